@@ -1,3 +1,22 @@
+import 'reflect-metadata';
+import { enableProdMode, provideZoneChangeDetection } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
+import { register as registerSwiperElements } from 'swiper/element';
 import { AppComponent } from './app/app.component';
-bootstrapApplication(AppComponent, {providers: []}).catch((err) => console.error(err));
+import { appProviders } from './app/app.providers';
+import { environment } from './environments/environment';
+
+registerSwiperElements();
+
+if (environment.baseEnvironmentConfig.production) {
+  enableProdMode();
+}
+
+// Any start-up failure (a provider that throws, a mock in a production record) lands here.
+Promise.resolve()
+  .then(() =>
+    bootstrapApplication(AppComponent, {
+      providers: [provideZoneChangeDetection({ eventCoalescing: true }), ...appProviders(environment)],
+    }),
+  )
+  .catch((error: unknown) => console.error(error));

@@ -1,1 +1,9 @@
-export {};
+export * from './array.utils';
+export * from './color';
+export * from './conditions';
+export * from './date.utils';
+export * from './loading-state';
+export * from './max-date.validator';
+export * from './of-source-type.operator';
+export * from './seeded-random';
+export * from './type-guards';

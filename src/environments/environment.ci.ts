@@ -1,1 +1,23 @@
-export const environment = {};
+import { Environment, ProjectEnvironment } from '@wendle/data-access/environment';
+import { firebaseConfigCi } from './firebase-configs';
+import { LOCAL_BACKEND_HASHED_API_KEY, LOCAL_BACKEND_URL } from './local-backend';
+
+// Every mock is on and every address is the local backend: nothing leaves the machine.
+export const environment: Environment = {
+  baseEnvironmentConfig: {
+    production: true,
+    mfaDisplayName: 'Wendle Support Portal',
+    environment: ProjectEnvironment.CI,
+    internalApiUrl: LOCAL_BACKEND_URL,
+    applicationToInternalHashedApiKey: LOCAL_BACKEND_HASHED_API_KEY,
+  },
+  firebaseConfig: firebaseConfigCi,
+  adjustAppToken: 'localadjust0',
+  streamChatConfig: { apiKey: 'localchatkey', useServiceMock: true },
+  configCatConfig: {
+    apiKey: 'configcat-sdk-1/LOCALMOCK0000000000000/LOCALMOCK0000000000000',
+    useServiceMock: true,
+  },
+  applicationInsights: { active: false, instrumentationKey: '00000000-0000-0000-0000-00000000000c' },
+  mixpanelConfig: { platform: 'browser', projectToken: 'local-console-token' },
+};

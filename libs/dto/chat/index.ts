@@ -1,1 +1,1 @@
-export {};
+export * from './domain-chat-tag.dto';

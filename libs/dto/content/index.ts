@@ -1,1 +1,10 @@
-export {};
+export * from './internal-article.dto';
+export * from './internal-breed-group.dto';
+export * from './internal-chat-tile-content.dto';
+export * from './internal-course-step.dto';
+export * from './internal-developmental-window.dto';
+export * from './internal-dynamic-content-block.dto';
+export * from './internal-nourish-product-tile-content.dto';
+export * from './internal-seasonal-topic.dto';
+export * from './internal-step.dto';
+export * from './internal-topic.dto';

@@ -1,1 +1,1 @@
-export {};
+export * from './internal-nutrition-generated-content.dto';

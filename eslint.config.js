@@ -1,0 +1,81 @@
+// @ts-check
+const eslint = require('@eslint/js');
+const tseslint = require('typescript-eslint');
+const angular = require('angular-eslint');
+const prettier = require('eslint-config-prettier');
+
+const layer = (message, ...group) => ({ group, message });
+
+/** Imports go downwards only: app → feature → data-access → dto/util, and ui → util. */
+const boundaries = [
+  {
+    files: ['libs/feature/**/*.ts'],
+    patterns: [layer('A feature never imports another feature.', '@wendle/feature/*')],
+  },
+  {
+    files: ['libs/data-access/**/*.ts'],
+    patterns: [
+      layer('Data access never imports features.', '@wendle/feature/*'),
+      layer('Data access never imports the interface kit.', '@wendle/ui', '@wendle/ui/*'),
+      layer('Data access never imports Ionic components.', '@ionic/angular', '@ionic/angular/*'),
+    ],
+  },
+  {
+    files: ['libs/ui/**/*.ts'],
+    patterns: [
+      layer(
+        'The interface kit only builds on util.',
+        '@wendle/feature/*',
+        '@wendle/data-access/*',
+        '@wendle/dto',
+      ),
+    ],
+  },
+  {
+    files: ['libs/dto/**/*.ts', 'libs/util/**/*.ts'],
+    patterns: [
+      layer(
+        'Records and helpers are the bottom layer.',
+        '@wendle/feature/*',
+        '@wendle/data-access/*',
+        '@wendle/ui',
+      ),
+    ],
+  },
+].map(({ files, patterns }) => ({
+  files,
+  ignores: ['**/*.spec.ts'],
+  rules: { 'no-restricted-imports': ['error', { patterns }] },
+}));
+
+module.exports = tseslint.config(
+  { ignores: ['dist/**', 'node_modules/**', '.angular/**', 'tmp/**', 'android/**', 'ios/**'] },
+  {
+    files: ['**/*.ts'],
+    extends: [
+      eslint.configs.recommended,
+      ...tseslint.configs.recommended,
+      ...tseslint.configs.stylistic,
+      ...angular.configs.tsRecommended,
+      prettier,
+    ],
+    processor: angular.processInlineTemplates,
+    rules: {
+      '@angular-eslint/directive-selector': ['error', { type: 'attribute', prefix: ['app', 'ui'], style: 'camelCase' }],
+      '@angular-eslint/component-selector': ['error', { type: 'element', prefix: ['app', 'ui'], style: 'kebab-case' }],
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-extraneous-class': 'off',
+      '@angular-eslint/prefer-on-push-component-change-detection': 'error',
+    },
+  },
+  {
+    files: ['**/*.html'],
+    extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
+    rules: {},
+  },
+  {
+    files: ['local-backend/**/*.ts', 'e2e/**/*.ts', 'tools/**/*.ts'],
+    rules: { '@angular-eslint/prefer-on-push-component-change-detection': 'off' },
+  },
+  ...boundaries,
+);

@@ -1,0 +1,28 @@
+import { Directive, booleanAttribute, inject, input } from '@angular/core';
+import { Router } from '@angular/router';
+import { Store } from '@ngrx/store';
+import { trackEvent } from './analytics.actions';
+
+@Directive({
+  selector: '[appTrackClick]',
+  host: { '(click)': 'trackClick()' },
+})
+export class AnalyticsTrackClickDirective {
+  private readonly store = inject(Store);
+  private readonly router = inject(Router);
+
+  readonly identifier = input<string>();
+  readonly appTrackClickEnabled = input(true, { transform: booleanAttribute });
+
+  protected trackClick(): void {
+    if (!this.appTrackClickEnabled()) {
+      return;
+    }
+    this.store.dispatch(
+      trackEvent({
+        eventName: 'click',
+        eventProperties: { identifier: this.identifier(), page: this.router.url },
+      }),
+    );
+  }
+}

@@ -1,0 +1,5 @@
+export enum AppReadyStatus {
+  initial = 'INITIAL',
+  loading = 'LOADING',
+  ready = 'READY',
+}

@@ -1,0 +1,5 @@
+import { Injectable } from '@angular/core';
+
+/** Wrapper of the attribution SDK's native plugin. */
+@Injectable({ providedIn: 'root' })
+export class AdjustNativePlugin {}

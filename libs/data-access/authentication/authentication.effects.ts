@@ -1,0 +1,191 @@
+import { inject, Injectable } from '@angular/core';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { catchError, concatMap, EMPTY, exhaustMap, from, map, mergeMap, of, switchMap } from 'rxjs';
+import {
+  enrollUserTOTP,
+  enrollUserTOTPFailure,
+  enrollUserTOTPSuccess,
+  foundValidUserSession,
+  generateTOTPSecret,
+  generateTOTPSecretFailure,
+  generateTOTPSecretSuccess,
+  getMultiFactorInfo,
+  getMultiFactorInfoFailure,
+  getMultiFactorInfoSuccess,
+  getUserSignInProvider,
+  getUserSignInProviderFailure,
+  getUserSignInProviderSuccess,
+  initializeAuthenticationService,
+  initializeAuthenticationServiceFailure,
+  loginWithEmailAndPassword,
+  loginWithEmailAndPasswordAndTotp,
+  loginWithEmailAndPasswordAndTotpFailure,
+  loginWithEmailAndPasswordAndTotpSuccess,
+  loginWithEmailAndPasswordFailure,
+  loginWithEmailAndPasswordSuccess,
+  logout,
+  logoutFailure,
+  logoutSuccess,
+  noValidUserSession,
+  requestPasswordReset,
+  requestPasswordResetFailure,
+  requestPasswordResetSuccess,
+  signUpWithEmailAndPassword,
+  signUpWithEmailAndPasswordFailure,
+  signUpWithEmailAndPasswordSuccess,
+  watchForLoginStateChange,
+} from './authentication.actions';
+import { AuthenticationError } from './authentication.models';
+import { AuthenticationService } from './authentication.service';
+
+/** Calls the sign-in service once per request and answers with its success or failure. */
+@Injectable()
+export class AuthenticationEffects {
+  private readonly actions$ = inject(Actions);
+  private readonly authenticationService = inject(AuthenticationService);
+
+  initialize$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(initializeAuthenticationService),
+      mergeMap(() => {
+        try {
+          this.authenticationService.initialize();
+          return EMPTY;
+        } catch (error) {
+          return of(
+            initializeAuthenticationServiceFailure({ error: error as AuthenticationError }),
+          );
+        }
+      }),
+    ),
+  );
+
+  signUpWithEmailAndPassword$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(signUpWithEmailAndPassword),
+      exhaustMap(({ email, password }) =>
+        this.authenticationService.signUpWithEmailAndPassword(email, password).pipe(
+          map(({ user }) => signUpWithEmailAndPasswordSuccess({ user })),
+          catchError((error: AuthenticationError) =>
+            of(signUpWithEmailAndPasswordFailure({ error })),
+          ),
+        ),
+      ),
+    ),
+  );
+
+  loginWithEmailAndPassword$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(loginWithEmailAndPassword),
+      exhaustMap(({ email, password }) =>
+        this.authenticationService.loginWithEmailAndPassword(email, password).pipe(
+          map(({ user }) => loginWithEmailAndPasswordSuccess({ user })),
+          catchError((error: AuthenticationError) =>
+            of(loginWithEmailAndPasswordFailure({ error })),
+          ),
+        ),
+      ),
+    ),
+  );
+
+  loginWithEmailAndPasswordAndTotp$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(loginWithEmailAndPasswordAndTotp),
+      exhaustMap(({ email, password, code }) =>
+        from(
+          this.authenticationService.loginWithEmailAndPasswordAndTotp(email, password, code),
+        ).pipe(
+          map(({ user }) => loginWithEmailAndPasswordAndTotpSuccess({ user })),
+          catchError((error: AuthenticationError) =>
+            of(loginWithEmailAndPasswordAndTotpFailure({ error })),
+          ),
+        ),
+      ),
+    ),
+  );
+
+  logout$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(logout),
+      exhaustMap(() =>
+        this.authenticationService.logout().pipe(
+          map(() => logoutSuccess()),
+          catchError((error: AuthenticationError) => of(logoutFailure({ error }))),
+        ),
+      ),
+    ),
+  );
+
+  requestPasswordReset$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(requestPasswordReset),
+      exhaustMap(({ email }) =>
+        this.authenticationService.requestPasswordReset(email).pipe(
+          // The address goes on exactly as typed, blanks included.
+          map(() => requestPasswordResetSuccess({ email })),
+          catchError((error: AuthenticationError) => of(requestPasswordResetFailure({ error }))),
+        ),
+      ),
+    ),
+  );
+
+  /** The watch never ends, so later triggers are dropped. */
+  watchForLoginStateChange$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(watchForLoginStateChange),
+      exhaustMap(() =>
+        this.authenticationService
+          .isLoggedIn()
+          .pipe(map((loggedIn) => (loggedIn ? foundValidUserSession() : noValidUserSession()))),
+      ),
+    ),
+  );
+
+  getSSOProviderWhenGetAccount$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(getUserSignInProvider),
+      exhaustMap(() =>
+        this.authenticationService.getSignInProvider().pipe(
+          map((signInProvider) => getUserSignInProviderSuccess({ signInProvider })),
+          catchError((error: AuthenticationError) => of(getUserSignInProviderFailure({ error }))),
+        ),
+      ),
+    ),
+  );
+
+  generateTOTPSecret$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(generateTOTPSecret),
+      switchMap(() =>
+        from(this.authenticationService.generateTOTPSecret()).pipe(
+          map((totpSecret) => generateTOTPSecretSuccess({ totpSecret })),
+          catchError((error: AuthenticationError) => of(generateTOTPSecretFailure({ error }))),
+        ),
+      ),
+    ),
+  );
+
+  getMultiFactorInfo$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(getMultiFactorInfo),
+      concatMap(() =>
+        from(this.authenticationService.getMultiFactorInfo()).pipe(
+          map((multiFactorInfo) => getMultiFactorInfoSuccess({ multiFactorInfo })),
+          catchError((error: AuthenticationError) => of(getMultiFactorInfoFailure({ error }))),
+        ),
+      ),
+    ),
+  );
+
+  enrollUserTOTP$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(enrollUserTOTP),
+      switchMap(({ verificationCode }) =>
+        from(this.authenticationService.enrollUserTOTP(verificationCode)).pipe(
+          map(() => enrollUserTOTPSuccess()),
+          catchError((error: AuthenticationError) => of(enrollUserTOTPFailure({ error }))),
+        ),
+      ),
+    ),
+  );
+}

@@ -1,0 +1,58 @@
+/** Provider identifiers of the sign-in service; they compare equal to `User.signInProvider`. */
+export enum SignInProviders {
+  Apple = 'apple.com',
+  Google = 'google.com',
+  Email = 'password',
+}
+
+/** The signed-in account as the app sees it. */
+export interface User {
+  id: string;
+  email: string;
+  /** The given name a Google or Apple sign-in reported; absent for e-mail accounts. */
+  ownerName?: string;
+  /** Provider of the account's first provider entry, one of `SignInProviders`. */
+  signInProvider: string;
+}
+
+/** The sign-in service's additional user info, passed on unchanged. */
+export interface AdditionalUserInfo {
+  readonly isNewUser: boolean;
+  readonly providerId: string | null;
+  readonly profile: Record<string, unknown> | null;
+  readonly username?: string | null;
+}
+
+export interface SignInResult {
+  user: User;
+}
+
+export interface SsoSignInResult {
+  user: User;
+  additionalUserInfo: AdditionalUserInfo;
+}
+
+export interface TotpSecret {
+  key: string;
+  /** QR-code URL with the account's e-mail as account name. */
+  url: string;
+}
+
+/** The sign-in service's factor id of a TOTP second factor. */
+export const TOTP_FACTOR_ID = 'totp';
+
+/** One enrolled second factor. */
+export interface MultiFactorInfo {
+  readonly uid: string;
+  readonly displayName?: string | null;
+  readonly enrollmentTime: string;
+  readonly factorId: string;
+}
+
+/** An error as the sign-in service (or the native sign-in dialog) raised it. */
+export interface AuthenticationError {
+  code?: string;
+  message?: string;
+  /** Set by the native Google sign-in. */
+  errorMessage?: string;
+}

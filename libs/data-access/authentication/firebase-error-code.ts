@@ -1,0 +1,21 @@
+/** Code texts of the sign-in service's errors that the app names. */
+export enum FirebaseErrorCode {
+  INVALID_PASSWORD = 'auth/invalid-password',
+  INVALID_EMAIL = 'auth/invalid-email',
+  INVALID_CLAIMS = 'auth/invalid-claims',
+  ID_TOKEN_EXPIRED = 'auth/id-token-expired',
+  ID_TOKEN_REVOKED = 'auth/id-token-revoked',
+  INVALID_CREDENTIAL = 'auth/invalid-credential',
+  INSUFFICIENT_PERMISSION = 'auth/insufficient-permission',
+  USER_NOT_FOUND = 'auth/user-not-found',
+  EMAIL_ALREADY_EXISTS = 'auth/email-already-exists',
+  TOO_MANY_REQUESTS = 'auth/too-many-requests',
+  INTERNAL_ERROR = 'auth/internal-error',
+  MULTI_FACTOR_REQUIRED = 'auth/multi-factor-auth-required',
+  INVALID_ARGUMENT = 'auth/request-contains-an-invalid-argument.',
+  INVALID_CODE = 'auth/invalid-verification-code',
+  QUOTA_EXCEEDED = 'auth/quota-exceeded',
+  USER_DISABLED = 'auth/user-disabled',
+  NETWORK_REQUEST_FAILED = 'auth/network-request-failed',
+  EMAIL_ALREADY_IN_USE = 'auth/email-already-in-use',
+}

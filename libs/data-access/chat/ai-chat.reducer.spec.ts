@@ -1,0 +1,68 @@
+import { Action } from '@ngrx/store';
+import {
+  aiChatInputSubmitted,
+  answerTimeOut,
+  sendMessage,
+  sendMessageFailure,
+  sendMessageSuccess,
+  userSentMessageInAiChat,
+} from './ai-chat.actions';
+import { setMessageData } from './chat.actions';
+import { ChatMessage, WENZO_AI_ID } from './chat.models';
+import { AiChatState, aiChatFeature, initialAiChatState } from './ai-chat.reducer';
+
+const question: ChatMessage = { id: 'm-1', cid: 'ai:c-1', user: { id: 'user-1' }, text: 'Why?' };
+const waiting: AiChatState = { initialMessage: '', isAnswerLoading: true, didAnswerTimeOut: false };
+const overdue: AiChatState = { initialMessage: '', isAnswerLoading: true, didAnswerTimeOut: true };
+const messageFrom = (sender: string) =>
+  setMessageData({
+    channelType: undefined,
+    messageCount: 2,
+    lastMessageDate: undefined,
+    lastMessageSender: sender,
+  });
+
+describe('aiChatFeature reducer', () => {
+  it.each<[string, AiChatState, Action, AiChatState]>([
+    [
+      'keeps the Today question until it is sent',
+      initialAiChatState,
+      aiChatInputSubmitted({ message: 'Is chewing normal?' }),
+      { ...initialAiChatState, initialMessage: 'Is chewing normal?' },
+    ],
+    [
+      'clears the Today question as it is sent',
+      { ...initialAiChatState, initialMessage: 'Is chewing normal?' },
+      sendMessage({ message: 'Is chewing normal?' }),
+      initialAiChatState,
+    ],
+    [
+      'waits for an answer once the user sends a question',
+      overdue,
+      userSentMessageInAiChat({ message: question, wasPromptClicked: false }),
+      waiting,
+    ],
+    [
+      'waits for an answer once the Today question is sent',
+      initialAiChatState,
+      sendMessageSuccess({ message: question }),
+      waiting,
+    ],
+    ['marks an overdue answer', waiting, answerTimeOut({ message: question }), overdue],
+    ['ends the wait when Wenzo answers', overdue, messageFrom(WENZO_AI_ID), initialAiChatState],
+    [
+      'keeps waiting while the last message is the user’s own',
+      waiting,
+      messageFrom('user-1'),
+      waiting,
+    ],
+    [
+      'starts no wait when sending fails',
+      initialAiChatState,
+      sendMessageFailure({ error: new Error('offline') }),
+      initialAiChatState,
+    ],
+  ])('%s', (_case, state, action, expected) => {
+    expect(aiChatFeature.reducer(state, action)).toEqual(expected);
+  });
+});

@@ -1,0 +1,126 @@
+import { Action } from '@ngrx/store';
+import {
+  activeChannelChanged,
+  connectAgentSuccess,
+  createChannelSuccess,
+  destroyChat,
+  destroyChatFailure,
+  destroyChatSuccess,
+  initChatUserSuccess,
+  setMessageData,
+  watchChannelSuccess,
+} from './chat.actions';
+import { ChatChannelType } from './chat.models';
+import { ChatState, chatFeature, initialChatState } from './chat.reducer';
+
+const lastDate = new Date(2026, 4, 3, 10, 0);
+const visit: ChatState = {
+  chatType: ChatChannelType.AI,
+  channelMessageCount: 3,
+  channelInitialized: true,
+  activeChannel: { id: 'c-1', type: ChatChannelType.AI },
+  lastMessageDate: lastDate,
+  lastMessageSender: 'user-1',
+  isDestroying: false,
+};
+
+describe('chatFeature reducer', () => {
+  it('starts with an unknown message count and no channel', () => {
+    expect(chatFeature.reducer(undefined, { type: '@@init' })).toEqual({
+      chatType: undefined,
+      channelMessageCount: -1,
+      channelInitialized: false,
+      activeChannel: undefined,
+      lastMessageDate: undefined,
+      lastMessageSender: undefined,
+      isDestroying: false,
+    });
+  });
+
+  it.each<[string, ChatState, Action, Partial<ChatState>]>([
+    [
+      'keeps the message data but not its channel type',
+      initialChatState,
+      setMessageData({
+        channelType: ChatChannelType.AI,
+        messageCount: 4,
+        lastMessageDate: lastDate,
+        lastMessageSender: 'wenzo-ai',
+      }),
+      {
+        channelMessageCount: 4,
+        lastMessageDate: lastDate,
+        lastMessageSender: 'wenzo-ai',
+        chatType: undefined,
+      },
+    ],
+    [
+      'clears the last message of an empty channel',
+      visit,
+      setMessageData({
+        channelType: undefined,
+        messageCount: 0,
+        lastMessageDate: undefined,
+        lastMessageSender: undefined,
+      }),
+      { channelMessageCount: 0, lastMessageDate: undefined, lastMessageSender: undefined },
+    ],
+    [
+      'marks the channel initialised once it is watched',
+      initialChatState,
+      watchChannelSuccess({ channelId: 'c-1', chatType: ChatChannelType.AI }),
+      { channelInitialized: true },
+    ],
+    [
+      'marks the channel initialised once a coach is connected',
+      initialChatState,
+      connectAgentSuccess(),
+      { channelInitialized: true },
+    ],
+    [
+      'does not count a created channel as initialised before it is watched',
+      initialChatState,
+      createChannelSuccess({ channelId: 'c-1', chatType: ChatChannelType.AI }),
+      { channelInitialized: false },
+    ],
+    [
+      'keeps the active channel and last message while a disconnect runs',
+      visit,
+      destroyChat(),
+      {
+        channelInitialized: false,
+        chatType: undefined,
+        isDestroying: true,
+        activeChannel: visit.activeChannel,
+        channelMessageCount: 3,
+        lastMessageSender: 'user-1',
+      },
+    ],
+    [
+      'ends the disconnect on success',
+      { ...visit, isDestroying: true },
+      destroyChatSuccess(),
+      { isDestroying: false },
+    ],
+    [
+      'ends the disconnect on failure too',
+      { ...visit, isDestroying: true },
+      destroyChatFailure({ error: new Error('offline') }),
+      { isDestroying: false },
+    ],
+    [
+      'forgets the active channel when the kit reports none',
+      visit,
+      activeChannelChanged({ activeChannel: undefined }),
+      { activeChannel: undefined },
+    ],
+    [
+      'remembers the chat type of the connected user',
+      initialChatState,
+      initChatUserSuccess({ channels: [], chatType: ChatChannelType.AGENT }),
+      { chatType: ChatChannelType.AGENT },
+    ],
+  ])('%s', (_case, state, action, expected) => {
+    expect(chatFeature.reducer(state, action)).toEqual({ ...state, ...expected });
+  });
+});

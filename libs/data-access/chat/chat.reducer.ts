@@ -1,0 +1,72 @@
+import { createFeature, createReducer, on } from '@ngrx/store';
+import {
+  activeChannelChanged,
+  connectAgentSuccess,
+  destroyChat,
+  destroyChatFailure,
+  destroyChatSuccess,
+  initChatUserSuccess,
+  setMessageData,
+  watchChannelSuccess,
+} from './chat.actions';
+import { ChannelReference, ChatChannelType } from './chat.models';
+
+export interface ChatState {
+  /** Chat type of the connected user's visit. */
+  chatType: ChatChannelType | undefined;
+  /** -1 until the first message data of the run. */
+  channelMessageCount: number;
+  /** The visit's channel is being watched. */
+  channelInitialized: boolean;
+  activeChannel: ChannelReference | undefined;
+  lastMessageDate: Date | string | undefined;
+  lastMessageSender: string | undefined;
+  /** A disconnect is running; screens open no chat meanwhile. */
+  isDestroying: boolean;
+}
+
+export const initialChatState: ChatState = {
+  chatType: undefined,
+  channelMessageCount: -1,
+  channelInitialized: false,
+  activeChannel: undefined,
+  lastMessageDate: undefined,
+  lastMessageSender: undefined,
+  isDestroying: false,
+};
+
+export const chatFeature = createFeature({
+  name: 'chat',
+  reducer: createReducer(
+    initialChatState,
+    on(
+      setMessageData,
+      (state, { messageCount, lastMessageDate, lastMessageSender }): ChatState => ({
+        ...state,
+        channelMessageCount: messageCount,
+        lastMessageDate,
+        lastMessageSender,
+      }),
+    ),
+    on(watchChannelSuccess, connectAgentSuccess, (state): ChatState => ({
+      ...state,
+      channelInitialized: true,
+    })),
+    // The active channel and the last message stay until the next visit reports its own.
+    on(destroyChat, (state): ChatState => ({
+      ...state,
+      channelInitialized: false,
+      chatType: undefined,
+      isDestroying: true,
+    })),
+    on(destroyChatSuccess, destroyChatFailure, (state): ChatState => ({
+      ...state,
+      isDestroying: false,
+    })),
+    on(activeChannelChanged, (state, { activeChannel }): ChatState => ({
+      ...state,
+      activeChannel,
+    })),
+    on(initChatUserSuccess, (state, { chatType }): ChatState => ({ ...state, chatType })),
+  ),
+});

@@ -1,0 +1,150 @@
+import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { BASE_ENVIRONMENT_CONFIG, BaseEnvironmentConfig } from '@wendle/data-access/environment';
+import { Observable } from 'rxjs';
+import { contentCollections } from './content-collections';
+import { ContentService } from './content.service';
+import { ContentfulLocale } from './contentful-locale';
+
+const internalApiUrl = 'http://127.0.0.1:3333/';
+
+function setup() {
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      { provide: BASE_ENVIRONMENT_CONFIG, useValue: { internalApiUrl } as BaseEnvironmentConfig },
+    ],
+  });
+  return { service: TestBed.inject(ContentService), http: TestBed.inject(HttpTestingController) };
+}
+
+describe('ContentService', () => {
+  afterEach(() => TestBed.inject(HttpTestingController).verify());
+
+  describe('getBreedGroups', () => {
+    it('GETs the breed-group collection with the locale and passes the answer on unchanged', () => {
+      const { service, http } = setup();
+      const answer = [
+        {
+          id: 'g1',
+          createdAt: 'c',
+          updatedAt: 'u',
+          name: 'Terriers',
+          breeds: [{ id: 'b1', createdAt: 'c', updatedAt: 'u', name: 'Border Terrier' }],
+        },
+      ];
+      let received: unknown;
+      service
+        .getBreedGroups({ locale: ContentfulLocale.EN_US })
+        .subscribe((groups) => (received = groups));
+
+      const request = http.expectOne(
+        (req) => req.url === `${internalApiUrl}${contentCollections.contentBreedGroupsCollection}`,
+      );
+      expect(request.request.method).toBe('GET');
+      expect(request.request.params.keys()).toEqual(['locale']);
+      expect(request.request.urlWithParams).toBe(
+        `${internalApiUrl}api/content/breed-groups?locale=en-US`,
+      );
+      request.flush(answer);
+      expect(received).toEqual(answer);
+    });
+
+    it('ends with the HTTP error when the backend fails', () => {
+      const { service, http } = setup();
+      let failure: unknown;
+      service
+        .getBreedGroups({ locale: ContentfulLocale.EN_GB })
+        .subscribe({ error: (error) => (failure = error) });
+      http.expectOne(() => true).flush('down', { status: 503, statusText: 'Service Unavailable' });
+      expect(failure).toBeInstanceOf(HttpErrorResponse);
+      expect((failure as HttpErrorResponse).status).toBe(503);
+    });
+  });
+
+  const locale = ContentfulLocale.EN_GB;
+  it.each<{
+    case: string;
+    call: (service: ContentService) => Observable<unknown>;
+    path: string;
+    query: string;
+  }>([
+    {
+      case: 'courses with every parameter in order',
+      call: (s) =>
+        s.getCourses({
+          locale,
+          breedId: 'b1',
+          ageInWeeks: 12,
+          hasArrived: true,
+          hasArrivedOnDateOfOnboarding: false,
+          isRescue: false,
+        }),
+      path: contentCollections.contentCoursesCollection,
+      query:
+        'locale=en-GB&breedId=b1&ageInWeeks=12&hasArrived=true&hasArrivedOnDateOfOnboarding=false&isRescue=false',
+    },
+    {
+      case: 'daily bites by locale and breed',
+      call: (s) => s.getDailyBites({ locale, breedId: 'b1' }),
+      path: contentCollections.contentDailyBitesCollection,
+      query: 'locale=en-GB&breedId=b1',
+    },
+    {
+      case: 'steps without a rescue answer, with three parameters',
+      call: (s) => s.getSteps({ locale, breedId: 'b1', ageInWeeks: 0 }),
+      path: contentCollections.contentStepsCollection,
+      query: 'locale=en-GB&breedId=b1&ageInWeeks=0',
+    },
+    {
+      case: 'steps of a dog that is no rescue, with isRescue last',
+      call: (s) => s.getSteps({ locale, breedId: 'b1', ageInWeeks: 8, isRescue: false }),
+      path: contentCollections.contentStepsCollection,
+      query: 'locale=en-GB&breedId=b1&ageInWeeks=8&isRescue=false',
+    },
+    {
+      case: 'chat tiles without a rescue answer, sending isRescue false',
+      call: (s) => s.getChatTileTopics({ locale, ageInWeeks: 8, hasArrived: false }),
+      path: contentCollections.contentChatTileTopicsCollection,
+      query: 'locale=en-GB&ageInWeeks=8&isRescue=false&hasArrived=false',
+    },
+    {
+      case: 'developmental windows by locale',
+      call: (s) => s.getDevelopmentalWindows({ locale }),
+      path: contentCollections.contentDevelopmentalWindowsCollection,
+      query: 'locale=en-GB',
+    },
+    {
+      case: 'topics by locale',
+      call: (s) => s.getTopics({ locale }),
+      path: contentCollections.contentTopicsCollection,
+      query: 'locale=en-GB',
+    },
+    {
+      case: 'seasonal topics by locale',
+      call: (s) => s.getSeasonalTopics({ locale }),
+      path: contentCollections.contentSeasonalTopicsCollection,
+      query: 'locale=en-GB',
+    },
+    {
+      case: 'product tiles by locale and age',
+      call: (s) => s.getNourishProductTiles({ locale, ageInWeeks: 30 }),
+      path: contentCollections.contentNourishProductTileCollection,
+      query: 'locale=en-GB&ageInWeeks=30',
+    },
+    {
+      case: 'product pages by locale and age',
+      call: (s) => s.getNourishProductInformationPages({ locale, ageInWeeks: 30 }),
+      path: contentCollections.contentNourishProductInformationPagesCollection,
+      query: 'locale=en-GB&ageInWeeks=30',
+    },
+  ])('GETs $case', ({ call, path, query }) => {
+    const { service, http } = setup();
+    call(service).subscribe();
+    const request = http.expectOne(`${internalApiUrl}${path}?${query}`);
+    expect(request.request.method).toBe('GET');
+    request.flush([]);
+  });
+});

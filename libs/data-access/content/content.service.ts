@@ -1,0 +1,118 @@
+import { HttpClient, HttpParams } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { BASE_ENVIRONMENT_CONFIG } from '@wendle/data-access/environment';
+import { InternalBreedGroupDto } from '@wendle/dto';
+import { Observable } from 'rxjs';
+import { ContentCollectionKey, contentCollections } from './content-collections';
+import { contentHttpOptions } from './content-http';
+import {
+  GetChatTileTopicsParams,
+  GetCoursesParams,
+  GetDailyBitesParams,
+  GetStepsParams,
+  LocaleAndAgeParams,
+  LocaleParams,
+} from './content-request-params.model';
+import {
+  ChatTileTopic,
+  Course,
+  DailyBite,
+  DevelopmentalWindow,
+  NourishProductInformationPage,
+  NourishProductTile,
+  SeasonalTopic,
+  Step,
+  Topic,
+} from './content.models';
+
+type QueryValue = string | number | boolean;
+
+/** The gateway to the backend's content collections: one GET per collection, answers unmapped. */
+@Injectable({ providedIn: 'root' })
+export class ContentService {
+  private readonly http = inject(HttpClient);
+  private readonly config = inject(BASE_ENVIRONMENT_CONFIG);
+
+  getBreedGroups({ locale }: LocaleParams): Observable<InternalBreedGroupDto[]> {
+    return this.get('contentBreedGroupsCollection', [['locale', locale]]);
+  }
+
+  getCourses(params: GetCoursesParams): Observable<Course[]> {
+    return this.get('contentCoursesCollection', [
+      ['locale', params.locale],
+      ['breedId', params.breedId],
+      ['ageInWeeks', params.ageInWeeks],
+      ['hasArrived', params.hasArrived],
+      ['hasArrivedOnDateOfOnboarding', params.hasArrivedOnDateOfOnboarding],
+      ['isRescue', params.isRescue ?? false],
+    ]);
+  }
+
+  getDailyBites(params: GetDailyBitesParams): Observable<DailyBite[]> {
+    return this.get('contentDailyBitesCollection', [
+      ['locale', params.locale],
+      ['breedId', params.breedId],
+    ]);
+  }
+
+  getDevelopmentalWindows({ locale }: LocaleParams): Observable<DevelopmentalWindow[]> {
+    return this.get('contentDevelopmentalWindowsCollection', [['locale', locale]]);
+  }
+
+  getSteps(params: GetStepsParams): Observable<Step[]> {
+    const query: [string, QueryValue][] = [
+      ['locale', params.locale],
+      ['breedId', params.breedId],
+      ['ageInWeeks', params.ageInWeeks],
+    ];
+    if (params.isRescue !== undefined && params.isRescue !== null) {
+      query.push(['isRescue', params.isRescue]);
+    }
+    return this.get('contentStepsCollection', query);
+  }
+
+  getTopics({ locale }: LocaleParams): Observable<Topic[]> {
+    return this.get('contentTopicsCollection', [['locale', locale]]);
+  }
+
+  getChatTileTopics(params: GetChatTileTopicsParams): Observable<ChatTileTopic[]> {
+    return this.get('contentChatTileTopicsCollection', [
+      ['locale', params.locale],
+      ['ageInWeeks', params.ageInWeeks],
+      ['isRescue', params.isRescue ?? false],
+      ['hasArrived', params.hasArrived],
+    ]);
+  }
+
+  getSeasonalTopics({ locale }: LocaleParams): Observable<SeasonalTopic[]> {
+    return this.get('contentSeasonalTopicsCollection', [['locale', locale]]);
+  }
+
+  getNourishProductTiles(params: LocaleAndAgeParams): Observable<NourishProductTile[]> {
+    return this.get('contentNourishProductTileCollection', [
+      ['locale', params.locale],
+      ['ageInWeeks', params.ageInWeeks],
+    ]);
+  }
+
+  getNourishProductInformationPages(
+    params: LocaleAndAgeParams,
+  ): Observable<NourishProductInformationPage[]> {
+    return this.get('contentNourishProductInformationPagesCollection', [
+      ['locale', params.locale],
+      ['ageInWeeks', params.ageInWeeks],
+    ]);
+  }
+
+  private get<T>(collection: ContentCollectionKey, query: [string, QueryValue][]): Observable<T> {
+    // Parameters keep the order given; booleans and numbers travel as their text.
+    const params = query.reduce(
+      (acc, [key, value]) => acc.append(key, String(value)),
+      new HttpParams(),
+    );
+    return this.http.get<T>(`${this.config.internalApiUrl}${contentCollections[collection]}`, {
+      ...contentHttpOptions,
+      params,
+    });
+  }
+}

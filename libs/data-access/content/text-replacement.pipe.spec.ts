@@ -1,0 +1,201 @@
+import { TestBed } from '@angular/core/testing';
+import { MockStore, provideMockStore } from '@ngrx/store/testing';
+import { Gender } from '@wendle/dto';
+import { subDays } from 'date-fns';
+import { BreedGroup } from './content.models';
+import { replaceAgeString } from './text-replacement.functions';
+import { TextReplacementPipe } from './text-replacement.pipe';
+
+const NOW = new Date(2024, 2, 5, 12, 0, 0);
+
+const breedGroups: BreedGroup[] = [
+  {
+    id: 'g1',
+    name: 'Terriers',
+    createdAt: '',
+    updatedAt: '',
+    breeds: [{ id: 'b1', name: 'border terrier', createdAt: '', updatedAt: '' }],
+  },
+];
+
+interface Profile {
+  ownerName?: string;
+  dogName?: string;
+  gender?: Gender;
+  breedId?: string;
+  ageInDays?: number;
+}
+
+function state({ ownerName, dogName, gender, breedId, ageInDays }: Profile) {
+  return {
+    household: {
+      household: {
+        id: 'h1',
+        currentUser: { name: ownerName },
+        dogs: [
+          {
+            id: 'd1',
+            name: dogName,
+            gender,
+            breedId,
+            dateOfBirth: ageInDays === undefined ? undefined : subDays(NOW, ageInDays),
+          },
+        ],
+      },
+    },
+    breedGroups: { breedGroups },
+  };
+}
+
+function setup(profile: Profile) {
+  TestBed.configureTestingModule({
+    providers: [TextReplacementPipe, provideMockStore({ initialState: state(profile) })],
+  });
+  return { pipe: TestBed.inject(TextReplacementPipe), store: TestBed.inject(MockStore) };
+}
+
+describe('TextReplacementPipe', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.setSystemTime(NOW);
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it.each<{ case: string; profile: Profile; text: string; result: string }>([
+    {
+      case: 'the dog name in title case',
+      profile: { dogName: 'rex' },
+      text: 'Well done [NAME]!',
+      result: 'Well done Rex!',
+    },
+    {
+      case: 'a missing dog name',
+      profile: {},
+      text: '[NAME] and [NAME_C]',
+      result: 'your pup and Your pup',
+    },
+    { case: 'an empty dog name', profile: { dogName: '' }, text: '[NAME]', result: 'your pup' },
+    {
+      case: 'a placeholder in mixed case',
+      profile: { dogName: 'mAX' },
+      text: '[nAmE] [name_c]',
+      result: 'Max Max',
+    },
+    {
+      case: 'a hyphenated owner name',
+      profile: { ownerName: 'jean-luc' },
+      text: 'Hi [OWNERNAME_C]',
+      result: 'Hi Jean-Luc',
+    },
+    {
+      case: 'no owner name',
+      profile: {},
+      text: '[OWNERNAME_C] and [OWNERNAME]',
+      result: 'You and you',
+    },
+    {
+      case: 'a female dog',
+      profile: { gender: Gender.FEMALE },
+      text: '[HE/SHE] [HIM/HER] [HIS/HER] [HIS/HERS_C]',
+      result: 'she her her Hers',
+    },
+    {
+      case: 'a male dog',
+      profile: { gender: Gender.MALE },
+      text: '[HE/SHE_C] [HIM/HER] [HIS/HER] [HIS/HERS]',
+      result: 'He him his his',
+    },
+    {
+      case: 'a dog without gender',
+      profile: {},
+      text: '[HE/SHE] [HIS/HERS_C]',
+      result: 'they Theirs',
+    },
+    {
+      case: 'a known breed',
+      profile: { breedId: 'b1' },
+      text: 'Your [BREED]',
+      result: 'Your Border Terrier',
+    },
+    {
+      case: 'an unknown breed',
+      profile: { breedId: 'nope' },
+      text: '[BREED] [BREED_C]',
+      result: 'dog Dog',
+    },
+    {
+      case: 'a dog of exactly 26 weeks',
+      profile: { ageInDays: 26 * 7 },
+      text: '[DOG/PUPPY] [DOGS/PUPPIES_C]',
+      result: 'puppy Puppies',
+    },
+    {
+      case: 'a dog of 27 weeks',
+      profile: { ageInDays: 27 * 7 },
+      text: '[DOG/PUPPY_C] [DOGS/PUPPIES]',
+      result: 'Dog dogs',
+    },
+    { case: 'a dog without birth date', profile: {}, text: '[DOG/PUPPY]', result: 'puppy' },
+    {
+      case: 'a dog named like a placeholder once, without searching the name again',
+      profile: { dogName: '[NAME]' },
+      text: '[NAME]',
+      result: '[Name]',
+    },
+    {
+      case: 'a name with digits',
+      profile: { dogName: 'r2D2 bOB' },
+      text: '[NAME]',
+      result: 'R2d2 Bob',
+    },
+    {
+      case: 'an age placeholder',
+      profile: { ageInDays: 70 },
+      text: '<p>A [AGESTRING_16] pup</p>',
+      result: '<p>A 10 week old pup</p>',
+    },
+    {
+      case: 'text without placeholders',
+      profile: { dogName: 'rex' },
+      text: 'Sit [and] stay',
+      result: 'Sit [and] stay',
+    },
+  ])('replaces $case', ({ profile, text, result }) => {
+    expect(setup(profile).pipe.transform(text)).toBe(result);
+  });
+
+  it('gives the empty text for an absent text', () => {
+    expect(setup({}).pipe.transform(undefined)).toBe('');
+  });
+
+  it('follows a change of the household', () => {
+    const { pipe, store } = setup({ dogName: 'rex' });
+    expect(pipe.transform('[NAME]')).toBe('Rex');
+    store.setState(state({ dogName: 'bella' }));
+    expect(pipe.transform('[NAME]')).toBe('Bella');
+  });
+});
+
+describe('replaceAgeString', () => {
+  it.each([
+    {
+      case: 'a 10-week-old dog under 16',
+      placeholder: '[AGESTRING_16]',
+      ageInDays: 70,
+      text: '10 week old',
+    },
+    { case: 'a 5-day-old dog', placeholder: '[AGESTRING_16]', ageInDays: 5, text: '5 day old' },
+    { case: 'a dog older than the limit', placeholder: '[AGESTRING_16]', ageInDays: 140, text: '' },
+    {
+      case: 'whole months from 17 weeks',
+      placeholder: '[AGESTRING_30]',
+      ageInDays: 140,
+      text: '4 month old',
+    },
+    { case: 'the number 0', placeholder: '[AGESTRING_0]', ageInDays: 3, text: '' },
+    { case: 'no birth date', placeholder: '[AGESTRING_16]', ageInDays: undefined, text: '' },
+  ])('gives $case "$text"', ({ placeholder, ageInDays, text }) => {
+    const dateOfBirth = ageInDays === undefined ? undefined : subDays(NOW, ageInDays);
+    expect(replaceAgeString(placeholder, dateOfBirth, NOW)).toBe(text);
+  });
+});

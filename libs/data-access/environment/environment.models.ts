@@ -1,0 +1,54 @@
+import { ProjectEnvironment } from './project-environment';
+
+export interface BaseEnvironmentConfig {
+  production: boolean;
+  /** Issuer shown in an authenticator app for the second factor. */
+  mfaDisplayName: string;
+  environment: ProjectEnvironment;
+  /** Base address of the app's backend, ending in "/". */
+  internalApiUrl: string;
+  applicationToInternalHashedApiKey: string;
+}
+
+export interface FirebaseConfig {
+  apiKey: string;
+  authDomain: string;
+  databaseURL?: string;
+  projectId: string;
+  storageBucket: string;
+  messagingSenderId: string;
+  appId: string;
+  useFirebaseAuthMock: boolean;
+}
+
+export interface StreamChatConfig {
+  apiKey: string;
+  useServiceMock: boolean;
+}
+
+export interface ConfigCatConfig {
+  apiKey: string;
+  useServiceMock: boolean;
+}
+
+export interface ApplicationInsightsConfig {
+  active: boolean;
+  instrumentationKey: string;
+}
+
+export type MixpanelPlatform = 'app' | 'browser';
+
+export interface MixpanelConfig {
+  platform: MixpanelPlatform;
+  projectToken: string;
+}
+
+export interface Environment {
+  baseEnvironmentConfig: BaseEnvironmentConfig;
+  firebaseConfig: FirebaseConfig;
+  adjustAppToken: string;
+  streamChatConfig: StreamChatConfig;
+  configCatConfig: ConfigCatConfig;
+  applicationInsights: ApplicationInsightsConfig;
+  mixpanelConfig: MixpanelConfig;
+}

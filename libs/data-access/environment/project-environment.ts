@@ -1,0 +1,6 @@
+export enum ProjectEnvironment {
+  DEVELOPMENT = 'development',
+  ACCEPTANCE = 'acceptance',
+  PRODUCTION = 'production',
+  CI = 'ci',
+}

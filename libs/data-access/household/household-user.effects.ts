@@ -1,0 +1,5 @@
+import { Injectable } from '@angular/core';
+
+/** Patches the current household user. */
+@Injectable()
+export class HouseholdUserEffects {}

@@ -1,0 +1,4 @@
+export * from './local-storage.actions';
+export * from './local-storage-keys';
+export * from './local-storage.service';
+export * from './local-storage.effects';

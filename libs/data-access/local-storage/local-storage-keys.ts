@@ -1,0 +1,4 @@
+export enum LocalStorageKeys {
+  /** The anonymous install id, kept until a household exists. */
+  userId = 'userId',
+}

@@ -1,0 +1,4 @@
+export * from './modal.models';
+export * from './modal.service';
+export * from './modal.actions';
+export * from './modal.reducer';

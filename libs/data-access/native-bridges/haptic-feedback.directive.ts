@@ -1,0 +1,19 @@
+import { Directive, inject, input } from '@angular/core';
+import { HapticStyle } from './haptic-feedback.models';
+import { HapticFeedbackService } from './haptic-feedback.service';
+
+@Directive({
+  selector: '[appHapticFeedback]',
+  host: { '(click)': 'fire()' },
+})
+export class HapticFeedbackDirective {
+  private readonly hapticFeedbackService = inject(HapticFeedbackService);
+
+  readonly appHapticFeedback = input<HapticStyle, HapticStyle | '' | undefined>('medium', {
+    transform: (style) => style || 'medium',
+  });
+
+  protected async fire(): Promise<void> {
+    await this.hapticFeedbackService.fire(this.appHapticFeedback());
+  }
+}

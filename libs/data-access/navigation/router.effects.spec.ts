@@ -1,0 +1,119 @@
+import { TestBed } from '@angular/core/testing';
+import { provideMockActions } from '@ngrx/effects/testing';
+import { Action } from '@ngrx/store';
+import { WINDOW } from '@wendle/data-access/environment';
+import { openInSystemBrowser, openInWebView } from '@wendle/data-access/native-bridges';
+import { Subject } from 'rxjs';
+import {
+  forceAppRefresh,
+  openUrl,
+  openWaglyUrl,
+  routeTo,
+  routeToPrevious,
+} from './navigation.actions';
+import { NAV_CONTROLLER } from './navigation.models';
+import { RouterEffects } from './router.effects';
+
+function setup() {
+  const actions$ = new Subject<Action>();
+  const nav = {
+    navigateForward: vi.fn(async () => true),
+    navigateBack: vi.fn(async () => true),
+    back: vi.fn(),
+  };
+  const location = {
+    protocol: 'capacitor:',
+    host: 'localhost',
+    href: 'capacitor://localhost/main/today?x=1',
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      RouterEffects,
+      provideMockActions(() => actions$),
+      { provide: NAV_CONTROLLER, useValue: nav },
+      { provide: WINDOW, useValue: { location } },
+    ],
+  });
+  const effects = TestBed.inject(RouterEffects);
+  const dispatched: Action[] = [];
+  effects.routeTo$.subscribe();
+  effects.routeToPrevious$.subscribe();
+  effects.forceAppRefresh$.subscribe();
+  effects.openUrl$.subscribe((action) => dispatched.push(action));
+  effects.openWaglyUrl$.subscribe((action) => dispatched.push(action));
+  return { actions$, nav, location, dispatched };
+}
+
+describe('RouterEffects (navigation)', () => {
+  it.each([
+    { case: 'without extras', extras: undefined, animated: false },
+    { case: 'with animated true', extras: { animated: true }, animated: true },
+  ])('navigates forward $case', ({ extras, animated }) => {
+    const { actions$, nav } = setup();
+
+    actions$.next(routeTo({ url: ['main/today/profile'], extras }));
+
+    expect(nav.navigateForward).toHaveBeenCalledWith(['main/today/profile'], { animated });
+  });
+
+  it('passes query parameters on', () => {
+    const { actions$, nav } = setup();
+
+    actions$.next(
+      routeTo({ url: ['auth', 'check-email'], extras: { queryParams: { email: 'a@b.c' } } }),
+    );
+
+    expect(nav.navigateForward).toHaveBeenCalledWith(['auth', 'check-email'], {
+      queryParams: { email: 'a@b.c' },
+      animated: false,
+    });
+  });
+
+  it.each([
+    { case: 'no url and no extras', url: undefined, extras: undefined, animated: true },
+    {
+      case: 'no url and animation off',
+      url: undefined,
+      extras: { animated: false },
+      animated: false,
+    },
+    { case: 'an empty list', url: [], extras: undefined, animated: true },
+    { case: 'a blank url', url: [' '], extras: undefined, animated: true },
+  ])('goes back one page with $case', ({ url, extras, animated }) => {
+    const { actions$, nav } = setup();
+
+    actions$.next(routeToPrevious({ url, extras }));
+
+    expect(nav.back).toHaveBeenCalledWith({ animated });
+    expect(nav.navigateBack).not.toHaveBeenCalled();
+  });
+
+  it('navigates back to a given address without animation by default', () => {
+    const { actions$, nav } = setup();
+
+    actions$.next(routeToPrevious({ url: ['main', 'courses'] }));
+
+    expect(nav.navigateBack).toHaveBeenCalledWith(['main', 'courses'], { animated: false });
+    expect(nav.back).not.toHaveBeenCalled();
+  });
+
+  it('opens links in the web view and partner shop links in the system browser', () => {
+    const { actions$, dispatched } = setup();
+
+    actions$.next(openUrl({ url: 'https://example.org/a' }));
+    actions$.next(openWaglyUrl({ url: 'https://shop.example.org/b' }));
+
+    expect(dispatched).toEqual([
+      openInWebView({ url: 'https://example.org/a' }),
+      openInSystemBrowser({ url: 'https://shop.example.org/b' }),
+    ]);
+  });
+
+  it('reloads the app at the root of its current origin', () => {
+    const { actions$, location } = setup();
+
+    actions$.next(forceAppRefresh());
+
+    expect(location.href).toBe('capacitor://localhost/');
+  });
+});

@@ -1,0 +1,82 @@
+import { Injectable, inject } from '@angular/core';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { WINDOW } from '@wendle/data-access/environment';
+import { openInSystemBrowser, openInWebView } from '@wendle/data-access/native-bridges';
+import { map, tap } from 'rxjs';
+import {
+  forceAppRefresh,
+  openUrl,
+  openWaglyUrl,
+  routeTo,
+  routeToPrevious,
+} from './navigation.actions';
+import { NAV_CONTROLLER } from './navigation.models';
+
+function isEmptyUrl(url: string[] | undefined): boolean {
+  return !url || url.join('').trim() === '';
+}
+
+/** Navigation: turns the navigation actions into calls of the kit's navigation controller. */
+@Injectable()
+export class RouterEffects {
+  private readonly actions$ = inject(Actions);
+  private readonly navController = inject(NAV_CONTROLLER);
+  private readonly window = inject(WINDOW);
+
+  routeTo$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(routeTo),
+        tap(({ url, extras }) => {
+          void this.navController
+            .navigateForward(url, { ...extras, animated: extras?.animated === true })
+            .catch(() => false);
+        }),
+      ),
+    { dispatch: false },
+  );
+
+  routeToPrevious$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(routeToPrevious),
+        tap(({ url, extras }) => {
+          if (isEmptyUrl(url)) {
+            this.navController.back({ animated: extras?.animated !== false });
+            return;
+          }
+          void this.navController
+            .navigateBack(url ?? [], { ...extras, animated: extras?.animated === true })
+            .catch(() => false);
+        }),
+      ),
+    { dispatch: false },
+  );
+
+  openUrl$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(openUrl),
+      map(({ url }) => openInWebView({ url })),
+    ),
+  );
+
+  openWaglyUrl$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(openWaglyUrl),
+      map(({ url }) => openInSystemBrowser({ url })),
+    ),
+  );
+
+  /** Scheme, host and port without a path: the app restarts at its root with a fresh store. */
+  forceAppRefresh$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(forceAppRefresh),
+        tap(() => {
+          const { protocol, host } = this.window.location;
+          this.window.location.href = `${protocol}//${host}/`;
+        }),
+      ),
+    { dispatch: false },
+  );
+}

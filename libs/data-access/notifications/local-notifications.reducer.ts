@@ -1,0 +1,33 @@
+import type { PendingLocalNotificationSchema } from '@capacitor/local-notifications';
+import { createFeature, createReducer, on } from '@ngrx/store';
+import {
+  clearLocalNotificationSuccess,
+  getLocalNotificationSuccess,
+} from './local-notifications.actions';
+
+export interface LocalNotificationsState {
+  /** The app's pending notifications on the phone, all of them weekly training reminders. */
+  notifications: PendingLocalNotificationSchema[];
+}
+
+export const initialLocalNotificationsState: LocalNotificationsState = {
+  notifications: [],
+};
+
+export const localNotificationsFeature = createFeature({
+  name: 'localNotifications',
+  reducer: createReducer(
+    initialLocalNotificationsState,
+    on(getLocalNotificationSuccess, (state, { result }): LocalNotificationsState => ({
+      ...state,
+      notifications: result.notifications,
+    })),
+    on(clearLocalNotificationSuccess, (state, { notifications }): LocalNotificationsState => {
+      const cleared = new Set(notifications.map(({ id }) => id));
+      return {
+        ...state,
+        notifications: state.notifications.filter(({ id }) => !cleared.has(id)),
+      };
+    }),
+  ),
+});

@@ -1,0 +1,2 @@
+export * from './overlays.models';
+export * from './overlays.actions';

@@ -1,0 +1,5 @@
+import { Injectable } from '@angular/core';
+
+/** Writes the profile-image slice to the preferences store after each change. */
+@Injectable()
+export class ProfileImageEffects {}

@@ -1,0 +1,3 @@
+export * from './application-insights.config';
+export * from './application-insights.actions';
+export * from './application-insights.module';

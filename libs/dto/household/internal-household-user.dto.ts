@@ -1,0 +1,55 @@
+import { IsBoolean, IsEmail, IsNumber, IsOptional, IsString } from 'class-validator';
+
+/** The signed-in member as the backend sends it; `dateOfOnboarding` in epoch milliseconds. */
+export class InternalHouseholdUserDto {
+  id = '';
+  accountId = '';
+  name?: string;
+  mail = '';
+  dateOfOnboarding?: number | null;
+  countryCode?: string;
+  region?: string;
+  city?: string;
+  userToken = '';
+  fendraMarketingAccepted?: boolean;
+}
+
+/** A member as every member of the household may see them. */
+export class InternalPublicUserDto {
+  id = '';
+  mail = '';
+  name?: string;
+  dateOfOnboarding?: number | null;
+  countryCode?: string;
+}
+
+/** Body of the household-user PATCH: any subset of these fields. */
+export class InternalPatchHouseholdUserDto {
+  @IsOptional()
+  @IsString()
+  name?: string;
+
+  @IsOptional()
+  @IsEmail()
+  mail?: string;
+
+  @IsOptional()
+  @IsString()
+  countryCode?: string;
+
+  @IsOptional()
+  @IsString()
+  region?: string;
+
+  @IsOptional()
+  @IsString()
+  city?: string;
+
+  @IsOptional()
+  @IsBoolean()
+  fendraMarketingAccepted?: boolean;
+
+  @IsOptional()
+  @IsNumber()
+  dateOfOnboarding?: number;
+}

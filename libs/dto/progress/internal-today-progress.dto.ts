@@ -1,0 +1,25 @@
+import { Type } from 'class-transformer';
+import { IsDate, IsNumber, IsOptional, IsString } from 'class-validator';
+
+/** The completed-step count of one course on one day. */
+export class InternalTodayProgressDto {
+  @IsString()
+  id!: string;
+
+  @IsString()
+  userId!: string;
+
+  @IsOptional()
+  @IsString()
+  dogId?: string;
+
+  @IsString()
+  courseId!: string;
+
+  @IsNumber()
+  numberOfStepsCompleted!: number;
+
+  @Type(() => Date)
+  @IsDate()
+  date!: Date;
+}

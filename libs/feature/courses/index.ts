@@ -1,0 +1,11 @@
+export { default } from './courses.routes';
+export * from './courses.routes';
+export * from './course-path.actions';
+export * from './course-path.models';
+export * from './course-path.reducer';
+export * from './course-path.selectors';
+export * from './course-path.effects';
+export * from './course-slider.effects';
+export * from './course-information-modal.effects';
+export * from './course-completion-modal.effects';
+export * from './jump-ahead-modal.effects';

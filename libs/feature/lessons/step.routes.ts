@@ -1,0 +1,43 @@
+import { Routes } from '@angular/router';
+import { StepGuard } from './step.guard';
+
+/** Mounted under "step" by every page that opens steps. */
+export const stepRoutes: Routes = [
+  {
+    path: ':stepId',
+    children: [
+      // The bare step address never shows a page: the guard always redirects to the article or the lesson.
+      { path: '', pathMatch: 'full', canActivate: [StepGuard], children: [] },
+      {
+        path: 'article',
+        loadComponent: () => import('./article.page').then((m) => m.ArticlePage),
+      },
+      {
+        path: 'lesson',
+        children: [
+          {
+            path: '',
+            pathMatch: 'full',
+            loadComponent: () => import('./lesson-intro.page').then((m) => m.LessonIntroPage),
+          },
+          {
+            path: 'instruction',
+            loadComponent: () =>
+              import('./lesson-instruction.page').then((m) => m.LessonInstructionPage),
+          },
+          {
+            path: 'rating',
+            loadComponent: () => import('./lesson-rating.page').then((m) => m.LessonRatingPage),
+          },
+          {
+            path: 'completion',
+            loadComponent: () =>
+              import('./lesson-completion.page').then((m) => m.LessonCompletionPage),
+          },
+        ],
+      },
+    ],
+  },
+];
+
+export default stepRoutes;

@@ -1,0 +1,21 @@
+/** The question pages' path segments directly under "onboarding", in question order. */
+export enum OnboardingRoutes {
+  HOW_DID_YOU_HEAR = 'how-did-you-hear',
+  NAME = 'name',
+  RESCUE = 'rescue',
+  AGE = 'age',
+  HAS_ARRIVED = 'has-arrived',
+  FIRST_DAY_AT_HOME = 'first-day-at-home',
+  ARRIVAL = 'arrival',
+  GENDER = 'gender',
+  BREED = 'breed',
+  NOURISH = 'nourish',
+  OWNER_NAME = 'owner-name',
+  NEEDS = 'needs',
+  CARE_NEEDS = 'care-needs',
+  NOTIFICATIONS = 'notifications',
+  MARKETING_OPT_IN = 'marketing-opt-in',
+  FENDRA_OPT_IN = 'fendra-opt-in',
+  FENDRA_OPT_IN_UK = 'fendra-opt-in-uk',
+  CREATING_PLAN = 'creating-plan',
+}

@@ -1,0 +1,10 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+
+@Component({
+  selector: 'app-onboarding-question-fendra-opt-in',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonContent],
+  template: `<ion-content></ion-content>`,
+})
+export class OnboardingQuestionFendraOptInPage {}

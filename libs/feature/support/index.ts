@@ -1,0 +1,2 @@
+export { default } from './support.routes';
+export * from './support.routes';

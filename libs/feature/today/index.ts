@@ -1,0 +1,11 @@
+export { default } from './today.routes';
+export * from './today.routes';
+export * from './today-page.actions';
+export * from './today-page.models';
+export * from './today-page.reducer';
+export * from './today-page.effects';
+export * from './modal-analytics.effects';
+export * from './arrival-tile.component';
+export * from './arrival-modal.component';
+export * from './today-developmental-window.component';
+export * from './developmental-window-timeline.component';

@@ -1,0 +1,105 @@
+import { differenceInDays, differenceInMonths, format, isValid, parseISO } from 'date-fns';
+
+/** A date, epoch milliseconds, or an ISO date text ("yyyy-MM-dd" is read as a local day). */
+export type DateInput = Date | number | string;
+
+export type UtcPrecision =
+  'Year' | 'Month' | 'Date' | 'Hours' | 'Minutes' | 'Seconds' | 'Milliseconds';
+
+const UTC_PRECISIONS: readonly UtcPrecision[] = [
+  'Year',
+  'Month',
+  'Date',
+  'Hours',
+  'Minutes',
+  'Seconds',
+  'Milliseconds',
+];
+// Lowest value of each UTC field, in the order above (days of the month start at 1).
+const UTC_FIELD_MINIMUMS = [0, 0, 1, 0, 0, 0, 0];
+
+/** Reads a date input; texts go through parseISO so date-only texts are local days, not UTC midnight. */
+function parseDateInput(value: DateInput): Date {
+  return typeof value === 'string' ? parseISO(value) : new Date(value);
+}
+
+function parseOptionalDate(value: DateInput | null | undefined): Date | undefined {
+  if (value === null || value === undefined || value === '') {
+    return undefined;
+  }
+  const date = parseDateInput(value);
+  return isValid(date) ? date : undefined;
+}
+
+/** Whole days elapsed from the birth date to `now`; 0 without a (readable) birth date. */
+export function mapDateOfBirthToAgeInDays(
+  dateOfBirth: DateInput | null | undefined,
+  now: DateInput = new Date(),
+): number {
+  const birth = parseOptionalDate(dateOfBirth);
+  return birth ? differenceInDays(parseDateInput(now), birth) : 0;
+}
+
+/** Whole calendar months elapsed from the birth date to `now`; 0 without a (readable) birth date. */
+export function mapDateOfBirthToAgeInMonths(
+  dateOfBirth: DateInput | null | undefined,
+  now: DateInput = new Date(),
+): number {
+  const birth = parseOptionalDate(dateOfBirth);
+  return birth ? differenceInMonths(parseDateInput(now), birth) : 0;
+}
+
+/** "3 days", "5 weeks", "4 months": days under a week, weeks under 17, months after that. */
+export function mapDateOfBirthToAgeString(
+  dateOfBirth: DateInput | null | undefined,
+  now: DateInput = new Date(),
+  plural = true,
+): string {
+  const birth = parseOptionalDate(dateOfBirth);
+  if (!birth) {
+    return '';
+  }
+  const days = mapDateOfBirthToAgeInDays(birth, now);
+  const weeks = Math.trunc(days / 7);
+  const [count, unit] =
+    days < 7
+      ? [days, 'day']
+      : weeks < 17
+        ? [weeks, 'week']
+        : [mapDateOfBirthToAgeInMonths(birth, now), 'month'];
+  return `${count} ${unit}${plural && count !== 1 ? 's' : ''}`;
+}
+
+/** The same local day at 12:00:00.000, safe from day shifts by small zone offsets. */
+export function stripTime(date: DateInput): Date {
+  const result = parseDateInput(date);
+  result.setHours(12, 0, 0, 0);
+  return result;
+}
+
+/**
+ * The instant built in UTC from the date's UTC fields down to `precision`, finer fields at their
+ * lowest; the default precision keeps the instant as it is.
+ */
+export function toUTC(date: Date, precision: UtcPrecision = 'Milliseconds'): Date {
+  const depth = UTC_PRECISIONS.indexOf(precision);
+  const [year, month, day, hours, minutes, seconds, milliseconds] = [
+    date.getUTCFullYear(),
+    date.getUTCMonth(),
+    date.getUTCDate(),
+    date.getUTCHours(),
+    date.getUTCMinutes(),
+    date.getUTCSeconds(),
+    date.getUTCMilliseconds(),
+  ].map((value, index) => (index <= depth ? value : UTC_FIELD_MINIMUMS[index]));
+  // setUTCFullYear rather than Date.UTC, which maps the years 0 to 99 onto 1900 to 1999.
+  const result = new Date(0);
+  result.setUTCFullYear(year, month, day);
+  result.setUTCHours(hours, minutes, seconds, milliseconds);
+  return result;
+}
+
+/** Local date and time as "yyyy-MM-dd HH:mm:ss", the form the marketing platform expects. */
+export function mapDateToIterableDateFormat(date: Date): string {
+  return format(date, 'yyyy-MM-dd HH:mm:ss');
+}

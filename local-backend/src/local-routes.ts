@@ -1,0 +1,38 @@
+import type { FastifyPluginAsync } from 'fastify';
+import { parseFault, type FaultSwitch } from './faults';
+import type { RequestLog } from './request-log';
+import type { Store } from './state';
+
+export interface LocalRoutesOptions {
+  store: Store;
+  requestLog: RequestLog;
+  faults: FaultSwitch;
+}
+
+/** Controls for tests and demos, under "/__local"; they need no API key. */
+export const localRoutes: FastifyPluginAsync<LocalRoutesOptions> = async (
+  app,
+  { store, requestLog, faults },
+) => {
+  app.get('/health', async () => ({ ok: true }));
+
+  app.get('/requests', async () => requestLog.list());
+  app.delete('/requests', async (_request, reply) => {
+    requestLog.clear();
+    return reply.code(204).send();
+  });
+
+  app.get('/faults', async () => faults.list());
+  app.post('/faults', async (request, reply) =>
+    reply.code(201).send(faults.add(parseFault(request.body))),
+  );
+  app.delete('/faults', async (_request, reply) => {
+    faults.clear();
+    return reply.code(204).send();
+  });
+
+  app.post('/reset', async (_request, reply) => {
+    store.reset();
+    return reply.code(204).send();
+  });
+};

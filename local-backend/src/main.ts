@@ -1,0 +1,29 @@
+import { readSettings } from './config';
+import { buildServer } from './server';
+
+const settings = readSettings();
+const app = buildServer({ apiKey: settings.apiKey, stateFile: settings.stateFile, logger: false });
+
+const stop = (signal: string) => {
+  console.log(`[local-backend] ${signal}: closing`);
+  // Closing flushes a pending write of the state file.
+  app.close().then(
+    () => process.exit(0),
+    () => process.exit(1),
+  );
+};
+process.once('SIGINT', () => stop('SIGINT'));
+process.once('SIGTERM', () => stop('SIGTERM'));
+
+app.listen({ host: settings.host, port: settings.port }).then(
+  (address) => {
+    const persisted = settings.stateFile
+      ? `, state kept in ${settings.stateFile}`
+      : ', state in memory only';
+    console.log(`[local-backend] listening on ${address} (API under ${address}/api/${persisted})`);
+  },
+  (error: Error) => {
+    console.error(`[local-backend] could not start: ${error.message}`);
+    process.exit(1);
+  },
+);

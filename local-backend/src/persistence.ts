@@ -1,0 +1,81 @@
+import { existsSync, readFileSync, renameSync } from 'node:fs';
+import { mkdir, rename, writeFile } from 'node:fs/promises';
+import { dirname } from 'node:path';
+import type { BackendData, Store } from './state';
+
+interface StateFile {
+  version: 1;
+  data: BackendData;
+}
+
+/**
+ * The data of an earlier run, laid over the seed so that keys added since then start seeded.
+ * An unreadable file is moved aside rather than overwritten by the next change.
+ */
+export function readStateFile(
+  path: string,
+  seed: BackendData,
+  warn: (message: string) => void,
+): BackendData | undefined {
+  if (!existsSync(path)) return undefined;
+  try {
+    const parsed = JSON.parse(readFileSync(path, 'utf8')) as Partial<StateFile>;
+    if (parsed?.version !== 1 || typeof parsed.data !== 'object' || parsed.data === null) {
+      throw new Error('not a local backend state file');
+    }
+    return { ...structuredClone(seed), ...parsed.data };
+  } catch (error) {
+    const aside = `${path}.unreadable-${Date.now()}`;
+    renameSync(path, aside);
+    warn(
+      `State file ${path} could not be read (${(error as Error).message}); moved to ${aside}, starting from the seed`,
+    );
+    return undefined;
+  }
+}
+
+/** Writes the store to `path` shortly after each burst of changes; `flush` writes what is pending. */
+export function persistStore(
+  store: Store,
+  path: string,
+  debounceMs: number,
+  warn: (message: string) => void,
+) {
+  let timer: NodeJS.Timeout | undefined;
+  let writing: Promise<void> = Promise.resolve();
+
+  const write = () => {
+    timer = undefined;
+    const file: StateFile = { version: 1, data: store.snapshot() };
+    const temporary = `${path}.tmp`;
+    // Chained so two writes never interleave; the rename keeps the file whole if we die mid-write.
+    writing = writing
+      .then(async () => {
+        await mkdir(dirname(path), { recursive: true });
+        await writeFile(temporary, JSON.stringify(file, null, 2));
+        await rename(temporary, path);
+      })
+      .catch((error: Error) => warn(`Could not write state file ${path}: ${error.message}`));
+    return writing;
+  };
+
+  const unsubscribe = store.onChange(() => {
+    if (timer) clearTimeout(timer);
+    timer = setTimeout(write, debounceMs);
+  });
+
+  return {
+    async flush(): Promise<void> {
+      if (timer) {
+        clearTimeout(timer);
+        await write();
+      } else {
+        await writing;
+      }
+    },
+    stop(): void {
+      unsubscribe();
+      if (timer) clearTimeout(timer);
+    },
+  };
+}

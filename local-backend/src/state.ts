@@ -1,0 +1,167 @@
+import { randomBytes, randomUUID } from 'node:crypto';
+
+/** The read-only content catalogue; later resources give the entries their own types. */
+export interface Catalogue {
+  courses: unknown[];
+  steps: unknown[];
+  topics: unknown[];
+  dailyBites: unknown[];
+  developmentalWindows: unknown[];
+  seasonalTopics: unknown[];
+  chatTileTopics: unknown[];
+  productTiles: unknown[];
+  productPages: unknown[];
+  breedGroups: unknown[];
+  foodProducts: unknown[];
+}
+
+export interface StoredUser {
+  id: string;
+  /** Id of the sign-in account (the `uid` of its ID token). */
+  accountId: string;
+  mail: string;
+  /** The bearer token of every call the user makes after the household load. */
+  userToken: string;
+  name?: string;
+  dateOfOnboarding?: number;
+  countryCode?: string;
+  region?: string;
+  city?: string;
+  fendraMarketingAccepted?: boolean;
+}
+
+export interface StoredDog {
+  id: string;
+  name?: string;
+  gender?: string;
+  breedId?: string;
+  dateOfBirth?: number;
+  isApproximateDateOfBirth?: boolean;
+  dateOfArrival?: number;
+  hasArrived?: boolean;
+  isRescue?: boolean;
+  dateOfOnboarding?: number;
+}
+
+export interface StoredHousehold {
+  id: string;
+  name: string;
+  users: StoredUser[];
+  dogs: StoredDog[];
+}
+
+/** Everything the app can change; this is what a state file holds. */
+export interface BackendData {
+  households: StoredHousehold[];
+}
+
+export type DeepReadonly<T> = T extends (infer Item)[]
+  ? readonly DeepReadonly<Item>[]
+  : T extends object
+    ? { readonly [Key in keyof T]: DeepReadonly<T[Key]> }
+    : T;
+
+const CATALOGUE_KEYS: (keyof Catalogue)[] = [
+  'courses',
+  'steps',
+  'topics',
+  'dailyBites',
+  'developmentalWindows',
+  'seasonalTopics',
+  'chatTileTopics',
+  'productTiles',
+  'productPages',
+  'breedGroups',
+  'foodProducts',
+];
+
+export function catalogueFromFixtures(fixtures: Record<string, unknown>): Catalogue {
+  const source = (fixtures['catalogue'] ?? {}) as Record<string, unknown>;
+  const catalogue = {} as Catalogue;
+  for (const key of CATALOGUE_KEYS) {
+    const entries = source[key] ?? [];
+    if (!Array.isArray(entries)) throw new Error(`Fixture catalogue.${key} must be a list`);
+    catalogue[key] = entries;
+  }
+  return catalogue;
+}
+
+export function seedFromFixtures(fixtures: Record<string, unknown>): BackendData {
+  const households = fixtures['households'] ?? [];
+  if (!Array.isArray(households) || !households.every(isStoredHousehold)) {
+    throw new Error(
+      'Fixture households must be a list of households with id, name, users and dogs',
+    );
+  }
+  return { households };
+}
+
+function isStoredHousehold(value: unknown): value is StoredHousehold {
+  const household = value as Partial<StoredHousehold> | null;
+  return (
+    typeof household?.id === 'string' &&
+    typeof household.name === 'string' &&
+    Array.isArray(household.users) &&
+    Array.isArray(household.dogs)
+  );
+}
+
+/**
+ * The in-memory state: the fixed catalogue and the changeable data. Read through `data`,
+ * change only inside `update`, so that listeners (the state file) hear of every change.
+ */
+export class Store {
+  private current: BackendData;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(
+    readonly catalogue: DeepReadonly<Catalogue>,
+    private readonly seed: BackendData,
+    initial?: BackendData,
+  ) {
+    this.current = structuredClone(initial ?? seed);
+  }
+
+  get data(): DeepReadonly<BackendData> {
+    return this.current;
+  }
+
+  update<Result>(change: (data: BackendData) => Result): Result {
+    const result = change(this.current);
+    this.notify();
+    return result;
+  }
+
+  reset(): void {
+    this.current = structuredClone(this.seed);
+    this.notify();
+  }
+
+  snapshot(): BackendData {
+    return structuredClone(this.current);
+  }
+
+  onChange(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  findUserByToken(
+    userToken: string,
+  ): { household: DeepReadonly<StoredHousehold>; user: DeepReadonly<StoredUser> } | undefined {
+    for (const household of this.current.households) {
+      const user = household.users.find((candidate) => candidate.userToken === userToken);
+      if (user) return { household, user };
+    }
+    return undefined;
+  }
+
+  private notify(): void {
+    for (const listener of this.listeners) listener();
+  }
+}
+
+export const newId = (): string => randomUUID();
+
+/** An opaque bearer token for a new household user. */
+export const newUserToken = (): string => `user-token.${randomBytes(24).toString('base64url')}`;

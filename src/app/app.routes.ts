@@ -1,0 +1,34 @@
+import { Routes } from '@angular/router';
+import { AuthGuard, LoggedInGuard } from '@wendle/data-access/authentication';
+import { OnboardingCompleteGuard, OnboardingIncompleteGuard } from '@wendle/feature/onboarding';
+
+export const appRoutes: Routes = [
+  { path: '', redirectTo: 'main', pathMatch: 'full' },
+  {
+    path: 'auth',
+    canActivate: [LoggedInGuard],
+    loadChildren: () => import('@wendle/feature/authentication').then((m) => m.authenticationRoutes),
+  },
+  {
+    path: 'onboarding',
+    canActivate: [AuthGuard, OnboardingCompleteGuard],
+    loadChildren: () => import('@wendle/feature/onboarding').then((m) => m.onboardingRoutes),
+  },
+  {
+    path: 'main',
+    canActivate: [AuthGuard, OnboardingIncompleteGuard],
+    loadChildren: () => import('./tabs/tab.routes').then((m) => m.tabRoutes),
+  },
+  {
+    path: 'course-preview',
+    canActivate: [AuthGuard, OnboardingIncompleteGuard],
+    loadComponent: () =>
+      import('@wendle/feature/onboarding').then((m) => m.OnboardingCoursePreviewPage),
+  },
+  {
+    path: 'logout',
+    title: 'Logout',
+    canActivate: [AuthGuard],
+    loadComponent: () => import('@wendle/feature/authentication').then((m) => m.LogoutPage),
+  },
+];

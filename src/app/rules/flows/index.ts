@@ -1,0 +1,3 @@
+export * from './chat.effects';
+export * from './onboarding.effects';
+export * from './push-notifications.effects';

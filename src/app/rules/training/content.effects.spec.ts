@@ -1,0 +1,242 @@
+import { TestBed } from '@angular/core/testing';
+import { provideMockActions } from '@ngrx/effects/testing';
+import { Action } from '@ngrx/store';
+import { MockStore, provideMockStore } from '@ngrx/store/testing';
+import {
+  ContentfulLocale,
+  getBreedGroups,
+  getChatTileTopics,
+  getCourses,
+  getDailyBites,
+  getDevelopmentalWindows,
+  getNourishProductInformationPages,
+  getProductTiles,
+  getSeasonalTopics,
+  getSteps,
+  getTopics,
+} from '@wendle/data-access/content';
+import { getConfigCatFeatureFlagsSuccess } from '@wendle/data-access/feature-flags';
+import {
+  Dog,
+  Household,
+  HouseholdUser,
+  createHouseholdSuccess,
+  getHouseholdSuccess,
+  patchDogSuccess,
+  patchHouseholdUserSuccess,
+  selectCountryCode,
+} from '@wendle/data-access/household';
+import { Observable, Subject, merge } from 'rxjs';
+import { ContentEffects } from './content.effects';
+import {
+  ContentProfile,
+  GetContentInfo,
+  selectGetContentInfo,
+  selectProfileForGetContent,
+} from './content.selectors';
+
+const fullProfile: ContentProfile = {
+  countryCode: 'GB',
+  breedId: 'b1',
+  dateOfBirth: new Date(2024, 0, 1),
+  hasArrived: true,
+  isRescuePup: false,
+};
+const info: GetContentInfo = {
+  breedId: 'b1',
+  locale: ContentfulLocale.EN_GB,
+  ageInWeeks: 9,
+  hasArrivedOnDateOfOnboarding: false,
+  isRescue: false,
+  hasArrived: true,
+};
+
+const names: Record<string, string> = {
+  [getBreedGroups.type]: 'breedGroups',
+  [getTopics.type]: 'topics',
+  [getDevelopmentalWindows.type]: 'windows',
+  [getSeasonalTopics.type]: 'seasonal',
+  [getDailyBites.type]: 'dailyBites',
+  [getSteps.type]: 'steps',
+  [getCourses.type]: 'courses',
+  [getChatTileTopics.type]: 'chatTiles',
+  [getProductTiles.type]: 'productTiles',
+  [getNourishProductInformationPages.type]: 'productPages',
+};
+const LOCALE_ONLY = ['breedGroups', 'topics', 'windows', 'seasonal'];
+
+function setup(profile: ContentProfile = fullProfile, contentInfo: GetContentInfo = info) {
+  const actions$ = new Subject<Action>();
+  TestBed.configureTestingModule({
+    providers: [ContentEffects, provideMockActions(() => actions$), provideMockStore()],
+  });
+  const store = TestBed.inject(MockStore);
+  store.overrideSelector(selectProfileForGetContent, profile);
+  store.overrideSelector(selectGetContentInfo, contentInfo);
+  store.overrideSelector(selectCountryCode, profile.countryCode);
+  const effects = TestBed.inject(ContentEffects);
+  const dispatched: Action[] = [];
+  const rules = Object.entries(effects as unknown as Record<string, Observable<Action>>)
+    .filter(
+      ([name, member]) => name.endsWith('$') && name !== 'actions$' && member instanceof Observable,
+    )
+    .map(([, member]) => member);
+  merge(...rules).subscribe((action) => dispatched.push(action));
+  return { actions$, dispatched, loaded: () => dispatched.map(({ type }) => names[type]) };
+}
+
+const household = getHouseholdSuccess({ household: {} as Household, correlationId: 'x' });
+const userPatch = (dto: Partial<HouseholdUser>) =>
+  patchHouseholdUserSuccess({ user: {} as HouseholdUser, dto, correlationId: 'x' });
+const dogPatch = (dto: Partial<Dog>) =>
+  patchDogSuccess({ dog: {} as Dog, dto, correlationId: 'x' });
+
+describe('ContentEffects', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    {
+      event: 'household loaded',
+      action: household,
+      loaded: [
+        ...LOCALE_ONLY,
+        'dailyBites',
+        'steps',
+        'courses',
+        'chatTiles',
+        'productTiles',
+        'productPages',
+      ],
+    },
+    {
+      event: 'user patch naming countryCode',
+      action: userPatch({ countryCode: 'US' }),
+      loaded: [...LOCALE_ONLY, 'dailyBites', 'steps', 'courses'],
+    },
+    {
+      event: 'user patch naming only the owner name',
+      action: userPatch({ name: 'Sam' }),
+      loaded: [],
+    },
+    {
+      event: 'user patch without the sent fields',
+      action: userPatch(undefined as never),
+      loaded: [],
+    },
+    {
+      event: 'dog patch naming breedId',
+      action: dogPatch({ breedId: 'b2' }),
+      loaded: ['dailyBites', 'steps', 'courses'],
+    },
+    {
+      event: 'dog patch naming dateOfBirth',
+      action: dogPatch({ dateOfBirth: new Date(2024, 0, 2) }),
+      loaded: ['steps', 'courses', 'chatTiles', 'productTiles', 'productPages'],
+    },
+    {
+      event: 'dog patch naming hasArrived false',
+      action: dogPatch({ hasArrived: false }),
+      loaded: ['courses', 'chatTiles'],
+    },
+    {
+      event: 'dog patch naming isRescue',
+      action: dogPatch({ isRescue: true }),
+      loaded: ['steps', 'courses', 'chatTiles'],
+    },
+    {
+      event: 'dog patch naming the name and gender only',
+      action: dogPatch({ name: 'Rex' }),
+      loaded: [],
+    },
+    {
+      event: 'dog patch naming breedId and dateOfBirth, each collection once',
+      action: dogPatch({ breedId: 'b2', dateOfBirth: new Date(2024, 0, 2) }),
+      loaded: ['dailyBites', 'steps', 'courses', 'chatTiles', 'productTiles', 'productPages'],
+    },
+    {
+      event: 'feature flags loaded',
+      action: getConfigCatFeatureFlagsSuccess({ configCatFlags: [] }),
+      loaded: ['productTiles', 'productPages'],
+    },
+  ])('on $event reloads $loaded', ({ action, loaded }) => {
+    const { actions$, loaded: result } = setup();
+    actions$.next(action);
+    expect(result()).toEqual(loaded);
+  });
+
+  it('asks for every collection with the parameters of the household', () => {
+    const { actions$, dispatched } = setup();
+    actions$.next(household);
+    const locale = ContentfulLocale.EN_GB;
+    expect(dispatched).toEqual([
+      getBreedGroups({ params: { locale } }),
+      getTopics({ params: { locale } }),
+      getDevelopmentalWindows({ params: { locale } }),
+      getSeasonalTopics({ params: { locale } }),
+      getDailyBites({ params: { locale, breedId: 'b1' } }),
+      getSteps({ params: { locale, breedId: 'b1', ageInWeeks: 9, isRescue: false } }),
+      getCourses({
+        params: {
+          locale,
+          breedId: 'b1',
+          ageInWeeks: 9,
+          hasArrived: true,
+          hasArrivedOnDateOfOnboarding: false,
+          isRescue: false,
+        },
+      }),
+      getChatTileTopics({ params: { locale, ageInWeeks: 9, hasArrived: true, isRescue: false } }),
+      getProductTiles({ params: { locale, ageInWeeks: 9 } }),
+      getNourishProductInformationPages({ params: { locale, ageInWeeks: 9 } }),
+    ]);
+  });
+
+  it('loads no steps and no chat tiles for a dog without a rescue answer, and courses as no rescue', () => {
+    const { actions$, dispatched, loaded } = setup(
+      { ...fullProfile, isRescuePup: undefined },
+      { ...info, isRescue: undefined },
+    );
+    actions$.next(household);
+    expect(loaded()).toEqual([
+      ...LOCALE_ONLY,
+      'dailyBites',
+      'courses',
+      'productTiles',
+      'productPages',
+    ]);
+    expect(dispatched.find(({ type }) => type === getCourses.type)).toMatchObject({
+      params: { isRescue: false },
+    });
+  });
+
+  it('loads no chat tiles for a dog without an arrival answer', () => {
+    const { actions$, loaded } = setup({ ...fullProfile, hasArrived: undefined });
+    actions$.next(household);
+    expect(loaded()).not.toContain('chatTiles');
+    expect(loaded()).toContain('courses');
+  });
+
+  it('loads only the product content without a household, on the feature flags', () => {
+    const { actions$, loaded } = setup(
+      {},
+      { ...info, breedId: undefined, isRescue: undefined, ageInWeeks: 1 },
+    );
+    actions$.next(household);
+    actions$.next(getConfigCatFeatureFlagsSuccess({ configCatFlags: [] }));
+    expect(loaded()).toEqual(['productTiles', 'productPages']);
+  });
+
+  it('loads the four locale collections in en-GB for a household created without a country', () => {
+    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { actions$, dispatched } = setup({});
+    actions$.next(createHouseholdSuccess({ household: {} as Household }));
+    const params = { locale: ContentfulLocale.EN_GB };
+    expect(dispatched).toEqual([
+      getBreedGroups({ params }),
+      getTopics({ params }),
+      getDevelopmentalWindows({ params }),
+      getSeasonalTopics({ params }),
+    ]);
+    expect(consoleError).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,54 @@
+// `npm test`: lint, unit tests, local-backend tests, then the browser tests against a
+// ci build served with the local backend. Ends with one line summing every runner.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+const resultsDir = resolve('tmp/test-results');
+rmSync(resultsDir, { recursive: true, force: true });
+const env = { ...process.env, WENDLE_RESULTS_DIR: resultsDir };
+
+function run(label, command, args, extraEnv = {}) {
+  console.log(`\n=== ${label} ===`);
+  const result = spawnSync(command, args, { stdio: ['ignore', 'pipe', 'inherit'], env: { ...env, ...extraEnv }, encoding: 'utf8', maxBuffer: 256 * 1024 * 1024 });
+  process.stdout.write(result.stdout ?? '');
+  return { ok: result.status === 0, stdout: result.stdout ?? '' };
+}
+
+function counts(file) {
+  const path = resolve(resultsDir, file);
+  return existsSync(path) ? JSON.parse(readFileSync(path, 'utf8')) : null;
+}
+
+let passed = 0;
+let failed = 0;
+let broken = false;
+
+const lint = run('lint', 'npx', ['eslint', '--max-warnings=0', '.']);
+if (!lint.ok) broken = true;
+
+const unit = run('unit tests', 'npx', ['ng', 'test', '--watch=false']);
+const unitCounts = counts('unit.json');
+if (unitCounts) ({ passed, failed } = { passed: passed + unitCounts.passed, failed: failed + unitCounts.failed });
+if (!unit.ok && (!unitCounts || unitCounts.failed === 0)) broken = true;
+
+const backend = run('local backend tests', 'npx', ['tsx', '--tsconfig', 'local-backend/tsconfig.json', '--test', '--test-reporter=spec', 'local-backend/test/*.test.ts']);
+const pass = /^\S*\s*pass (\d+)/m.exec(backend.stdout);
+const fail = /^\S*\s*fail (\d+)/m.exec(backend.stdout);
+if (pass) passed += Number(pass[1]);
+if (fail) failed += Number(fail[1]);
+if (!backend.ok && (!fail || Number(fail[1]) === 0)) broken = true;
+
+const build = run('ci build', 'npx', ['ng', 'build', '--configuration', 'ci']);
+if (!build.ok) {
+  broken = true;
+} else {
+  const e2e = run('browser tests', 'npx', ['playwright', 'test'], { CI: process.env.CI ?? 'true' });
+  const e2eCounts = counts('e2e.json');
+  if (e2eCounts) ({ passed, failed } = { passed: passed + e2eCounts.passed, failed: failed + e2eCounts.failed });
+  if (!e2e.ok && (!e2eCounts || e2eCounts.failed === 0)) broken = true;
+}
+
+if (broken) console.log('\nA step failed before its tests could report (see above).');
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(broken || failed > 0 ? 1 : 0);

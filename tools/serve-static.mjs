@@ -1,0 +1,57 @@
+// Serves a production-style build the way a web host would: static files with a
+// fallback to index.html for app routes. Used by the browser tests and the benchmark.
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize, resolve } from 'node:path';
+
+const root = resolve(process.env.STATIC_ROOT ?? 'dist/wendle/browser');
+const port = Number(process.env.STATIC_PORT ?? 4300);
+const host = '127.0.0.1';
+
+const types = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.mp3': 'audio/mpeg',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.ttf': 'font/ttf',
+};
+
+function resolveFile(urlPath) {
+  const decoded = decodeURIComponent(urlPath.split('?')[0]);
+  const candidate = normalize(join(root, decoded));
+  // Never serve anything outside the build folder.
+  if (!candidate.startsWith(root)) return null;
+  if (existsSync(candidate) && statSync(candidate).isFile()) return candidate;
+  return null;
+}
+
+createServer((req, res) => {
+  let file = null;
+  try {
+    file = resolveFile(req.url ?? '/');
+  } catch {
+    res.writeHead(400).end();
+    return;
+  }
+  const isAsset = extname((req.url ?? '/').split('?')[0]) !== '';
+  if (!file && isAsset) {
+    res.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
+    return;
+  }
+  const path = file ?? join(root, 'index.html');
+  res.writeHead(200, {
+    'content-type': types[extname(path)] ?? 'application/octet-stream',
+    'cache-control': path.endsWith('index.html') ? 'no-cache' : 'public, max-age=31536000',
+  });
+  createReadStream(path).pipe(res);
+}).listen(port, host, () => console.log(`Serving ${root} at http://${host}:${port}/`));
