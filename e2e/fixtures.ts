@@ -10,7 +10,9 @@ export const test = base.extend({
   context: async ({ context }, use) => {
     await context.route('**/*', (route) => {
       const { hostname } = new URL(route.request().url());
-      return hostname === '127.0.0.1' || hostname === 'localhost' ? route.continue() : route.abort();
+      return hostname === '127.0.0.1' || hostname === 'localhost'
+        ? route.continue()
+        : route.abort();
     });
     await use(context);
   },

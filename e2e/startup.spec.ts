@@ -30,9 +30,16 @@ test.describe('start-up', () => {
   });
 
   test.describe('on an iPhone', () => {
-    test.use({ userAgent: IPHONE_USER_AGENT, viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+    test.use({
+      userAgent: IPHONE_USER_AGENT,
+      viewport: { width: 390, height: 844 },
+      hasTouch: true,
+      isMobile: true,
+    });
 
-    test('plays the splash for 5.5 s, then reveals the outlet and tracks the end', async ({ page }) => {
+    test('plays the splash for 5.5 s, then reveals the outlet and tracks the end', async ({
+      page,
+    }) => {
       await page.goto('/');
       const splash = page.getByAltText('splash-image');
       await expect(splash).toBeVisible();
@@ -44,7 +51,9 @@ test.describe('start-up', () => {
       expect(Date.now() - shownAt).toBeGreaterThan(4_000);
       await expect(page.locator('ion-router-outlet')).toBeVisible();
       const log = await dispatchedActions(page);
-      expect(log.filter((type) => type === '[Analytics] Track Event').length).toBeGreaterThanOrEqual(3);
+      expect(
+        log.filter((type) => type === '[Analytics] Track Event').length,
+      ).toBeGreaterThanOrEqual(3);
     });
   });
 });

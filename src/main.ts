@@ -16,7 +16,10 @@ if (environment.baseEnvironmentConfig.production) {
 Promise.resolve()
   .then(() =>
     bootstrapApplication(AppComponent, {
-      providers: [provideZoneChangeDetection({ eventCoalescing: true }), ...appProviders(environment)],
+      providers: [
+        provideZoneChangeDetection({ eventCoalescing: true }),
+        ...appProviders(environment),
+      ],
     }),
   )
   .catch((error: unknown) => console.error(error));

@@ -28,8 +28,14 @@ async function waitFor(url) {
 }
 
 const servers = [
-  spawn('node', ['tools/serve-static.mjs'], { env: { ...process.env, STATIC_PORT: String(port) }, stdio: 'ignore' }),
-  spawn('npx', ['tsx', '--tsconfig', 'local-backend/tsconfig.json', 'local-backend/src/main.ts'], { env: { ...process.env, LOCAL_BACKEND_PORT: String(backendPort) }, stdio: 'ignore' }),
+  spawn('node', ['tools/serve-static.mjs'], {
+    env: { ...process.env, STATIC_PORT: String(port) },
+    stdio: 'ignore',
+  }),
+  spawn('npx', ['tsx', '--tsconfig', 'local-backend/tsconfig.json', 'local-backend/src/main.ts'], {
+    env: { ...process.env, LOCAL_BACKEND_PORT: String(backendPort) },
+    stdio: 'ignore',
+  }),
 ];
 const stop = () => servers.forEach((s) => s.kill('SIGTERM'));
 

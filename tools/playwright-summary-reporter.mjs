@@ -8,7 +8,8 @@ export default class SummaryReporter {
 
   onTestEnd(test, result) {
     // Count each test once, by its final attempt.
-    if (result.retry < test.retries && result.status !== 'passed' && result.status !== 'skipped') return;
+    if (result.retry < test.retries && result.status !== 'passed' && result.status !== 'skipped')
+      return;
     if (result.status === 'passed') this.passed++;
     else if (result.status !== 'skipped') this.failed++;
   }

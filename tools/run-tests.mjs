@@ -10,7 +10,12 @@ const env = { ...process.env, WENDLE_RESULTS_DIR: resultsDir };
 
 function run(label, command, args, extraEnv = {}) {
   console.log(`\n=== ${label} ===`);
-  const result = spawnSync(command, args, { stdio: ['ignore', 'pipe', 'inherit'], env: { ...env, ...extraEnv }, encoding: 'utf8', maxBuffer: 256 * 1024 * 1024 });
+  const result = spawnSync(command, args, {
+    stdio: ['ignore', 'pipe', 'inherit'],
+    env: { ...env, ...extraEnv },
+    encoding: 'utf8',
+    maxBuffer: 256 * 1024 * 1024,
+  });
   process.stdout.write(result.stdout ?? '');
   return { ok: result.status === 0, stdout: result.stdout ?? '' };
 }
@@ -29,10 +34,18 @@ if (!lint.ok) broken = true;
 
 const unit = run('unit tests', 'npx', ['ng', 'test', '--watch=false']);
 const unitCounts = counts('unit.json');
-if (unitCounts) ({ passed, failed } = { passed: passed + unitCounts.passed, failed: failed + unitCounts.failed });
+if (unitCounts)
+  ({ passed, failed } = { passed: passed + unitCounts.passed, failed: failed + unitCounts.failed });
 if (!unit.ok && (!unitCounts || unitCounts.failed === 0)) broken = true;
 
-const backend = run('local backend tests', 'npx', ['tsx', '--tsconfig', 'local-backend/tsconfig.json', '--test', '--test-reporter=spec', 'local-backend/test/*.test.ts']);
+const backend = run('local backend tests', 'npx', [
+  'tsx',
+  '--tsconfig',
+  'local-backend/tsconfig.json',
+  '--test',
+  '--test-reporter=spec',
+  'local-backend/test/*.test.ts',
+]);
 const pass = /^\S*\s*pass (\d+)/m.exec(backend.stdout);
 const fail = /^\S*\s*fail (\d+)/m.exec(backend.stdout);
 if (pass) passed += Number(pass[1]);
@@ -45,7 +58,8 @@ if (!build.ok) {
 } else {
   const e2e = run('browser tests', 'npx', ['playwright', 'test'], { CI: process.env.CI ?? 'true' });
   const e2eCounts = counts('e2e.json');
-  if (e2eCounts) ({ passed, failed } = { passed: passed + e2eCounts.passed, failed: failed + e2eCounts.failed });
+  if (e2eCounts)
+    ({ passed, failed } = { passed: passed + e2eCounts.passed, failed: failed + e2eCounts.failed });
   if (!e2e.ok && (!e2eCounts || e2eCounts.failed === 0)) broken = true;
 }
 

@@ -82,14 +82,20 @@ const isProduction = (environment: Environment) =>
 /** A mock switched on in a production record stops the start-up with a clear message. */
 export function assertNoMockInProduction(environment: Environment): void {
   const kind = environment.baseEnvironmentConfig.environment;
-  refuseMockInProduction('AuthenticationService', environment.firebaseConfig.useFirebaseAuthMock, kind);
+  refuseMockInProduction(
+    'AuthenticationService',
+    environment.firebaseConfig.useFirebaseAuthMock,
+    kind,
+  );
   refuseMockInProduction('ConfigCatService', environment.configCatConfig.useServiceMock, kind);
   refuseMockInProduction('ChatService', environment.streamChatConfig.useServiceMock, kind);
 }
 
 /** Crash reports exist only in production builds. */
 export function crashReportModules(environment: Environment): EnvironmentProviders[] {
-  return isProduction(environment) ? [importProvidersFrom(WendleFrontendDataAccessSentryModule)] : [];
+  return isProduction(environment)
+    ? [importProvidersFrom(WendleFrontendDataAccessSentryModule)]
+    : [];
 }
 
 export function telemetryModules(environment: Environment): EnvironmentProviders[] {
@@ -119,7 +125,9 @@ export function crashReportProviders(environment: Environment): AppProvider[] {
 
 /** Records dispatched actions for the browser tests. */
 function testHookProviders(environment: Environment): AppProvider[] {
-  return environment.baseEnvironmentConfig.environment === ProjectEnvironment.CI ? [provideActionLog()] : [];
+  return environment.baseEnvironmentConfig.environment === ProjectEnvironment.CI
+    ? [provideActionLog()]
+    : [];
 }
 
 /** The whole provider list of the app, in order. */

@@ -7,7 +7,8 @@ export const appRoutes: Routes = [
   {
     path: 'auth',
     canActivate: [LoggedInGuard],
-    loadChildren: () => import('@wendle/feature/authentication').then((m) => m.authenticationRoutes),
+    loadChildren: () =>
+      import('@wendle/feature/authentication').then((m) => m.authenticationRoutes),
   },
   {
     path: 'onboarding',

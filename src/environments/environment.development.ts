@@ -18,6 +18,9 @@ export const environment: Environment = {
     apiKey: 'configcat-sdk-1/LOCALMOCK0000000000000/LOCALMOCK0000000000000',
     useServiceMock: true,
   },
-  applicationInsights: { active: false, instrumentationKey: '00000000-0000-0000-0000-00000000000c' },
+  applicationInsights: {
+    active: false,
+    instrumentationKey: '00000000-0000-0000-0000-00000000000c',
+  },
   mixpanelConfig: { platform: 'browser', projectToken: 'local-console-token' },
 };

@@ -12,7 +12,10 @@ export const firebaseConfigProd: FirebaseConfig = {
   useFirebaseAuthMock: false,
 };
 
-export const firebaseConfigCi: FirebaseConfig = { ...firebaseConfigProd, useFirebaseAuthMock: true };
+export const firebaseConfigCi: FirebaseConfig = {
+  ...firebaseConfigProd,
+  useFirebaseAuthMock: true,
+};
 
 export const firebaseConfigDev: FirebaseConfig = {
   apiKey: 'AIzaPLACEHOLDERDEVELOPMENTWEBAPIKEY0000',

@@ -11,6 +11,7 @@ import {
   LessonSkipNotificationModalComponent,
   SkippableStep,
 } from './lesson-skip-notification-modal.component';
+import { skip } from 'rxjs';
 import { SKIP_STEP_OPTIONS } from './skip-step-options';
 
 @Pipe({ name: 'textReplacement' })
@@ -32,7 +33,10 @@ function render(step: SkippableStep | undefined) {
     add: { imports: [FakeTextReplacementPipe] },
   });
   const dispatched: Action[] = [];
-  TestBed.inject(ActionsSubject).subscribe((action) => dispatched.push(action));
+  // The actions stream replays the store's init action first.
+  TestBed.inject(ActionsSubject)
+    .pipe(skip(1))
+    .subscribe((action) => dispatched.push(action));
   const fixture = TestBed.createComponent(LessonSkipNotificationModalComponent);
   fixture.componentRef.setInput('step', step);
   fixture.detectChanges();

@@ -44,7 +44,9 @@ export class AppComponentEffects {
     this.platformReady$.pipe(
       switchMap(() =>
         from([
-          initMobileAppSentry({ platform: this.isIos() ? 'ios' : this.isAndroid() ? 'android' : 'web' }),
+          initMobileAppSentry({
+            platform: this.isIos() ? 'ios' : this.isAndroid() ? 'android' : 'web',
+          }),
           initializeAuthenticationService(),
           setPlatforms(),
           getLocalStorage({ key: PROFILE_IMAGE_LOCAL_STORAGE_KEY }),
@@ -68,7 +70,9 @@ export class AppComponentEffects {
     () =>
       this.platformReady$.pipe(
         filter(() => this.isIos()),
-        switchMap(() => from(StatusBar.setStyle({ style: Style.Light })).pipe(catchError(() => EMPTY))),
+        switchMap(() =>
+          from(StatusBar.setStyle({ style: Style.Light })).pipe(catchError(() => EMPTY)),
+        ),
       ),
     { dispatch: false },
   );

@@ -18,7 +18,9 @@ export function provideActionLog(): EnvironmentProviders {
     const log: LoggedAction[] = (window.__wendleActionLog = []);
     inject(ActionsSubject).subscribe((action) => {
       const { eventName } = action as { eventName?: unknown };
-      log.push(typeof eventName === 'string' ? { type: action.type, eventName } : { type: action.type });
+      log.push(
+        typeof eventName === 'string' ? { type: action.type, eventName } : { type: action.type },
+      );
     });
   });
 }

@@ -20,7 +20,10 @@ import { configCatFeature } from '@wendle/data-access/feature-flags';
 import { foodCalculatorFeature } from '@wendle/data-access/food-calculator';
 import { geoLocationFeature, householdFeature } from '@wendle/data-access/household';
 import { modalFeature } from '@wendle/data-access/modal';
-import { localNotificationsFeature, userFeedbackContentFeature } from '@wendle/data-access/notifications';
+import {
+  localNotificationsFeature,
+  userFeedbackContentFeature,
+} from '@wendle/data-access/notifications';
 import { pinnedTopicFeature } from '@wendle/data-access/pinned-topics';
 import {
   nativeListenersFeature,

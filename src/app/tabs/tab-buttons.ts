@@ -51,4 +51,10 @@ export const supportTab: TabButton = {
 };
 
 /** In bar order. */
-export const TAB_BUTTONS: readonly TabButton[] = [todayTab, coursesTab, libraryTab, nourishTab, supportTab];
+export const TAB_BUTTONS: readonly TabButton[] = [
+  todayTab,
+  coursesTab,
+  libraryTab,
+  nourishTab,
+  supportTab,
+];

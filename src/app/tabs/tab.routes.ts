@@ -2,8 +2,14 @@ import { Routes } from '@angular/router';
 
 // A feature never imports another feature, so the shared child tables (chat under every
 // tab, the step routes, the profile and notifications pages) are mounted here.
-const chat = { path: 'chat', loadChildren: () => import('@wendle/feature/chat').then((m) => m.chatRoutes) };
-const step = { path: 'step', loadChildren: () => import('@wendle/feature/lessons').then((m) => m.stepRoutes) };
+const chat = {
+  path: 'chat',
+  loadChildren: () => import('@wendle/feature/chat').then((m) => m.chatRoutes),
+};
+const step = {
+  path: 'step',
+  loadChildren: () => import('@wendle/feature/lessons').then((m) => m.stepRoutes),
+};
 
 export const tabRoutes: Routes = [
   {
@@ -14,13 +20,20 @@ export const tabRoutes: Routes = [
       {
         path: 'today',
         children: [
-          { path: 'profile', loadChildren: () => import('@wendle/feature/profile').then((m) => m.profileRoutes) },
+          {
+            path: 'profile',
+            loadChildren: () => import('@wendle/feature/profile').then((m) => m.profileRoutes),
+          },
           {
             path: 'notifications',
-            loadChildren: () => import('@wendle/feature/notifications').then((m) => m.notificationsRoutes),
+            loadChildren: () =>
+              import('@wendle/feature/notifications').then((m) => m.notificationsRoutes),
           },
           chat,
-          { path: '', loadChildren: () => import('@wendle/feature/today').then((m) => m.todayRoutes) },
+          {
+            path: '',
+            loadChildren: () => import('@wendle/feature/today').then((m) => m.todayRoutes),
+          },
         ],
       },
       {
@@ -32,7 +45,10 @@ export const tabRoutes: Routes = [
           },
           step,
           chat,
-          { path: '', loadChildren: () => import('@wendle/feature/library').then((m) => m.libraryRoutes) },
+          {
+            path: '',
+            loadChildren: () => import('@wendle/feature/library').then((m) => m.libraryRoutes),
+          },
         ],
       },
       {
@@ -40,21 +56,30 @@ export const tabRoutes: Routes = [
         children: [
           step,
           chat,
-          { path: '', loadChildren: () => import('@wendle/feature/courses').then((m) => m.coursesRoutes) },
+          {
+            path: '',
+            loadChildren: () => import('@wendle/feature/courses').then((m) => m.coursesRoutes),
+          },
         ],
       },
       {
         path: 'nourish',
         children: [
           chat,
-          { path: '', loadChildren: () => import('@wendle/feature/nourish').then((m) => m.nourishRoutes) },
+          {
+            path: '',
+            loadChildren: () => import('@wendle/feature/nourish').then((m) => m.nourishRoutes),
+          },
         ],
       },
       {
         path: 'support',
         children: [
           chat,
-          { path: '', loadChildren: () => import('@wendle/feature/support').then((m) => m.supportRoutes) },
+          {
+            path: '',
+            loadChildren: () => import('@wendle/feature/support').then((m) => m.supportRoutes),
+          },
         ],
       },
     ],

@@ -1,4 +1,5 @@
 export * from './content.effects';
+export * from './content.selectors';
 export * from './course-progress.effects';
 export * from './progress-streak-modal-analytics.effects';
 export * from './progress-streak-modal.effects';
