@@ -1,4 +1,4 @@
-import { IPHONE_USER_AGENT, dispatchedActions, expect, test } from './fixtures';
+import { IPHONE_USER_AGENT, dispatchedLabels, expect, test } from './fixtures';
 
 const START_UP_ORDER = [
   '[Sentry] Init Mobile App Sentry',
@@ -6,27 +6,47 @@ const START_UP_ORDER = [
   '[Platform] Set Platforms',
   '[Local Storage] Get Local Storage',
   '[Local Storage] Get Local Storage',
-  '[Native Listeners] Add Native App Listeners',
-  '[Push Notifications] Add Native Push Notification Listeners',
-  '[Analytics] Track Event',
+  '[Native App Listeners] Add Native App Listeners',
+  '[Native Push Notifications] Add Native Push Notification Listeners',
+  '[Analytics] Track Event: [App] Initialised',
 ];
 
+/** The labels dispatched right after the platform reported ready. */
+async function afterPlatformReady(page: Parameters<typeof dispatchedLabels>[0]) {
+  const log = await dispatchedLabels(page);
+  return log.slice(log.indexOf('[Platform] Platform Ready') + 1);
+}
+
 test.describe('start-up', () => {
-  test('on a computer the page outlet shows at once and the start-up actions run in order', async ({
+  test('on a computer the outlet shows at once and the start-up runs in its fixed order', async ({
     page,
   }) => {
     await page.goto('/');
     await expect(page.locator('ion-router-outlet')).toBeVisible();
     await expect(page.getByAltText('splash-image')).toHaveCount(0);
 
-    await expect.poll(() => dispatchedActions(page)).toContain('[Analytics] Track Event');
-    const log = await dispatchedActions(page);
-    const readyAt = log.indexOf('[App Component] Change App Ready Status');
-    const platformReadyAt = log.indexOf('[Platform] Platform Ready');
-    expect(readyAt).toBeGreaterThanOrEqual(0);
-    expect(platformReadyAt).toBeGreaterThanOrEqual(0);
-    const startUp = log.slice(platformReadyAt + 1).filter((type) => START_UP_ORDER.includes(type));
-    expect(startUp.slice(0, START_UP_ORDER.length)).toEqual(START_UP_ORDER);
+    await expect
+      .poll(() => dispatchedLabels(page))
+      .toContain('[Analytics] Track Event: [Splash Screen] Started');
+    const log = await dispatchedLabels(page);
+    // The root's own actions and the platform's start-up do not wait for each other.
+    expect(log).toEqual(
+      expect.arrayContaining([
+        '[Analytics] Init Analytics',
+        '[App Component] Change App Ready Status',
+      ]),
+    );
+    const startUp = await afterPlatformReady(page);
+    expect(startUp.filter((label) => START_UP_ORDER.includes(label))).toEqual(START_UP_ORDER);
+    expect(startUp.indexOf('[Analytics] Track Event: [Splash Screen] Started')).toBeGreaterThan(
+      startUp.indexOf('[Analytics] Track Event: [App] Initialised'),
+    );
+
+    // No splash ends in a browser: it never started.
+    await page.waitForTimeout(500);
+    expect(await dispatchedLabels(page)).not.toContain(
+      '[Analytics] Track Event: [Splash Screen] Ended',
+    );
   });
 
   test.describe('on an iPhone', () => {
@@ -37,23 +57,27 @@ test.describe('start-up', () => {
       isMobile: true,
     });
 
-    test('plays the splash for 5.5 s, then reveals the outlet and tracks the end', async ({
+    test('plays the splash with its badges for about 5.5 s, then reveals the outlet', async ({
       page,
     }) => {
       await page.goto('/');
       const splash = page.getByAltText('splash-image');
       await expect(splash).toBeVisible();
-      await expect(page.getByAltText('app of the day')).toBeVisible();
-      await expect(page.locator('ion-router-outlet')).toBeHidden();
       const shownAt = Date.now();
+      await expect(page.getByAltText('app of the day')).toBeVisible();
+      await expect(page.getByAltText('powered by fendra')).toBeVisible();
+      await expect(page.locator('ion-router-outlet')).toBeHidden();
 
       await expect(splash).toBeHidden({ timeout: 10_000 });
-      expect(Date.now() - shownAt).toBeGreaterThan(4_000);
+      expect(Date.now() - shownAt).toBeGreaterThan(4_500);
       await expect(page.locator('ion-router-outlet')).toBeVisible();
-      const log = await dispatchedActions(page);
-      expect(
-        log.filter((type) => type === '[Analytics] Track Event').length,
-      ).toBeGreaterThanOrEqual(3);
+
+      const startUp = await afterPlatformReady(page);
+      expect(startUp).toContain('[Local Notification] Get Local Notifications');
+      expect(startUp.slice(-2)).toEqual([
+        '[App Component] Change App Ready Status',
+        '[Analytics] Track Event: [Splash Screen] Ended',
+      ]);
     });
   });
 });

@@ -1,4 +1,3 @@
-import 'reflect-metadata';
 import { enableProdMode, provideZoneChangeDetection } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
 import { register as registerSwiperElements } from 'swiper/element';

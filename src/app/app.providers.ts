@@ -134,6 +134,8 @@ function testHookProviders(environment: Environment): AppProvider[] {
 export function appProviders(environment: Environment): AppProvider[] {
   assertNoMockInProduction(environment);
   return [
+    // First, so the test log hears the effects' very first actions.
+    ...testHookProviders(environment),
     provideFirebaseApp(environment.firebaseConfig),
     provideTranslateService(),
     importProvidersFrom(NgCircleProgressModule.forRoot()),
@@ -180,6 +182,5 @@ export function appProviders(environment: Environment): AppProvider[] {
       useFactory: () =>
         chatServiceFactory(inject(CHAT_CONFIG), inject(BASE_ENVIRONMENT_CONFIG).environment),
     },
-    ...testHookProviders(environment),
   ];
 }

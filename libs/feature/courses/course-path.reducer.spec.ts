@@ -13,9 +13,16 @@ const pupMaster: CourseCoordinates = {
   stepCoordinates: [{ id: 11, isPractice: false, coordinates: { x: 120, y: 260 } }],
   splitCoordinates: [{ splitNumber: 1, coordinates: { x: 136.5, y: 0 } }],
 };
-const trickStarter: CourseCoordinates = { id: 'trick-starter', stepCoordinates: [], splitCoordinates: [] };
+const trickStarter: CourseCoordinates = {
+  id: 'trick-starter',
+  stepCoordinates: [],
+  splitCoordinates: [],
+};
 
-const laidOut: CoursePathState = { selectedCourseId: 'pup-master', coursesCoordinates: [pupMaster] };
+const laidOut: CoursePathState = {
+  selectedCourseId: 'pup-master',
+  coursesCoordinates: [pupMaster],
+};
 
 describe('coursePathFeature', () => {
   it('starts with no course selected and no coordinates', () => {
@@ -44,7 +51,12 @@ describe('coursePathFeature', () => {
       calculateCoursePathCoordinatesSuccess({ courses: [trickStarter] }),
       { selectedCourseId: 'pup-master', coursesCoordinates: [trickStarter] },
     ],
-    ['keeps the old layout while a new one is computed', laidOut, calculateCoursePathCoordinates(), laidOut],
+    [
+      'keeps the old layout while a new one is computed',
+      laidOut,
+      calculateCoursePathCoordinates(),
+      laidOut,
+    ],
   ])('%s', (_case, state, action, expected) => {
     expect(coursePathFeature.reducer(state, action)).toEqual(expected);
   });

@@ -21,10 +21,10 @@ export const coursePathFeature = createFeature({
   name: 'coursePath',
   reducer: createReducer(
     initialCoursePathState,
-    on(
-      calculateCoursePathCoordinatesSuccess,
-      (state, { courses }): CoursePathState => ({ ...state, coursesCoordinates: courses }),
-    ),
+    on(calculateCoursePathCoordinatesSuccess, (state, { courses }): CoursePathState => ({
+      ...state,
+      coursesCoordinates: courses,
+    })),
     on(
       setSelectedPathCourseIdScrollToTop,
       setSelectedPathCourseIdScrollToFirstInactiveStep,

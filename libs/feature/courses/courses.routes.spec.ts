@@ -24,6 +24,8 @@ describe('coursesRoutes', () => {
   });
 
   it('matches the courses page only as a whole path', async () => {
-    await expect(openIn(coursesRoutes, '/main/courses/step')).rejects.toThrow(/Cannot match any routes/);
+    await expect(openIn(coursesRoutes, '/main/courses/step')).rejects.toThrow(
+      /Cannot match any routes/,
+    );
   });
 });

@@ -41,7 +41,8 @@ function render(step: SkippableStep | undefined) {
   fixture.componentRef.setInput('step', step);
   fixture.detectChanges();
   const element: HTMLElement = fixture.nativeElement;
-  const click = (testId: string) => element.querySelector<HTMLElement>(`[data-testid="${testId}"]`)?.click();
+  const click = (testId: string) =>
+    element.querySelector<HTMLElement>(`[data-testid="${testId}"]`)?.click();
   // Click tracking is the directive's concern; these tests look at what the notice itself sends.
   const sent = () => dispatched.filter((action) => action.type !== trackEvent.type);
   return { element, click, sent };
@@ -93,6 +94,8 @@ describe('LessonSkipNotificationModalComponent', () => {
 
     click('step-skip-cancel-button');
 
-    expect(sent()).toEqual([dismissSkipLessonNotificationModal({ result: ModalResultEnum.CANCELLED_BY_USER })]);
+    expect(sent()).toEqual([
+      dismissSkipLessonNotificationModal({ result: ModalResultEnum.CANCELLED_BY_USER }),
+    ]);
   });
 });

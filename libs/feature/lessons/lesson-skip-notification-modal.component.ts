@@ -43,8 +43,8 @@ export type SkippableStep = Pick<Step, 'id' | 'content'>;
         identifier="step-skip-cancel-button"
         data-testid="step-skip-cancel-button"
         (click)="cancel()"
-        >Cancel </ion-button
-      >
+        >Cancel
+      </ion-button>
     </ion-content>
   `,
   styles: `
@@ -88,6 +88,8 @@ export class LessonSkipNotificationModalComponent {
   }
 
   cancel(): void {
-    this.store.dispatch(dismissSkipLessonNotificationModal({ result: ModalResultEnum.CANCELLED_BY_USER }));
+    this.store.dispatch(
+      dismissSkipLessonNotificationModal({ result: ModalResultEnum.CANCELLED_BY_USER }),
+    );
   }
 }

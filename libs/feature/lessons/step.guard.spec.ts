@@ -94,9 +94,11 @@ describe('StepGuard', () => {
   it('holds the navigation while the steps load and redirects once they have loaded', async () => {
     const { store, router } = setUp(LoadingState.LOADING, '/main/courses/step/sit-1', query);
     let settled = false;
-    const navigation = router.navigateByUrl('/main/courses/step/sit-1?from=deeplink&fromPracticeStep=false').then(() => {
-      settled = true;
-    });
+    const navigation = router
+      .navigateByUrl('/main/courses/step/sit-1?from=deeplink&fromPracticeStep=false')
+      .then(() => {
+        settled = true;
+      });
     await new Promise((resolve) => setTimeout(resolve));
     expect(settled).toBe(false);
 
@@ -116,11 +118,16 @@ describe('StepGuard', () => {
     const answer = TestBed.runInInjectionContext(() =>
       StepGuard(route, {} as RouterStateSnapshot),
     ) as Observable<UrlTree>;
-    answer.subscribe({ next: (tree) => answers.push(tree.toString()), complete: () => (completed = true) });
+    answer.subscribe({
+      next: (tree) => answers.push(tree.toString()),
+      complete: () => (completed = true),
+    });
     store.overrideSelector(stepsFeature.selectSteps, [step('sit-1', StepType.ARTICLE)]);
     store.refreshState();
 
-    expect(answers).toEqual(['/main/courses/step/sit-1/lesson?from=deeplink&fromPracticeStep=false']);
+    expect(answers).toEqual([
+      '/main/courses/step/sit-1/lesson?from=deeplink&fromPracticeStep=false',
+    ]);
     expect(completed).toBe(true);
   });
 });

@@ -34,10 +34,11 @@ describe('libraryRoutes', () => {
     expect((await open('/main/library/topic/4xYz%20Sit')).params).toEqual({ topic: '4xYz Sit' });
   });
 
-  it.each(['/main/library/unknown', '/main/library/topic', '/main/library/topic/recall-topic/extra'])(
-    'opens no page at %s',
-    async (url) => {
-      await expect(open(url)).rejects.toThrow(/Cannot match any routes/);
-    },
-  );
+  it.each([
+    '/main/library/unknown',
+    '/main/library/topic',
+    '/main/library/topic/recall-topic/extra',
+  ])('opens no page at %s', async (url) => {
+    await expect(open(url)).rejects.toThrow(/Cannot match any routes/);
+  });
 });

@@ -24,6 +24,8 @@ describe('supportRoutes', () => {
   });
 
   it('matches the support page only as a whole path', async () => {
-    await expect(openIn(supportRoutes, '/main/support/chat')).rejects.toThrow(/Cannot match any routes/);
+    await expect(openIn(supportRoutes, '/main/support/chat')).rejects.toThrow(
+      /Cannot match any routes/,
+    );
   });
 });

@@ -16,7 +16,11 @@ class FakeTextReplacementPipe implements PipeTransform {
 function render() {
   const dismiss = vi.fn().mockResolvedValue(true);
   TestBed.configureTestingModule({
-    providers: [{ provide: ModalService, useValue: { dismiss } }, provideMockStore(), provideRouter([])],
+    providers: [
+      { provide: ModalService, useValue: { dismiss } },
+      provideMockStore(),
+      provideRouter([]),
+    ],
   });
   TestBed.overrideComponent(ArrivalModalComponent, {
     remove: { imports: [TextReplacementPipe] },
@@ -45,11 +49,13 @@ describe('ArrivalModalComponent', () => {
     const { element } = render();
 
     expect(element.querySelector('h2')?.textContent?.trim()).toBe('Woohoo! Rex is home!');
-    expect(element.querySelector('[data-testid="arrival-modal-has-not-arrived-btn"]')?.textContent?.trim()).toBe(
-      'Rex has not arrived',
-    );
-    expect(element.querySelector('[data-testid="arrival-modal-has-arrived-btn"]')?.textContent?.trim()).toBe(
-      "Let's get started!",
-    );
+    expect(
+      element
+        .querySelector('[data-testid="arrival-modal-has-not-arrived-btn"]')
+        ?.textContent?.trim(),
+    ).toBe('Rex has not arrived');
+    expect(
+      element.querySelector('[data-testid="arrival-modal-has-arrived-btn"]')?.textContent?.trim(),
+    ).toBe("Let's get started!");
   });
 });

@@ -67,8 +67,8 @@ export interface ArrivalModalResult {
   `,
   styles: `
     .arrival-modal {
-      --background: var(--ion-background-color) url('/assets/images/squiggles/squiggle-triple.svg') center / cover
-        no-repeat;
+      --background: var(--ion-background-color) url('/assets/images/squiggles/squiggle-triple.svg')
+        center / cover no-repeat;
     }
     .arrival-modal__close {
       display: flex;

@@ -7,7 +7,8 @@ function render(dogName: string, daysUntilArrival: number) {
   fixture.componentRef.setInput('daysUntilArrival', daysUntilArrival);
   fixture.detectChanges();
   const element: HTMLElement = fixture.nativeElement;
-  const text = (testId: string) => element.querySelector(`[data-testid="${testId}"]`)?.textContent?.trim() ?? null;
+  const text = (testId: string) =>
+    element.querySelector(`[data-testid="${testId}"]`)?.textContent?.trim() ?? null;
   return { element, text };
 }
 

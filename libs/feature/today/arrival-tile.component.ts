@@ -16,15 +16,23 @@ import { Color } from '@wendle/util';
       <ion-card-content class="arrival-tile__content">
         @if (isCountingDown()) {
           <div class="arrival-tile__countdown">
-            <span class="arrival-tile__days" data-testid="arrival-tile-days">{{ daysUntilArrival() }}</span>
+            <span class="arrival-tile__days" data-testid="arrival-tile-days">{{
+              daysUntilArrival()
+            }}</span>
             <span class="arrival-tile__text" data-testid="arrival-tile-text"
               >{{ dayWord() }} until {{ dogName() }} comes home!</span
             >
           </div>
         } @else {
-          <p class="arrival-tile__text" data-testid="arrival-tile-text">Is {{ dogName() }} still not home?</p>
+          <p class="arrival-tile__text" data-testid="arrival-tile-text">
+            Is {{ dogName() }} still not home?
+          </p>
         }
-        <ion-button class="arrival-tile__button" expand="block" [color]="Color.Max" data-testid="arrival-tile-button"
+        <ion-button
+          class="arrival-tile__button"
+          expand="block"
+          [color]="Color.Max"
+          data-testid="arrival-tile-button"
           >{{ titleCaseDogName() }} has arrived!</ion-button
         >
         @if (isCountingDown()) {

@@ -20,11 +20,9 @@ export const todayPageFeature = createFeature({
   reducer: createReducer(
     initialTodayPageState,
     on(showAiChatView, (state): TodayPageState => ({ ...state, showAiChatView: true })),
-    on(
-      aiChatBackButtonClicked,
-      aiChatInputSubmitted,
-      hideAiChatView,
-      (state): TodayPageState => ({ ...state, showAiChatView: false }),
-    ),
+    on(aiChatBackButtonClicked, aiChatInputSubmitted, hideAiChatView, (state): TodayPageState => ({
+      ...state,
+      showAiChatView: false,
+    })),
   ),
 });

@@ -24,6 +24,8 @@ describe('todayRoutes', () => {
   });
 
   it('matches the Today page only as a whole path', async () => {
-    await expect(openIn(todayRoutes, '/main/today/unknown')).rejects.toThrow(/Cannot match any routes/);
+    await expect(openIn(todayRoutes, '/main/today/unknown')).rejects.toThrow(
+      /Cannot match any routes/,
+    );
   });
 });

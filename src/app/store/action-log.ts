@@ -1,4 +1,4 @@
-import { EnvironmentProviders, inject, provideAppInitializer } from '@angular/core';
+import { EnvironmentProviders, inject, provideEnvironmentInitializer } from '@angular/core';
 import { ActionsSubject } from '@ngrx/store';
 
 export interface LoggedAction {
@@ -14,7 +14,7 @@ declare global {
 
 /** ci builds only: records every dispatched action type so browser tests can read the order. */
 export function provideActionLog(): EnvironmentProviders {
-  return provideAppInitializer(() => {
+  return provideEnvironmentInitializer(() => {
     const log: LoggedAction[] = (window.__wendleActionLog = []);
     inject(ActionsSubject).subscribe((action) => {
       const { eventName } = action as { eventName?: unknown };
