@@ -1,7 +1,7 @@
 // `npm test`: lint, unit tests, local-backend tests, then the browser tests against a
 // ci build served with the local backend. Ends with one line summing every runner.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 const resultsDir = resolve('tmp/test-results');
@@ -44,7 +44,9 @@ const backend = run('local backend tests', 'npx', [
   'local-backend/tsconfig.json',
   '--test',
   '--test-reporter=spec',
-  'local-backend/test/*.test.ts',
+  ...readdirSync('local-backend/test')
+    .filter((name) => name.endsWith('.test.ts'))
+    .map((name) => `local-backend/test/${name}`),
 ]);
 const pass = /^\S*\s*pass (\d+)/m.exec(backend.stdout);
 const fail = /^\S*\s*fail (\d+)/m.exec(backend.stdout);
