@@ -55,7 +55,11 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
   const fixtures = options.fixtures ?? loadFixtures(options.fixturesDir);
   const seed = seedFromFixtures(fixtures);
 
-  const app = Fastify({ logger: options.logger ?? false });
+  // The app appends "/api/" to a base address that ends in "/", so paths arrive as "//api/...".
+  const app = Fastify({
+    logger: options.logger ?? false,
+    routerOptions: { ignoreDuplicateSlashes: true },
+  });
   // State file trouble must show even when request logging is off.
   const warn = (message: string) => console.warn(`[local-backend] ${message}`);
 

@@ -128,4 +128,9 @@ describe('the install id resource', () => {
     assert.match(second.json().id, uuid);
     assert.notEqual(first.json().id, second.json().id);
   });
+
+  it('answers at the address the app builds from a base ending in "/"', async () => {
+    const response = await app.inject({ method: 'GET', url: '//api/uuid', headers: withKey });
+    assert.equal(response.statusCode, 200);
+  });
 });

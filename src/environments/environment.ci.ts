@@ -10,6 +10,8 @@ export const environment: Environment = {
     environment: ProjectEnvironment.CI,
     internalApiUrl: LOCAL_BACKEND_URL,
     applicationToInternalHashedApiKey: LOCAL_BACKEND_HASHED_API_KEY,
+    ipLookupUrl: `${LOCAL_BACKEND_URL}ip-lookup`,
+    fallbackIpLookupUrl: `${LOCAL_BACKEND_URL}ip-lookup-fallback`,
   },
   firebaseConfig: firebaseConfigCi,
   adjustAppToken: 'localadjust0',

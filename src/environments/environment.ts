@@ -10,6 +10,8 @@ export const environment: Environment = {
     internalApiUrl: 'https://api.wendle.invalid/',
     applicationToInternalHashedApiKey:
       '$argon2id$v=19$m=4096,t=3,p=1$UExBQ0VIT0xERVJTQUxUM0$UExBQ0VIT0xERVItSEFTSC1QTEFDRUhPTERFUi1WQUx',
+    ipLookupUrl: 'https://api.ipify.org',
+    fallbackIpLookupUrl: 'https://ipapi.co',
   },
   firebaseConfig: firebaseConfigProd,
   adjustAppToken: 'placeholder0',

@@ -8,6 +8,10 @@ export interface BaseEnvironmentConfig {
   /** Base address of the app's backend, ending in "/". */
   internalApiUrl: string;
   applicationToInternalHashedApiKey: string;
+  /** Public what-is-my-IP service, asked first. */
+  ipLookupUrl: string;
+  /** Public what-is-my-IP service, asked when the first one fails. */
+  fallbackIpLookupUrl: string;
 }
 
 export interface FirebaseConfig {

@@ -1,0 +1,3 @@
+export * from './internal-paths';
+export * from './http-options';
+export * from './internal-api-url';

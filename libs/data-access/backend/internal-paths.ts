@@ -1,0 +1,10 @@
+/** Path pieces of the backend, each appended to `<internalApiUrl>/api/`. */
+export const internalPaths = {
+  householdPath: 'household',
+  dogPath: 'dog',
+  householdUserPath: 'household-user',
+  geoLocationPath: 'geo-location',
+  uuidPath: 'uuid',
+} as const;
+
+export type InternalPathKey = keyof typeof internalPaths;
