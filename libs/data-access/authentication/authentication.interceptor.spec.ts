@@ -15,6 +15,8 @@ const config: BaseEnvironmentConfig = {
   environment: ProjectEnvironment.CI,
   internalApiUrl: 'http://127.0.0.1:3000/',
   applicationToInternalHashedApiKey: apiKey,
+  ipLookupUrl: 'http://127.0.0.1:3000/ip-lookup',
+  fallbackIpLookupUrl: 'http://127.0.0.1:3000/ip-lookup-fallback',
 };
 
 describe('AuthenticationInterceptor', () => {
