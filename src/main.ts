@@ -1,11 +1,11 @@
 import { enableProdMode, provideZoneChangeDetection } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
-import { register as registerSwiperElements } from 'swiper/element';
 import { AppComponent } from './app/app.component';
 import { appProviders } from './app/app.providers';
 import { environment } from './environments/environment';
 
-registerSwiperElements();
+// The carousel's custom elements; fetched beside the start-up so they stay out of its bundle.
+void import('swiper/element').then(({ register }) => register());
 
 if (environment.baseEnvironmentConfig.production) {
   enableProdMode();

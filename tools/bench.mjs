@@ -10,8 +10,14 @@ const runs = Number(process.argv[2] ?? process.env.BENCH_RUNS ?? 10);
 const port = 4310;
 const backendPort = 3333;
 
-if (!existsSync('dist/wendle/browser/index.html') || process.env.BENCH_REBUILD !== '0') {
-  const build = spawnSync('npx', ['ng', 'build', '--configuration', 'ci'], { stdio: 'inherit' });
+// A build of its own, so a benchmark never measures a half-written dist/.
+const outputPath = 'tmp/bench-dist';
+if (!existsSync(`${outputPath}/browser/index.html`) || process.env.BENCH_REBUILD !== '0') {
+  const build = spawnSync(
+    'npx',
+    ['ng', 'build', '--configuration', 'ci', '--output-path', outputPath],
+    { stdio: 'inherit' },
+  );
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
@@ -43,7 +49,7 @@ try {
   await waitFor(`http://127.0.0.1:${port}/`);
   await waitFor(`http://127.0.0.1:${backendPort}/__local/health`);
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-  const samples = { outletMs: [], scriptKb: [], heapMb: [] };
+  const samples = { outletMs: [], initialKb: [], scriptKb: [], preloadedKb: [], heapMb: [] };
 
   for (let i = 0; i < runs; i++) {
     const context = await browser.newContext();
@@ -53,24 +59,38 @@ try {
     await cdp.send('Performance.enable');
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     let scriptBytes = 0;
+    let initialBytes = 0;
     const scriptRequests = new Set();
+    // The initial bundle is what index.html names (its scripts and module preloads);
+    // everything else is fetched by the app itself (lazy routes, deferred SDKs).
+    const initialRequests = new Set();
+    cdp.on('Network.requestWillBeSent', (e) => {
+      if (e.initiator.type === 'parser' || e.initiator.type === 'preload') {
+        initialRequests.add(e.requestId);
+      }
+    });
     cdp.on('Network.responseReceived', (e) => {
       if (e.type === 'Script') scriptRequests.add(e.requestId);
     });
     cdp.on('Network.loadingFinished', (e) => {
-      if (scriptRequests.has(e.requestId)) scriptBytes += e.encodedDataLength;
+      if (!scriptRequests.has(e.requestId)) return;
+      scriptBytes += e.encodedDataLength;
+      if (initialRequests.has(e.requestId)) initialBytes += e.encodedDataLength;
     });
 
     const start = Date.now();
     await page.goto(`http://127.0.0.1:${port}/`, { waitUntil: 'commit' });
     await page.locator('ion-router-outlet').first().waitFor({ state: 'visible', timeout: 30_000 });
     const outletMs = Date.now() - start;
+    const firstScreenBytes = scriptBytes;
     await page.waitForLoadState('networkidle');
     const { metrics } = await cdp.send('Performance.getMetrics');
     const heap = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0;
 
     samples.outletMs.push(outletMs);
-    samples.scriptKb.push(scriptBytes / 1024);
+    samples.initialKb.push(initialBytes / 1024);
+    samples.scriptKb.push(firstScreenBytes / 1024);
+    samples.preloadedKb.push(scriptBytes / 1024);
     samples.heapMb.push(heap / 1024 / 1024);
     await context.close();
   }
@@ -82,9 +102,11 @@ try {
     return `median ${median.toFixed(1)}  min ${sorted[0].toFixed(1)}  max ${sorted.at(-1).toFixed(1)}`;
   };
   console.log(`\nStart-up over ${runs} runs at 4x CPU slowdown`);
-  console.log(`first page outlet (ms):       ${stats(samples.outletMs)}`);
-  console.log(`script transferred (kB):      ${stats(samples.scriptKb)}`);
-  console.log(`JS heap after load (MB):      ${stats(samples.heapMb)}`);
+  console.log(`first page outlet (ms):            ${stats(samples.outletMs)}`);
+  console.log(`initial script (kB):               ${stats(samples.initialKb)}`);
+  console.log(`script for the first screen (kB): ${stats(samples.scriptKb)}`);
+  console.log(`script with preloaded routes (kB): ${stats(samples.preloadedKb)}`);
+  console.log(`JS heap after load (MB):           ${stats(samples.heapMb)}`);
 } finally {
   stop();
 }

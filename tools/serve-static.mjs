@@ -3,6 +3,7 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
+import { createGzip } from 'node:zlib';
 
 const root = resolve(process.env.STATIC_ROOT ?? 'dist/wendle/browser');
 const port = Number(process.env.STATIC_PORT ?? 4300);
@@ -49,9 +50,15 @@ createServer((req, res) => {
     return;
   }
   const path = file ?? join(root, 'index.html');
+  const type = types[extname(path)] ?? 'application/octet-stream';
+  // Compress text as any web host would, so transfer sizes are the real ones.
+  const gzip =
+    /text|javascript|json|svg/.test(type) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
   res.writeHead(200, {
-    'content-type': types[extname(path)] ?? 'application/octet-stream',
+    'content-type': type,
     'cache-control': path.endsWith('index.html') ? 'no-cache' : 'public, max-age=31536000',
+    ...(gzip ? { 'content-encoding': 'gzip', vary: 'accept-encoding' } : {}),
   });
-  createReadStream(path).pipe(res);
+  const stream = createReadStream(path);
+  (gzip ? stream.pipe(createGzip()) : stream).pipe(res);
 }).listen(port, host, () => console.log(`Serving ${root} at http://${host}:${port}/`));

@@ -8,7 +8,7 @@ import {
   inject,
   provideAppInitializer,
 } from '@angular/core';
-import { provideAnimations } from '@angular/platform-browser/animations';
+import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
 import {
   PreloadAllModules,
   RouteReuseStrategy,
@@ -168,7 +168,7 @@ export function appProviders(environment: Environment): AppProvider[] {
     { provide: CHAT_CONFIG, useValue: environment.streamChatConfig },
     { provide: CONFIGCAT_CONFIG, useValue: environment.configCatConfig },
     ...crashReportProviders(environment),
-    provideAnimations(),
+    provideAnimationsAsync(),
     provideHttpClient(withInterceptorsFromDi()),
     MixpanelNativePlugin,
     MixpanelPeopleNativePlugin,
