@@ -1,18 +1,18 @@
-/**
- * Collection paths of the backend's content interface, appended directly to `internalApiUrl`
- * (which ends in "/").
- */
+import { internalPaths } from '@wendle/data-access/backend';
+
+/** Path pieces of the backend's content interface, one per collection, below "/api/". */
 export const contentCollections = {
-  contentBreedGroupsCollection: 'api/content/breed-groups',
-  contentCoursesCollection: 'api/content/courses',
-  contentDailyBitesCollection: 'api/content/daily-bites',
-  contentDevelopmentalWindowsCollection: 'api/content/developmental-windows',
-  contentStepsCollection: 'api/content/steps',
-  contentTopicsCollection: 'api/content/topics',
-  contentChatTileTopicsCollection: 'api/content/chat-tile-topics',
-  contentSeasonalTopicsCollection: 'api/content/seasonal-topics',
-  contentNourishProductTileCollection: 'api/content/nourish-product-tiles',
-  contentNourishProductInformationPagesCollection: 'api/content/nourish-product-information-pages',
+  contentBreedGroupsCollection: internalPaths.contentBreedGroupsCollection,
+  contentCoursesCollection: internalPaths.contentCoursesCollection,
+  contentDailyBitesCollection: internalPaths.contentDailyBitesCollection,
+  contentDevelopmentalWindowsCollection: internalPaths.contentDevelopmentalWindowsCollection,
+  contentStepsCollection: internalPaths.contentStepsCollection,
+  contentTopicsCollection: internalPaths.contentTopicsCollection,
+  contentChatTileTopicsCollection: internalPaths.contentChatTileTopicsCollection,
+  contentSeasonalTopicsCollection: internalPaths.contentSeasonalTopicsCollection,
+  contentNourishProductTileCollection: internalPaths.contentNourishProductTileCollection,
+  contentNourishProductInformationPagesCollection:
+    internalPaths.contentNourishProductInformationPagesCollection,
 } as const;
 
 export type ContentCollectionKey = keyof typeof contentCollections;

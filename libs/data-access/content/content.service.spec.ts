@@ -41,12 +41,13 @@ describe('ContentService', () => {
         .subscribe((groups) => (received = groups));
 
       const request = http.expectOne(
-        (req) => req.url === `${internalApiUrl}${contentCollections.contentBreedGroupsCollection}`,
+        (req) =>
+          req.url === `${internalApiUrl}/api/${contentCollections.contentBreedGroupsCollection}`,
       );
       expect(request.request.method).toBe('GET');
       expect(request.request.params.keys()).toEqual(['locale']);
       expect(request.request.urlWithParams).toBe(
-        `${internalApiUrl}api/content/breed-groups?locale=en-US`,
+        `${internalApiUrl}/api/content/breed-groups?locale=en-US`,
       );
       request.flush(answer);
       expect(received).toEqual(answer);
@@ -143,7 +144,7 @@ describe('ContentService', () => {
   ])('GETs $case', ({ call, path, query }) => {
     const { service, http } = setup();
     call(service).subscribe();
-    const request = http.expectOne(`${internalApiUrl}${path}?${query}`);
+    const request = http.expectOne(`${internalApiUrl}/api/${path}?${query}`);
     expect(request.request.method).toBe('GET');
     request.flush([]);
   });

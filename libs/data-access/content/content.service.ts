@@ -1,10 +1,10 @@
 import { HttpClient, HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
+import { buildInternalApiUrl, httpOptions } from '@wendle/data-access/backend';
 import { BASE_ENVIRONMENT_CONFIG } from '@wendle/data-access/environment';
 import { InternalBreedGroupDto } from '@wendle/dto';
 import { Observable } from 'rxjs';
 import { ContentCollectionKey, contentCollections } from './content-collections';
-import { contentHttpOptions } from './content-http';
 import {
   GetChatTileTopicsParams,
   GetCoursesParams,
@@ -110,9 +110,9 @@ export class ContentService {
       (acc, [key, value]) => acc.append(key, String(value)),
       new HttpParams(),
     );
-    return this.http.get<T>(`${this.config.internalApiUrl}${contentCollections[collection]}`, {
-      ...contentHttpOptions,
-      params,
-    });
+    return this.http.get<T>(
+      buildInternalApiUrl(this.config.internalApiUrl, contentCollections[collection]),
+      { ...httpOptions, params },
+    );
   }
 }

@@ -1,5 +1,9 @@
 import { createSelector } from '@ngrx/store';
-import { LoadingState } from '@wendle/util';
+import { BreedInfo, selectBreeds } from '@wendle/data-access/content';
+import { APP_VERSION_NUMBER } from '@wendle/data-access/environment';
+import { selectToday } from '@wendle/data-access/platform';
+import { LoadingState, mapDateOfBirthToAgeInDays } from '@wendle/util';
+import { differenceInDays, differenceInWeeks, isSameDay } from 'date-fns';
 import { geoLocationFeature } from './geo-location.reducer';
 import { householdFeature } from './household.reducer';
 
@@ -47,4 +51,94 @@ export const selectOwnerAndDogName = createSelector(
   householdFeature.selectOwnerName,
   householdFeature.selectDogName,
   (ownerName, dogName) => ({ ownerName, dogName }),
+);
+
+/** The two arrival readings under names that tell them apart: set to true, or not set to false. */
+export const selectHasArrivedExplicitly = householdFeature.selectHasArrived;
+export const selectHasArrivedUnlessFalse = selectHasArrived;
+
+export const selectAgeInDays = createSelector(
+  householdFeature.selectDateOfBirth,
+  selectToday,
+  (dateOfBirth, today) =>
+    dateOfBirth ? mapDateOfBirthToAgeInDays(dateOfBirth, today) : undefined,
+);
+
+export const selectAgeInWeeks = createSelector(
+  householdFeature.selectDateOfBirth,
+  selectToday,
+  (dateOfBirth, today) => (dateOfBirth ? differenceInWeeks(today, dateOfBirth) : undefined),
+);
+
+/** 1 without a birth date (not 0), 0 for a dog born after onboarding. */
+export const selectAgeInWeeksAtOnboarding = createSelector(
+  householdFeature.selectDateOfBirth,
+  householdFeature.selectDateOfOnboardingOrToday,
+  (dateOfBirth, dateOfOnboarding) => {
+    if (!dateOfBirth) {
+      return 1;
+    }
+    return dateOfOnboarding < dateOfBirth ? 0 : differenceInWeeks(dateOfOnboarding, dateOfBirth);
+  },
+);
+
+/** An owner who has not finished onboarding counts as onboarded today. */
+export const selectOnboardedToday = createSelector(
+  householdFeature.selectDateOfOnboardingOrToday,
+  selectToday,
+  (dateOfOnboarding, today) => isSameDay(dateOfOnboarding, today),
+);
+
+export const selectProfileBreedInfo = createSelector(
+  selectBreeds,
+  householdFeature.selectBreedId,
+  (breeds, breedId): BreedInfo | undefined =>
+    breedId === undefined ? undefined : breeds.find(({ id }) => id === breedId),
+);
+
+export const selectBreedName = createSelector(selectProfileBreedInfo, (breed) => breed?.name);
+
+export const selectHasArrivedAtOnboarding = createSelector(
+  householdFeature.selectDateOfArrival,
+  householdFeature.selectDateOfOnboardingOrToday,
+  (dateOfArrival, dateOfOnboarding) =>
+    !!dateOfArrival && differenceInDays(dateOfOnboarding, dateOfArrival) >= 0,
+);
+
+export const selectHasArrivedOnDateOfOnboarding = createSelector(
+  householdFeature.selectDateOfArrival,
+  householdFeature.selectDateOfOnboardingOrToday,
+  (dateOfArrival, dateOfOnboarding) => !!dateOfArrival && isSameDay(dateOfArrival, dateOfOnboarding),
+);
+
+/** Whole days until the arrival; 0 without an arrival date, negative once it has passed. */
+export const selectDaysUntilArrival = createSelector(
+  householdFeature.selectDateOfArrival,
+  selectToday,
+  (dateOfArrival, today) => (dateOfArrival ? differenceInDays(dateOfArrival, today) : 0),
+);
+
+/** The user object the feature flags are evaluated for. */
+export interface ConfigCatUserProperties {
+  identifier: string | undefined;
+  email: string | undefined;
+  country: string | undefined;
+  custom: Record<string, string>;
+}
+
+export const selectConfigCatUserProperties = createSelector(
+  householdFeature.selectCurrentUser,
+  householdFeature.selectCurrentDog,
+  (user, dog): ConfigCatUserProperties => ({
+    identifier: user?.id,
+    email: user?.mail,
+    country: user?.countryCode,
+    custom: {
+      ...(dog?.name ? { dogName: dog.name } : {}),
+      appVersionNumber: APP_VERSION_NUMBER,
+      ...(user?.dateOfOnboarding
+        ? { dateOfOnboarding: String(user.dateOfOnboarding.getTime()) }
+        : {}),
+    },
+  }),
 );

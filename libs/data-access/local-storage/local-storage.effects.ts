@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { catchError, concatMap, from, map, mergeMap, of } from 'rxjs';
+import { catchError, concatMap, defer, map, mergeMap, of } from 'rxjs';
 import {
   getLocalStorage,
   getLocalStorageFailure,
@@ -22,24 +22,32 @@ export class LocalStorageEffects {
   private readonly actions$ = inject(Actions);
   private readonly localStorageService = inject(LocalStorageService);
 
+  /**
+   * Writes and clears share one queue in dispatch order: a clear requested after a write waits
+   * for it, so nothing written before a logout survives the wipe.
+   */
+  private writeQueue: Promise<unknown> = Promise.resolve();
+
   /** One write at a time, so the later of two writes of one key is what stays. */
   setLocalStorage$ = createEffect(() =>
     this.actions$.pipe(
       ofType(setLocalStorage),
-      concatMap(({ key, data }) =>
-        from(this.localStorageService.setLocalStorage(key, data)).pipe(
+      mergeMap(({ key, data }) => {
+        const write = this.enqueue(() => this.localStorageService.setLocalStorage(key, data));
+        return defer(() => write).pipe(
           map(() => setLocalStorageSuccess()),
           catchError((error: unknown) => of(setLocalStorageFailure({ error }))),
-        ),
-      ),
+        );
+      }),
     ),
   );
 
+  /** Reads start at once and may answer in any order. */
   getLocalStorage$ = createEffect(() =>
     this.actions$.pipe(
       ofType(getLocalStorage),
       mergeMap(({ key }) =>
-        from(this.localStorageService.getLocalStorage(key)).pipe(
+        defer(() => this.localStorageService.getLocalStorage(key)).pipe(
           map((data) => getLocalStorageSuccess({ key, data })),
           catchError((error: unknown) => of(getLocalStorageFailure({ key, error }))),
         ),
@@ -51,7 +59,7 @@ export class LocalStorageEffects {
     this.actions$.pipe(
       ofType(removeLocalStorage),
       concatMap(({ key }) =>
-        from(this.localStorageService.deleteLocalStorage(key)).pipe(
+        defer(() => this.localStorageService.deleteLocalStorage(key)).pipe(
           map(() => removeLocalStorageSuccess()),
           catchError((error: unknown) => of(removeLocalStorageFailure({ error }))),
         ),
@@ -62,12 +70,20 @@ export class LocalStorageEffects {
   removeAllLocalStorage$ = createEffect(() =>
     this.actions$.pipe(
       ofType(removeAllLocalStorage),
-      concatMap(() =>
-        from(this.localStorageService.clearLocalStorage()).pipe(
+      mergeMap(() => {
+        const clear = this.enqueue(() => this.localStorageService.clearLocalStorage());
+        return defer(() => clear).pipe(
           map(() => removeAllLocalStorageSuccess()),
           catchError((error: unknown) => of(removeAllLocalStorageFailure({ error }))),
-        ),
-      ),
+        );
+      }),
     ),
   );
+
+  /** Takes its place in the queue now, at dispatch, and runs once everything before it settled. */
+  private enqueue<T>(task: () => Promise<T>): Promise<T> {
+    const run = this.writeQueue.then(task);
+    this.writeQueue = run.catch(() => undefined);
+    return run;
+  }
 }

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { LOCAL_STORAGE_PLUGIN } from '@wendle/data-access/environment';
+import { LocalStorageParseError } from './local-storage.errors';
 
 /** Values live in the native preferences store as JSON text. */
 @Injectable({ providedIn: 'root' })
@@ -17,7 +18,12 @@ export class LocalStorageService {
     if (value === null || value === undefined) {
       return undefined;
     }
-    const parsed: T | null = JSON.parse(value);
+    let parsed: T | null;
+    try {
+      parsed = JSON.parse(value);
+    } catch (error: unknown) {
+      throw new LocalStorageParseError(key, error);
+    }
     return parsed ?? undefined;
   }
 

@@ -11,9 +11,11 @@ import {
   removeAllLocalStorage,
   removeAllLocalStorageSuccess,
   setLocalStorage,
+  setLocalStorageFailure,
   setLocalStorageSuccess,
 } from './local-storage.actions';
 import { LocalStorageEffects } from './local-storage.effects';
+import { LocalStorageParseError } from './local-storage.errors';
 import { LocalStorageService } from './local-storage.service';
 
 /** An in-memory preferences store whose writes can be held back to show queueing. */
@@ -34,7 +36,14 @@ class FakePreferences {
     value: this.entries.get(key) ?? null,
   }));
   readonly remove = vi.fn(async ({ key }: { key: string }) => void this.entries.delete(key));
-  readonly clear = vi.fn(async () => this.entries.clear());
+  readonly clear = vi.fn(() => {
+    const wipe = () => this.entries.clear();
+    if (!this.holdWrites) {
+      wipe();
+      return Promise.resolve();
+    }
+    return new Promise<void>((resolve) => this.heldWrites.push(() => (wipe(), resolve())));
+  });
 
   releaseNextWrite(): void {
     this.heldWrites.shift()?.();
@@ -90,6 +99,77 @@ describe('preferences store', () => {
     expect(dispatched).toEqual([
       getLocalStorageFailure({ key: 'profileImage', error: expect.any(SyntaxError) }),
     ]);
+  });
+
+  it('names the key of an unparseable entry but never its stored text', async () => {
+    const { service, preferences } = setup();
+    preferences.entries.set('profileImage', '{"secret":');
+
+    const error = await service.getLocalStorage('profileImage').catch((e: unknown) => e);
+
+    expect(error).toBeInstanceOf(LocalStorageParseError);
+    expect(error).toMatchObject({ key: 'profileImage' });
+    expect((error as Error).message).not.toContain('secret');
+  });
+
+  it.each([
+    { stored: 'null', read: undefined },
+    { stored: '0', read: 0 },
+    { stored: '""', read: '' },
+    { stored: '{"a":[1]}', read: { a: [1] } },
+  ])('reads the stored text $stored back as its value', async ({ stored, read }) => {
+    const { service, preferences } = setup();
+    preferences.entries.set('k', stored);
+
+    expect(await service.getLocalStorage('k')).toEqual(read);
+  });
+
+  it('reports a failing write and goes on with the next one', async () => {
+    const { actions$, dispatched, preferences } = setup();
+    const error = new Error('quota exceeded');
+    preferences.set.mockRejectedValueOnce(error);
+
+    actions$.next(setLocalStorage({ key: 'a', data: 1 }));
+    actions$.next(setLocalStorage({ key: 'a', data: 2 }));
+    await flush();
+
+    expect(dispatched).toEqual([setLocalStorageFailure({ error }), setLocalStorageSuccess()]);
+    expect(preferences.entries.get('a')).toBe('2');
+  });
+
+  it('lets a clear wait for the writes dispatched before it', async () => {
+    const { actions$, dispatched, preferences } = setup();
+    preferences.holdWrites = true;
+
+    actions$.next(setLocalStorage({ key: 'userInteractions', data: ['a'] }));
+    actions$.next(removeAllLocalStorage());
+    await flush();
+    expect(preferences.clear).not.toHaveBeenCalled();
+
+    preferences.releaseNextWrite();
+    await flush();
+    preferences.releaseNextWrite();
+    await flush();
+
+    expect(preferences.entries.size).toBe(0);
+    expect(dispatched).toEqual([setLocalStorageSuccess(), removeAllLocalStorageSuccess()]);
+  });
+
+  it('runs a write dispatched after a clear only once the clear has finished', async () => {
+    const { actions$, preferences } = setup();
+    preferences.entries.set('old', '"x"');
+    preferences.holdWrites = true;
+
+    actions$.next(setLocalStorage({ key: 'a', data: 1 }));
+    actions$.next(removeAllLocalStorage());
+    actions$.next(setLocalStorage({ key: 'b', data: 2 }));
+    for (let step = 0; step < 3; step++) {
+      await flush();
+      preferences.releaseNextWrite();
+    }
+    await flush();
+
+    expect([...preferences.entries]).toEqual([['b', '2']]);
   });
 
   it('writes one at a time, so of two quick writes of a key the later one stays', async () => {

@@ -5,7 +5,18 @@ import { WINDOW } from '@wendle/data-access/environment';
 import { openInSystemBrowser, openInWebView } from '@wendle/data-access/native-bridges';
 import { Subject } from 'rxjs';
 import {
+  REST_OF_WORLD_COOKIE_NOTICE,
+  REST_OF_WORLD_PRIVACY,
+  REST_OF_WORLD_TERMS,
+  US_COOKIE_NOTICE,
+  US_PRIVACY,
+  US_TERMS,
+} from './legal-pages';
+import {
   forceAppRefresh,
+  openCookieNotice,
+  openPrivacy,
+  openTerms,
   openUrl,
   openWaglyUrl,
   routeTo,
@@ -41,6 +52,14 @@ function setup() {
   effects.forceAppRefresh$.subscribe();
   effects.openUrl$.subscribe((action) => dispatched.push(action));
   effects.openWaglyUrl$.subscribe((action) => dispatched.push(action));
+  [
+    effects.openPrivacyUs$,
+    effects.openPrivacyRestOfWorld$,
+    effects.openTermsUs$,
+    effects.openTermsRestOfWorld$,
+    effects.openCookieNoticeUs$,
+    effects.openCookieNoticeRestOfWorld$,
+  ].forEach((effect$) => effect$.subscribe((action) => dispatched.push(action)));
   return { actions$, nav, location, dispatched };
 }
 
@@ -115,5 +134,33 @@ describe('RouterEffects (navigation)', () => {
     actions$.next(forceAppRefresh());
 
     expect(location.href).toBe('capacitor://localhost/');
+  });
+
+  it.each([
+    { page: 'privacy', action: openPrivacy, us: US_PRIVACY, world: REST_OF_WORLD_PRIVACY },
+    { page: 'terms', action: openTerms, us: US_TERMS, world: REST_OF_WORLD_TERMS },
+    {
+      page: 'cookie notice',
+      action: openCookieNotice,
+      us: US_COOKIE_NOTICE,
+      world: REST_OF_WORLD_COOKIE_NOTICE,
+    },
+  ])('opens exactly one $page page, chosen by the country', ({ action, us, world }) => {
+    const cases: [string | undefined, string][] = [
+      ['US', us],
+      ['CA', us],
+      ['GB', world],
+      ['DE', world],
+      ['', world],
+      [undefined, world],
+    ];
+    for (const [countryCode, url] of cases) {
+      const { actions$, dispatched } = setup();
+
+      actions$.next(action({ countryCode }));
+
+      expect(dispatched, `country ${countryCode}`).toEqual([openInWebView({ url })]);
+      TestBed.resetTestingModule();
+    }
   });
 });

@@ -1,16 +1,32 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { WINDOW } from '@wendle/data-access/environment';
+import { isCountryCodeNorthAmerica } from '@wendle/data-access/household';
 import { openInSystemBrowser, openInWebView } from '@wendle/data-access/native-bridges';
-import { map, tap } from 'rxjs';
+import { filter, map, tap } from 'rxjs';
+import {
+  REST_OF_WORLD_COOKIE_NOTICE,
+  REST_OF_WORLD_PRIVACY,
+  REST_OF_WORLD_TERMS,
+  US_COOKIE_NOTICE,
+  US_PRIVACY,
+  US_TERMS,
+} from './legal-pages';
 import {
   forceAppRefresh,
+  openCookieNotice,
+  openPrivacy,
+  openTerms,
   openUrl,
   openWaglyUrl,
   routeTo,
   routeToPrevious,
 } from './navigation.actions';
 import { NAV_CONTROLLER } from './navigation.models';
+
+const isNorthAmerican = ({ countryCode }: { countryCode?: string }) =>
+  !!countryCode && isCountryCodeNorthAmerica(countryCode);
+const isRestOfWorld = (action: { countryCode?: string }) => !isNorthAmerican(action);
 
 function isEmptyUrl(url: string[] | undefined): boolean {
   return !url || url.join('').trim() === '';
@@ -78,5 +94,54 @@ export class RouterEffects {
         }),
       ),
     { dispatch: false },
+  );
+
+  // Each legal page has two effects with opposite conditions, so every request opens one page.
+  openPrivacyUs$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(openPrivacy),
+      filter(isNorthAmerican),
+      map(() => openInWebView({ url: US_PRIVACY })),
+    ),
+  );
+
+  openPrivacyRestOfWorld$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(openPrivacy),
+      filter(isRestOfWorld),
+      map(() => openInWebView({ url: REST_OF_WORLD_PRIVACY })),
+    ),
+  );
+
+  openTermsUs$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(openTerms),
+      filter(isNorthAmerican),
+      map(() => openInWebView({ url: US_TERMS })),
+    ),
+  );
+
+  openTermsRestOfWorld$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(openTerms),
+      filter(isRestOfWorld),
+      map(() => openInWebView({ url: REST_OF_WORLD_TERMS })),
+    ),
+  );
+
+  openCookieNoticeUs$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(openCookieNotice),
+      filter(isNorthAmerican),
+      map(() => openInWebView({ url: US_COOKIE_NOTICE })),
+    ),
+  );
+
+  openCookieNoticeRestOfWorld$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(openCookieNotice),
+      filter(isRestOfWorld),
+      map(() => openInWebView({ url: REST_OF_WORLD_COOKIE_NOTICE })),
+    ),
   );
 }

@@ -49,11 +49,11 @@ describe('PinnedTopicsEffects', () => {
     const loaded = getHouseholdSuccess({ household: {} as Household, correlationId: 'x' });
     actions$.next(loaded);
     http
-      .expectOne({ method: 'GET', url: `${base}api/pinned-topics` })
+      .expectOne({ method: 'GET', url: `${base}/api/pinned-topics` })
       .flush([{ id: 'p1', topicId: 't1' }]);
     actions$.next(loaded);
     http
-      .expectOne({ method: 'GET', url: `${base}api/pinned-topics` })
+      .expectOne({ method: 'GET', url: `${base}/api/pinned-topics` })
       .flush('no', { status: 500, statusText: 'Server Error' });
     expect(dispatched[0]).toEqual(
       getPinnedTopicsSuccess({ pinnedTopics: [{ id: 'p1', topicId: 't1' }] }),
@@ -64,7 +64,7 @@ describe('PinnedTopicsEffects', () => {
   it('pins a topic by its entity id and keeps the created pin', () => {
     const { actions$, dispatched, http } = setup();
     actions$.next(addPinnedTopic({ id: 'topic-1' }));
-    const request = http.expectOne(`${base}api/pinned-topics`);
+    const request = http.expectOne(`${base}/api/pinned-topics`);
     expect(request.request.method).toBe('POST');
     expect(request.request.body).toEqual({ topicId: 'topic-1' });
     request.flush({ id: 'pin-9', topicId: 'topic-1' });
@@ -77,10 +77,10 @@ describe('PinnedTopicsEffects', () => {
     const { actions$, dispatched, http } = setup();
     actions$.next(addPinnedTopic({ id: 'topic-1' }));
     http
-      .expectOne(`${base}api/pinned-topics`)
+      .expectOne(`${base}/api/pinned-topics`)
       .flush('no', { status: 500, statusText: 'Server Error' });
     actions$.next(addPinnedTopic({ id: 'topic-1' }));
-    http.expectOne(`${base}api/pinned-topics`).flush({ id: 'pin-9', topicId: 'topic-1' });
+    http.expectOne(`${base}/api/pinned-topics`).flush({ id: 'pin-9', topicId: 'topic-1' });
     expect(dispatched.map(({ type }) => type)).toEqual([
       addPinnedTopicFailure.type,
       addPinnedTopicSuccess.type,
@@ -91,7 +91,7 @@ describe('PinnedTopicsEffects', () => {
     const { actions$, dispatched, http } = setup();
     const pinnedTopic = { id: 'pin/9', topicId: 'topic-1' };
     actions$.next(removePinnedTopic({ pinnedTopic }));
-    const request = http.expectOne(`${base}api/pinned-topics/pin%2F9`);
+    const request = http.expectOne(`${base}/api/pinned-topics/pin%2F9`);
     expect(request.request.method).toBe('DELETE');
     request.flush(null);
     expect(dispatched).toEqual([removePinnedTopicSuccess({ pinnedTopic })]);

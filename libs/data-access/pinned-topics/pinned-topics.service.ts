@@ -1,9 +1,9 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
+import { buildInternalApiUrl, httpOptions, internalPaths } from '@wendle/data-access/backend';
 import { BASE_ENVIRONMENT_CONFIG } from '@wendle/data-access/environment';
 import { InternalPostPinnedTopicDto } from '@wendle/dto';
 import { Observable } from 'rxjs';
-import { pinnedTopicsHttpOptions, pinnedTopicsPaths } from './pinned-topics-http';
 import { PinnedTopic } from './pinned-topic.model';
 
 @Injectable({ providedIn: 'root' })
@@ -11,20 +11,20 @@ export class PinnedTopicsService {
   private readonly http = inject(HttpClient);
   private readonly config = inject(BASE_ENVIRONMENT_CONFIG);
 
-  private get url(): string {
-    return `${this.config.internalApiUrl}api/${pinnedTopicsPaths.pinnedTopicsPath}`;
+  private url(...ids: string[]): string {
+    return buildInternalApiUrl(this.config.internalApiUrl, internalPaths.pinnedTopicsPath, ...ids);
   }
 
   getPinnedTopics(): Observable<PinnedTopic[]> {
-    return this.http.get<PinnedTopic[]>(this.url, pinnedTopicsHttpOptions);
+    return this.http.get<PinnedTopic[]>(this.url(), httpOptions);
   }
 
   addPinnedTopic(body: InternalPostPinnedTopicDto): Observable<PinnedTopic> {
-    return this.http.post<PinnedTopic>(this.url, body, pinnedTopicsHttpOptions);
+    return this.http.post<PinnedTopic>(this.url(), body, httpOptions);
   }
 
   /** `id` is the pin's id; the answer is not read. */
   removePinnedTopic(id: string): Observable<unknown> {
-    return this.http.delete(`${this.url}/${encodeURIComponent(id)}`, pinnedTopicsHttpOptions);
+    return this.http.delete(this.url(id), httpOptions);
   }
 }

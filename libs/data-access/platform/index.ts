@@ -13,4 +13,5 @@ export * from './time.reducer';
 export * from './time.effects';
 export * from './uuid.actions';
 export * from './uuid.reducer';
+export * from './uuid.service';
 export * from './uuid.effects';

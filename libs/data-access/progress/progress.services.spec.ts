@@ -64,7 +64,7 @@ describe('progress backend services', () => {
         return {
           call: () => service.getStepProgressV2(),
           method: 'GET',
-          url: `${base}api/step-progress/v2`,
+          url: `${base}/api/step-progress/v2`,
           body: null,
         };
       },
@@ -76,7 +76,7 @@ describe('progress backend services', () => {
         return {
           call: () => service.createStepProgress([stepItem]),
           method: 'POST',
-          url: `${base}api/step-progress`,
+          url: `${base}/api/step-progress`,
           body: { stepProgress: [stepItem] },
         };
       },
@@ -88,7 +88,7 @@ describe('progress backend services', () => {
         return {
           call: () => service.getCourseProgress(),
           method: 'GET',
-          url: `${base}api/course-progress?takeLatest=true`,
+          url: `${base}/api/course-progress?takeLatest=true`,
           body: null,
         };
       },
@@ -101,7 +101,7 @@ describe('progress backend services', () => {
         return {
           call: () => service.createManyCourseProgress(body),
           method: 'POST',
-          url: `${base}api/course-progress/many`,
+          url: `${base}/api/course-progress/many`,
           body,
         };
       },
@@ -113,7 +113,7 @@ describe('progress backend services', () => {
         return {
           call: () => service.updateTodayProgress('t/1', patch),
           method: 'PATCH',
-          url: `${base}api/progress/t%2F1`,
+          url: `${base}/api/progress/t%2F1`,
           body: patch,
         };
       },
@@ -125,7 +125,7 @@ describe('progress backend services', () => {
         return {
           call: () => service.getRescheduledSteps(),
           method: 'GET',
-          url: `${base}api/rescheduled-steps`,
+          url: `${base}/api/rescheduled-steps`,
           body: null,
         };
       },
@@ -137,7 +137,7 @@ describe('progress backend services', () => {
         return {
           call: () => service.createRescheduledSteps([rescheduled]),
           method: 'POST',
-          url: `${base}api/rescheduled-steps`,
+          url: `${base}/api/rescheduled-steps`,
           body: { rescheduledSteps: [rescheduled] },
         };
       },
@@ -149,7 +149,7 @@ describe('progress backend services', () => {
         return {
           call: () => service.setRescheduledStepsAsInactive('s 1'),
           method: 'PATCH',
-          url: `${base}api/rescheduled-steps/s%201/set-as-inactive`,
+          url: `${base}/api/rescheduled-steps/s%201/set-as-inactive`,
           body: {},
         };
       },
@@ -167,7 +167,7 @@ describe('progress backend services', () => {
     const { service, http } = inject(TodayCourseProgressService);
     const day = new Date(2024, 2, 5, 10, 30, 0);
     service.getTodayProgress(day).subscribe();
-    const request = http.expectOne(`${base}api/progress/${encodeURIComponent(day.toString())}`);
+    const request = http.expectOne(`${base}/api/progress/${encodeURIComponent(day.toString())}`);
     expect(day.toString()).toMatch(/^Tue Mar 05 2024 10:30:00 GMT[+-]\d{4} \(.+\)$/);
     expect(request.request.method).toBe('GET');
     request.flush([]);

@@ -1,9 +1,9 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
+import { buildInternalApiUrl, httpOptions, internalPaths } from '@wendle/data-access/backend';
 import { BASE_ENVIRONMENT_CONFIG } from '@wendle/data-access/environment';
 import { InternalPostRescheduledStepDto } from '@wendle/dto';
 import { Observable } from 'rxjs';
-import { progressHttpOptions, progressPaths } from './progress-http';
 import { FrontendRescheduledStepDto } from './progress.models';
 
 @Injectable({ providedIn: 'root' })
@@ -11,30 +11,34 @@ export class RescheduledStepService {
   private readonly http = inject(HttpClient);
   private readonly config = inject(BASE_ENVIRONMENT_CONFIG);
 
-  private get url(): string {
-    return `${this.config.internalApiUrl}api/${progressPaths.rescheduledStepPath}`;
+  private url(...ids: string[]): string {
+    return buildInternalApiUrl(
+      this.config.internalApiUrl,
+      internalPaths.rescheduledStepPath,
+      ...ids,
+    );
   }
 
   getRescheduledSteps(): Observable<FrontendRescheduledStepDto[]> {
-    return this.http.get<FrontendRescheduledStepDto[]>(this.url, progressHttpOptions);
+    return this.http.get<FrontendRescheduledStepDto[]>(this.url(), httpOptions);
   }
 
   createRescheduledSteps(
     rescheduledSteps: InternalPostRescheduledStepDto[],
   ): Observable<FrontendRescheduledStepDto[]> {
     return this.http.post<FrontendRescheduledStepDto[]>(
-      this.url,
+      this.url(),
       { rescheduledSteps },
-      progressHttpOptions,
+      httpOptions,
     );
   }
 
   /** Retires every rescheduled step of the step; answers the records it set inactive. */
   setRescheduledStepsAsInactive(stepId: string): Observable<FrontendRescheduledStepDto[]> {
     return this.http.patch<FrontendRescheduledStepDto[]>(
-      `${this.url}/${encodeURIComponent(stepId)}/set-as-inactive`,
+      this.url(stepId, 'set-as-inactive'),
       {},
-      progressHttpOptions,
+      httpOptions,
     );
   }
 }

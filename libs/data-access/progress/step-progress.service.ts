@@ -1,8 +1,8 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
+import { buildInternalApiUrl, httpOptions, internalPaths } from '@wendle/data-access/backend';
 import { BASE_ENVIRONMENT_CONFIG } from '@wendle/data-access/environment';
 import { Observable } from 'rxjs';
-import { progressHttpOptions, progressPaths } from './progress-http';
 import { CreateStepProgressBody, StepProgressPayload, StepProgressRecord } from './progress.models';
 
 @Injectable({ providedIn: 'root' })
@@ -10,16 +10,16 @@ export class StepProgressService {
   private readonly http = inject(HttpClient);
   private readonly config = inject(BASE_ENVIRONMENT_CONFIG);
 
-  private get url(): string {
-    return `${this.config.internalApiUrl}api/${progressPaths.stepProgressPath}`;
+  private url(...ids: string[]): string {
+    return buildInternalApiUrl(this.config.internalApiUrl, internalPaths.stepProgressPath, ...ids);
   }
 
   getStepProgressV2(): Observable<StepProgressRecord[]> {
-    return this.http.get<StepProgressRecord[]>(`${this.url}/v2`, progressHttpOptions);
+    return this.http.get<StepProgressRecord[]>(this.url('v2'), httpOptions);
   }
 
   createStepProgress(stepProgress: StepProgressPayload[]): Observable<StepProgressRecord[]> {
     const body: CreateStepProgressBody = { stepProgress };
-    return this.http.post<StepProgressRecord[]>(this.url, body, progressHttpOptions);
+    return this.http.post<StepProgressRecord[]>(this.url(), body, httpOptions);
   }
 }

@@ -2,24 +2,61 @@ import { IsBoolean, IsEmail, IsNumber, IsOptional, IsString } from 'class-valida
 
 /** The signed-in member as the backend sends it; `dateOfOnboarding` in epoch milliseconds. */
 export class InternalHouseholdUserDto {
+  @IsString()
   id = '';
+
+  @IsString()
   accountId = '';
+
+  @IsOptional()
+  @IsString()
   name?: string;
+
+  @IsEmail()
   mail = '';
+
+  @IsOptional()
+  @IsNumber()
   dateOfOnboarding?: number | null;
+
+  @IsOptional()
+  @IsString()
   countryCode?: string;
+
+  @IsOptional()
+  @IsString()
   region?: string;
+
+  @IsOptional()
+  @IsString()
   city?: string;
+
+  @IsString()
   userToken = '';
+
+  @IsOptional()
+  @IsBoolean()
   fendraMarketingAccepted?: boolean;
 }
 
 /** A member as every member of the household may see them. */
 export class InternalPublicUserDto {
+  @IsString()
   id = '';
+
+  @IsEmail()
   mail = '';
+
+  @IsOptional()
+  @IsString()
   name?: string;
+
+  @IsOptional()
+  @IsNumber()
   dateOfOnboarding?: number | null;
+
+  @IsOptional()
+  @IsString()
   countryCode?: string;
 }
 

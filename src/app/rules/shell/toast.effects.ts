@@ -1,4 +1,35 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { ToastController } from '@ionic/angular';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { DEFAULT_TOAST_ID, openToast } from '@wendle/data-access/overlays';
+import { EMPTY, catchError, concatMap, defer } from 'rxjs';
 
+export const TOAST_DURATION_MS = 2000;
+
+/** Shows toasts in the order asked for: the next one is made once the previous one is presented. */
 @Injectable()
-export class ToastEffects {}
+export class ToastEffects {
+  private readonly actions$ = inject(Actions);
+  private readonly toastController = inject(ToastController);
+
+  openToast$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(openToast),
+        concatMap(({ message, color, id }) =>
+          defer(async () => {
+            const toast = await this.toastController.create({
+              id: id ?? DEFAULT_TOAST_ID,
+              message,
+              color,
+              duration: TOAST_DURATION_MS,
+              position: 'bottom',
+              cssClass: 'ion-text-center',
+            });
+            await toast.present();
+          }).pipe(catchError(() => EMPTY)),
+        ),
+      ),
+    { dispatch: false },
+  );
+}

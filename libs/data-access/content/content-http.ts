@@ -1,5 +1,0 @@
-import { HttpHeaders } from '@angular/common/http';
-
-export const contentHttpOptions = {
-  headers: new HttpHeaders({ 'Content-Type': 'application/json' }),
-};

@@ -1,0 +1,2 @@
+export * from './color.functions';
+export * from './style-color';
