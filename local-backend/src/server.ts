@@ -23,6 +23,7 @@ import { localRoutes } from './local-routes';
 import { persistStore, readStateFile } from './persistence';
 import { RequestLog, type LoggedRequest } from './request-log';
 import { apiResources } from './resources';
+import { publicLookupResourcePath } from './resources/ip-lookup.resource';
 import { Store, catalogueFromFixtures, seedFromFixtures } from './state';
 
 export interface BuildServerOptions {
@@ -78,7 +79,8 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
   });
 
   app.addHook('onRequest', async (request) => {
-    const resourcePath = apiResourcePath(request);
+    const publicPath = publicLookupResourcePath(request.url);
+    const resourcePath = publicPath ?? apiResourcePath(request);
     if (resourcePath === undefined || request.method === 'OPTIONS') return;
 
     const fault = faults.take(request.method, resourcePath);
@@ -86,6 +88,9 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
     if (fault?.status) {
       throw new HttpError(fault.status, `Fault switched on for "${fault.resource}"`);
     }
+
+    // The public look-ups stand in for outside services: no API key, no bearer token.
+    if (publicPath !== undefined) return;
 
     if (!request.headers['x-api-key']) throw unauthorized('Missing X-API-KEY header');
     if (!apiKeyMatches(request.headers['x-api-key'], apiKey)) throw unauthorized('Invalid API key');
@@ -172,7 +177,8 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
 
 /** The path below "/api/" ("uuid" for "/api/uuid?x=1"), or `undefined` outside the API. */
 function apiResourcePath(request: FastifyRequest): string | undefined {
-  const path = request.url.split('?')[0];
+  // Routes ignore duplicate slashes ("//api/uuid"), so the checks must too.
+  const path = request.url.split('?')[0].replace(/\/{2,}/g, '/');
   if (path !== API_PREFIX && !path.startsWith(`${API_PREFIX}/`)) return undefined;
   return path.slice(API_PREFIX.length).replace(/^\/+/, '');
 }

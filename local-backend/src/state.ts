@@ -1,4 +1,5 @@
 import { randomBytes, randomUUID } from 'node:crypto';
+import type { InternalBreedGroupDto } from '@wendle/dto';
 
 /** The read-only content catalogue; later resources give the entries their own types. */
 export interface Catalogue {
@@ -11,7 +12,7 @@ export interface Catalogue {
   chatTileTopics: unknown[];
   productTiles: unknown[];
   productPages: unknown[];
-  breedGroups: unknown[];
+  breedGroups: InternalBreedGroupDto[];
   foodProducts: unknown[];
 }
 
@@ -154,6 +155,38 @@ export class Store {
       if (user) return { household, user };
     }
     return undefined;
+  }
+
+  /** The household with a user of the sign-in account, and that user. */
+  findHouseholdOfAccount(
+    accountId: string,
+  ): { household: DeepReadonly<StoredHousehold>; user: DeepReadonly<StoredUser> } | undefined {
+    for (const household of this.current.households) {
+      const user = household.users.find((candidate) => candidate.accountId === accountId);
+      if (user) return { household, user };
+    }
+    return undefined;
+  }
+
+  findHousehold(
+    householdId: string,
+  ): { record: DeepReadonly<StoredHousehold>; householdId: string } | undefined {
+    const household = this.current.households.find((candidate) => candidate.id === householdId);
+    return household && { record: household, householdId: household.id };
+  }
+
+  findDog(dogId: string): { record: DeepReadonly<StoredDog>; householdId: string } | undefined {
+    for (const household of this.current.households) {
+      const dog = household.dogs.find((candidate) => candidate.id === dogId);
+      if (dog) return { record: dog, householdId: household.id };
+    }
+    return undefined;
+  }
+
+  isUserIdTaken(userId: string): boolean {
+    return this.current.households.some((household) =>
+      household.users.some((user) => user.id === userId),
+    );
   }
 
   private notify(): void {

@@ -129,8 +129,10 @@ describe('the install id resource', () => {
     assert.notEqual(first.json().id, second.json().id);
   });
 
-  it('answers at the address the app builds from a base ending in "/"', async () => {
+  it('answers at the address the app builds from a base ending in "/", and checks the key there too', async () => {
     const response = await app.inject({ method: 'GET', url: '//api/uuid', headers: withKey });
     assert.equal(response.statusCode, 200);
+    const withoutKey = await app.inject({ method: 'GET', url: '//api/uuid' });
+    assert.equal(withoutKey.statusCode, 401);
   });
 });

@@ -182,14 +182,12 @@ describe('the fault switch', () => {
     await uuid();
     const response = await app.inject({ method: 'GET', url: '/__local/faults' });
     assert.deepEqual(
-      response
-        .json()
-        .map(({ resource, status, times, hits }: Record<string, unknown>) => ({
-          resource,
-          status,
-          times,
-          hits,
-        })),
+      response.json().map(({ resource, status, times, hits }: Record<string, unknown>) => ({
+        resource,
+        status,
+        times,
+        hits,
+      })),
       [{ resource: 'uuid', status: 500, times: 3, hits: 1 }],
     );
   });

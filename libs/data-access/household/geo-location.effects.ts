@@ -14,7 +14,6 @@ import { InvalidIpAddressError } from './invalid-ip-address.error';
 
 const GEO_LOCATION_RESOLVED_EVENT = '[GeoLocation] Geo Location Resolved';
 
-
 /** Looks up the device's country, region and city by its public IP address. */
 @Injectable()
 export class GeoLocationEffects {

@@ -27,7 +27,9 @@ export class GeoLocationService {
     return this.http
       .get<IpAddressAnswer>(`${ipLookupUrl}/?format=json`, httpOptions)
       .pipe(
-        catchError(() => this.http.get<IpAddressAnswer>(`${fallbackIpLookupUrl}/json`, httpOptions)),
+        catchError(() =>
+          this.http.get<IpAddressAnswer>(`${fallbackIpLookupUrl}/json`, httpOptions),
+        ),
       );
   }
 
@@ -36,11 +38,7 @@ export class GeoLocationService {
     if (!isIpAddress(ip)) {
       return throwError(() => new InvalidIpAddressError());
     }
-    const url = buildInternalApiUrl(
-      this.config.internalApiUrl,
-      internalPaths.geoLocationPath,
-      ip,
-    );
+    const url = buildInternalApiUrl(this.config.internalApiUrl, internalPaths.geoLocationPath, ip);
     return this.http.get<GeoLocation>(url, httpOptions);
   }
 }

@@ -3,6 +3,7 @@ import {
   mapInternalDogDtoToDog,
   mapInternalHouseholdDtoToHousehold,
   upsertDogInHousehold,
+  upsertUserInHousehold,
 } from './household.mappers';
 import { Household } from './household.models';
 
@@ -45,5 +46,47 @@ describe('household mappers', () => {
       { id: 'dog-1' },
       { id: 'dog-2' },
     ]);
+  });
+
+  it('appends a user missing from the members and keeps their private fields out of it', () => {
+    const household: Household = {
+      id: 'h',
+      name: 'Home',
+      currentUser: { id: 'u', accountId: 'a', mail: 'm@wendle.app', userToken: 't' },
+      users: [{ id: 'other', mail: 'o@wendle.app' }],
+      dogs: [],
+    };
+    const newcomer = {
+      id: 'u2',
+      accountId: 'a2',
+      mail: 'n@wendle.app',
+      userToken: 'secret',
+      region: 'Kent',
+      city: 'Dover',
+      fendraMarketingAccepted: true,
+    };
+    const result = upsertUserInHousehold(household, newcomer);
+    expect(result?.currentUser).toBe(newcomer);
+    expect(result?.users).toEqual([
+      { id: 'other', mail: 'o@wendle.app' },
+      {
+        id: 'u2',
+        mail: 'n@wendle.app',
+        name: undefined,
+        dateOfOnboarding: undefined,
+        countryCode: undefined,
+      },
+    ]);
+  });
+
+  it.each([
+    ['a dog', () => upsertDogInHousehold(undefined, { id: 'dog-1' })],
+    [
+      'a user',
+      () =>
+        upsertUserInHousehold(undefined, { id: 'u', accountId: 'a', mail: 'm', userToken: 't' }),
+    ],
+  ])('drops %s answered after the household was cleared', (_case, upsert) => {
+    expect(upsert()).toBeUndefined();
   });
 });

@@ -60,8 +60,7 @@ export const selectHasArrivedUnlessFalse = selectHasArrived;
 export const selectAgeInDays = createSelector(
   householdFeature.selectDateOfBirth,
   selectToday,
-  (dateOfBirth, today) =>
-    dateOfBirth ? mapDateOfBirthToAgeInDays(dateOfBirth, today) : undefined,
+  (dateOfBirth, today) => (dateOfBirth ? mapDateOfBirthToAgeInDays(dateOfBirth, today) : undefined),
 );
 
 export const selectAgeInWeeks = createSelector(
@@ -108,7 +107,8 @@ export const selectHasArrivedAtOnboarding = createSelector(
 export const selectHasArrivedOnDateOfOnboarding = createSelector(
   householdFeature.selectDateOfArrival,
   householdFeature.selectDateOfOnboardingOrToday,
-  (dateOfArrival, dateOfOnboarding) => !!dateOfArrival && isSameDay(dateOfArrival, dateOfOnboarding),
+  (dateOfArrival, dateOfOnboarding) =>
+    !!dateOfArrival && isSameDay(dateOfArrival, dateOfOnboarding),
 );
 
 /** Whole days until the arrival; 0 without an arrival date, negative once it has passed. */

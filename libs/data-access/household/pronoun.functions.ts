@@ -3,7 +3,10 @@ import { Gender } from '@wendle/dto';
 type PronounForms = readonly [male: string, female: string, neutral: string];
 
 // Any other value, or none, gives the neutral form.
-function pronounOf([male, female, neutral]: PronounForms, gender: Gender | string | null | undefined) {
+function pronounOf(
+  [male, female, neutral]: PronounForms,
+  gender: Gender | string | null | undefined,
+) {
   return gender === Gender.MALE ? male : gender === Gender.FEMALE ? female : neutral;
 }
 

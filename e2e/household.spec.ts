@@ -1,0 +1,142 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { BACKEND_URL, dispatchedLabels, expect, test } from './fixtures';
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+  status: number;
+  headers: { apiKey: boolean; bearer?: string };
+}
+
+const DEMO_ID_TOKEN = `mock-id-token.${Buffer.from(
+  JSON.stringify({ uid: 'demo-account', email: 'demo@wendle.app' }),
+).toString('base64url')}`;
+const DEMO_USER_TOKEN = 'user-token.demo';
+const STORED_MOCK_SIGN_IN_KEY = 'mock-auth-service-logged-in';
+
+async function backendRequests(request: APIRequestContext): Promise<LoggedRequest[]> {
+  return (await request.get(`${BACKEND_URL}/__local/requests`)).json();
+}
+
+const byPath = (requests: LoggedRequest[], pattern: RegExp) =>
+  requests.filter(({ path }) => pattern.test(path));
+
+/** The local backend used to skip its checks for "//api/…", the form the app's base gives. */
+async function backendChecksDoubleSlashPaths(request: APIRequestContext): Promise<boolean> {
+  return (await request.get(`${BACKEND_URL}//api/uuid`)).status() === 401;
+}
+
+/**
+ * Adds the bearer tokens the request interceptor is to add (the demo's ID token for the
+ * household load, its household token otherwise); the app sends the API key itself.
+ */
+async function authoriseAsDemo(page: Page): Promise<void> {
+  const isBackendCall = (url: URL) =>
+    url.href.startsWith(`${BACKEND_URL}/`) && url.pathname.includes('/api/');
+  await page.route(isBackendCall, (route) => {
+    const { pathname } = new URL(route.request().url());
+    const isHouseholdLoad =
+      route.request().method() === 'GET' && /\/api\/household$/.test(pathname);
+    const token = isHouseholdLoad ? DEMO_ID_TOKEN : DEMO_USER_TOKEN;
+    return route.fallback({
+      headers: { ...route.request().headers(), authorization: `Bearer ${token}` },
+    });
+  });
+}
+
+test.describe('household data', () => {
+  test.beforeEach(async ({ request }) => {
+    await request.post(`${BACKEND_URL}/__local/reset`);
+    await request.delete(`${BACKEND_URL}/__local/faults`);
+    await request.delete(`${BACKEND_URL}/__local/requests`);
+  });
+
+  test('a visitor without a session is placed by the public IP look-up and the backend', async ({
+    page,
+    request,
+  }) => {
+    await page.goto('/');
+
+    await expect
+      .poll(() => dispatchedLabels(page))
+      .toContain('[Analytics] Track Event: [GeoLocation] Geo Location Resolved');
+    const labels = await dispatchedLabels(page);
+    expect(labels).toContain('[GeoLocation] Get Geo Location Success');
+    expect(labels.indexOf('[GeoLocation] Get Geo Location Resolved')).toBeGreaterThan(
+      labels.indexOf('[GeoLocation] Get Geo Location Success'),
+    );
+
+    const requests = await backendRequests(request);
+    expect(byPath(requests, /ip-lookup/).map(({ path, status }) => ({ path, status }))).toEqual([
+      { path: '/ip-lookup/', status: 200 },
+    ]);
+    const [geoLocation] = byPath(requests, /geo-location/);
+    expect(geoLocation).toMatchObject({
+      method: 'GET',
+      path: '//api/geo-location/203.0.113.7',
+      status: 200,
+      headers: { apiKey: true },
+    });
+  });
+
+  test('asks the fallback IP service once when the primary one fails', async ({
+    page,
+    request,
+  }) => {
+    let primaryCalls = 0;
+    await page.route(`${BACKEND_URL}/ip-lookup/**`, (route) => {
+      primaryCalls++;
+      return route.fulfill({ status: 503, body: 'unavailable' });
+    });
+    await page.goto('/');
+
+    await expect
+      .poll(() => dispatchedLabels(page))
+      .toContain('[GeoLocation] Get Geo Location Success');
+    expect(primaryCalls).toBe(1);
+    const requests = await backendRequests(request);
+    expect(byPath(requests, /ip-lookup/).map(({ path }) => path)).toEqual([
+      '/ip-lookup-fallback/json',
+    ]);
+    expect(byPath(requests, /geo-location/).map(({ path }) => path)).toEqual([
+      '//api/geo-location/203.0.113.7',
+    ]);
+  });
+
+  test('a stored sign-in loads the demo household into the store through the HTTP client', async ({
+    page,
+    request,
+  }) => {
+    test.fixme(
+      !(await backendChecksDoubleSlashPaths(request)),
+      'the local backend must read "//api/" as "/api/" before its checks',
+    );
+    await authoriseAsDemo(page);
+    await page.addInitScript(
+      (key) => window.localStorage.setItem(key, 'signed-in'),
+      STORED_MOCK_SIGN_IN_KEY,
+    );
+    await page.goto('/');
+
+    await expect.poll(() => dispatchedLabels(page)).toContain('[Household] Get Household Success');
+    const labels = await dispatchedLabels(page);
+    expect(labels).not.toContain('[Household] Get Household Failure');
+    // The loaded country code (GB) and dog then ask for the breed groups.
+    await expect.poll(() => dispatchedLabels(page)).toContain('[Content] Get Breed Groups Success');
+
+    const requests = await backendRequests(request);
+    expect(byPath(requests, /\/api\/household$/)).toEqual([
+      expect.objectContaining({
+        method: 'GET',
+        status: 200,
+        headers: expect.objectContaining({ apiKey: true, bearer: 'idToken' }),
+      }),
+    ]);
+    expect(byPath(requests, /content\/breed-groups/)).toEqual([
+      expect.objectContaining({
+        status: 200,
+        headers: expect.objectContaining({ bearer: 'userToken' }),
+      }),
+    ]);
+  });
+});

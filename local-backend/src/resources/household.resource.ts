@@ -1,0 +1,71 @@
+import { InternalPostUserDto } from '@wendle/dto';
+import type { FastifyPluginAsync } from 'fastify';
+import { apiPaths } from '../api-paths';
+import { ensureInCallerHousehold, requireSignInCaller } from '../auth';
+import { HttpError, notFound } from '../errors';
+import { newId, newUserToken, type StoredHousehold, type StoredUser } from '../state';
+import { validateBody } from '../validation';
+import { toHouseholdDto } from './household.records';
+
+const conflict = (message: string) => new HttpError(409, message);
+
+/**
+ * The household: loaded with the sign-in ID token (it names no household, the token's account
+ * does), created for a new account with the API key alone (no household token exists yet),
+ * deleted with the household user's token.
+ */
+export const householdResource: FastifyPluginAsync = async (api) => {
+  const path = `/${apiPaths.householdPath}`;
+
+  api.get(path, { config: { bearer: 'idToken' } }, async (request) => {
+    const { uid } = requireSignInCaller(request);
+    const found = api.store.findHouseholdOfAccount(uid);
+    if (!found) throw notFound('Household not found');
+    return toHouseholdDto(found.household, found.user);
+  });
+
+  api.post(path, async (request, reply) => {
+    const body = validateBody(InternalPostUserDto, request.body);
+    if (api.store.findHouseholdOfAccount(body.accountId)) {
+      throw conflict('The account already has a household');
+    }
+    if (body.id !== undefined && api.store.isUserIdTaken(body.id)) {
+      throw conflict('The user id is taken');
+    }
+    const user: StoredUser = {
+      id: body.id ?? newId(),
+      accountId: body.accountId,
+      mail: body.mail,
+      userToken: newUserToken(),
+      countryCode: body.countryCode,
+      ...(body.region !== undefined && { region: body.region }),
+      ...(body.city !== undefined && { city: body.city }),
+      ...(body.ownerName !== undefined && { name: body.ownerName }),
+    };
+    // A new household comes with its dog, which onboarding then fills in.
+    const household: StoredHousehold = {
+      id: newId(),
+      name: 'Household',
+      users: [user],
+      dogs: [{ id: newId() }],
+    };
+    api.store.update((data) => data.households.push(household));
+    return reply.code(201).send(toHouseholdDto(household, user));
+  });
+
+  api.delete<{ Params: { householdId: string } }>(
+    `${path}/:householdId`,
+    { config: { bearer: 'userToken' } },
+    async (request, reply) => {
+      const household = ensureInCallerHousehold(
+        request,
+        api.store.findHousehold(request.params.householdId),
+        'Household',
+      );
+      api.store.update((data) => {
+        data.households = data.households.filter((candidate) => candidate.id !== household.id);
+      });
+      return reply.code(204).send();
+    },
+  );
+};
