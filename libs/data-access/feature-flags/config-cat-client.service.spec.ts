@@ -51,12 +51,12 @@ describe('ConfigCatClientService', () => {
 
   it('answers no flags, without a request, when the SDK refuses the key', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const fetch = vi.spyOn(globalThis, 'fetch');
+    const open = vi.spyOn(XMLHttpRequest.prototype, 'open');
     const service = new ConfigCatClientService('not-a-valid-sdk-key');
 
     expect(await service.getConfig(userObject)).toEqual([]);
     expect(await service.getConfig(userObject)).toEqual([]);
     expect(warn).toHaveBeenCalledTimes(1);
-    expect(fetch).not.toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
   });
 });

@@ -33,9 +33,7 @@ interface TestSliceState {
 }
 
 function isStoredSlice(data: unknown): data is TestSliceState {
-  return (
-    typeof data === 'object' && data !== null && Array.isArray((data as TestSliceState).items)
-  );
+  return typeof data === 'object' && data !== null && Array.isArray((data as TestSliceState).items);
 }
 
 /** Restores the stored copy ahead of what was added before the read answered. */
@@ -193,7 +191,9 @@ describe('a persisted slice', () => {
     store.dispatch(addItem({ item: 'a' }));
     await flush();
 
-    expect(failures).toEqual([getLocalStorageFailure({ key: KEY, error: expect.any(SyntaxError) })]);
+    expect(failures).toEqual([
+      getLocalStorageFailure({ key: KEY, error: expect.any(SyntaxError) }),
+    ]);
     expect(written).toEqual([{ items: ['a'] }]);
     expect(stored()).toEqual({ items: ['a'] });
   });

@@ -25,7 +25,7 @@ import {
 import { NAV_CONTROLLER } from './navigation.models';
 
 const isNorthAmerican = ({ countryCode }: { countryCode?: string }) =>
-  !!countryCode && isCountryCodeNorthAmerica(countryCode);
+  isCountryCodeNorthAmerica(countryCode);
 const isRestOfWorld = (action: { countryCode?: string }) => !isNorthAmerican(action);
 
 function isEmptyUrl(url: string[] | undefined): boolean {

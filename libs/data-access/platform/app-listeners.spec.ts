@@ -87,7 +87,11 @@ describe('native app listeners', () => {
 
   it.each([
     { case: 'at start', actions: [], isActive: true },
-    { case: 'in the background', actions: [nativeAppStateChange({ isActive: false })], isActive: false },
+    {
+      case: 'in the background',
+      actions: [nativeAppStateChange({ isActive: false })],
+      isActive: false,
+    },
     {
       case: 'after a resume',
       actions: [nativeAppStateChange({ isActive: false }), nativeAppResume()],

@@ -45,7 +45,10 @@ const UUID_URL = 'http://backend.test//api/uuid';
 
 describe('install id', () => {
   const reduce = (...actions: Action[]) =>
-    actions.reduce((state: UuidState, action) => uuidFeature.reducer(state, action), initialUuidState);
+    actions.reduce(
+      (state: UuidState, action) => uuidFeature.reducer(state, action),
+      initialUuidState,
+    );
 
   it.each([
     { case: 'before any request', actions: [], id: undefined, loading: LoadingState.INIT },

@@ -1,5 +1,5 @@
 import { EnvironmentProviders, inject, provideEnvironmentInitializer } from '@angular/core';
-import { ActionsSubject } from '@ngrx/store';
+import { Action, ActionsSubject, Store } from '@ngrx/store';
 
 export interface LoggedAction {
   type: string;
@@ -9,10 +9,14 @@ export interface LoggedAction {
 declare global {
   interface Window {
     __wendleActionLog?: LoggedAction[];
+    __wendleStore?: { dispatch(action: Action): void; state(): unknown };
   }
 }
 
-/** ci builds only: records every dispatched action type so browser tests can read the order. */
+/**
+ * ci builds only: records every dispatched action (type and event name) so browser tests can
+ * read the order of a flow, and lets them dispatch and read the store.
+ */
 export function provideActionLog(): EnvironmentProviders {
   return provideEnvironmentInitializer(() => {
     const log: LoggedAction[] = (window.__wendleActionLog = []);
@@ -22,5 +26,10 @@ export function provideActionLog(): EnvironmentProviders {
         typeof eventName === 'string' ? { type: action.type, eventName } : { type: action.type },
       );
     });
+    // After the log listens: injecting the store starts the effects.
+    const store = inject(Store);
+    let latest: unknown;
+    store.subscribe((state) => (latest = state));
+    window.__wendleStore = { dispatch: (action) => store.dispatch(action), state: () => latest };
   });
 }

@@ -1,0 +1,93 @@
+import type { Page } from '@playwright/test';
+import { dispatchedLabels, expect, test } from './fixtures';
+import { dispatchAction, sliceState } from './store-hook';
+
+/** Where the browser build's preferences store keeps the user-interaction slice. */
+const ENTRY = 'CapacitorStorage.userInteractions';
+
+interface UserInteractionSlice {
+  userInteractions: { id: string; timestamp: string }[];
+}
+
+const storedEntry = (page: Page) => page.evaluate((key) => window.localStorage.getItem(key), ENTRY);
+
+const storedIds = async (page: Page): Promise<string[] | 'unparseable' | undefined> => {
+  const text = await storedEntry(page);
+  if (text === null) {
+    return undefined;
+  }
+  try {
+    return (JSON.parse(text) as UserInteractionSlice).userInteractions.map(({ id }) => id);
+  } catch {
+    return 'unparseable';
+  }
+};
+
+const sliceIds = async (page: Page) =>
+  (await sliceState<UserInteractionSlice>(page, 'userInteraction')).userInteractions.map(
+    ({ id }) => id,
+  );
+
+/** Both start-up reads of the preferences store have answered. */
+async function startUpReadsAnswered(page: Page): Promise<void> {
+  await expect
+    .poll(async () =>
+      (await dispatchedLabels(page)).filter((label) =>
+        /^\[Local Storage\] Get Local Storage (Success|Failure)$/.test(label),
+      ),
+    )
+    .toHaveLength(2);
+}
+
+test.describe('preferences store', () => {
+  test('a persisted slice is written as a CapacitorStorage entry and survives a reload', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await startUpReadsAnswered(page);
+    expect(await storedEntry(page)).toBeNull();
+
+    await dispatchAction(page, {
+      type: '[User Interaction] Store User Interaction',
+      id: 'browser-test-seen',
+    } as { type: string });
+
+    await expect.poll(() => storedIds(page)).toEqual(['browser-test-seen']);
+
+    await page.reload();
+    await startUpReadsAnswered(page);
+
+    await expect.poll(() => sliceIds(page)).toEqual(['browser-test-seen']);
+    // A launch that changes nothing leaves the stored copy as it was.
+    expect(await storedIds(page)).toEqual(['browser-test-seen']);
+    expect(await dispatchedLabels(page)).not.toContain('[Local Storage] Set Local Storage');
+  });
+
+  test('an entry that cannot be parsed is reported and replaced by the next write', async ({
+    page,
+  }) => {
+    await page.addInitScript((key) => {
+      if (!window.sessionStorage.getItem('seeded-bad-entry')) {
+        window.sessionStorage.setItem('seeded-bad-entry', 'yes');
+        window.localStorage.setItem(key, '{"userInteractions":[');
+      }
+    }, ENTRY);
+    await page.goto('/');
+    await startUpReadsAnswered(page);
+    expect(await dispatchedLabels(page)).toContain('[Local Storage] Get Local Storage Failure');
+    expect(await sliceIds(page)).toEqual([]);
+
+    await dispatchAction(page, {
+      type: '[User Interaction] Store User Interaction',
+      id: 'after-a-bad-entry',
+    } as { type: string });
+
+    await expect.poll(() => storedIds(page)).toEqual(['after-a-bad-entry']);
+
+    // The next launch reads the repaired entry.
+    await page.reload();
+    await startUpReadsAnswered(page);
+    await expect.poll(() => sliceIds(page)).toEqual(['after-a-bad-entry']);
+    expect(await dispatchedLabels(page)).not.toContain('[Local Storage] Get Local Storage Failure');
+  });
+});

@@ -1,0 +1,66 @@
+import type { Page } from '@playwright/test';
+
+/** What the ci build's test hook offers on `window.__wendleStore`. */
+interface StoreHook {
+  dispatch(action: { type: string }): void;
+  state(): Record<string, unknown>;
+}
+
+type HookedWindow = Window & { __wendleStore?: StoreHook };
+
+async function waitForHook(page: Page): Promise<void> {
+  await page
+    .waitForFunction(() => !!(window as HookedWindow).__wendleStore, undefined, { timeout: 10_000 })
+    .catch(() => {
+      throw new Error('The ci build exposes no window.__wendleStore test hook');
+    });
+}
+
+/** Dispatches a plain action into the running app's store (ci builds only). */
+export async function dispatchAction(page: Page, action: { type: string }): Promise<void> {
+  await waitForHook(page);
+  await page.evaluate((a) => (window as HookedWindow).__wendleStore?.dispatch(a), action);
+}
+
+/** The current state of one slice. */
+export async function sliceState<T>(page: Page, key: string): Promise<T> {
+  await waitForHook(page);
+  return page.evaluate(
+    (k) => (window as HookedWindow).__wendleStore?.state()[k],
+    key,
+  ) as Promise<T>;
+}
+
+/**
+ * Lets the main app's guards through as a signed-in household whose onboarding is complete and
+ * whose first flag load has answered.
+ */
+export async function enterAsOnboardedHousehold(page: Page): Promise<void> {
+  await waitForHook(page);
+  await page.evaluate(() => {
+    const store = (window as HookedWindow).__wendleStore;
+    store?.dispatch({
+      type: '[Household] Get Household Success',
+      correlationId: 'browser-test',
+      household: {
+        id: 'household-e2e',
+        name: 'Home',
+        currentUser: {
+          id: 'user-e2e',
+          accountId: 'demo-account',
+          mail: 'demo@wendle.app',
+          name: 'Demo',
+          countryCode: 'GB',
+          dateOfOnboarding: new Date(2026, 0, 5),
+          userToken: 'browser-test-token',
+        },
+        users: [],
+        dogs: [{ id: 'dog-e2e', name: 'Bello', dateOfBirth: new Date(2025, 10, 1) }],
+      },
+    } as { type: string });
+    store?.dispatch({
+      type: '[ConfigCat] Get ConfigCat Feature Flags Success',
+      configCatFlags: [],
+    } as { type: string });
+  });
+}
