@@ -279,6 +279,31 @@ function whiteLogoPng(width, height) {
   });
 }
 
+/** A doodle background: loose wavy lines and rings on transparent, in one colour. */
+function doodlePng(width, height, color, alpha = 90) {
+  const ink = hexToRgba(color, alpha);
+  const waves = [0.18, 0.45, 0.72].map((share, index) => ({
+    y: height * share,
+    amplitude: 10 + index * 4,
+    length: 70 + index * 25,
+  }));
+  const rings = [
+    [0.15, 0.3, 9],
+    [0.8, 0.12, 7],
+    [0.62, 0.6, 11],
+    [0.3, 0.88, 8],
+    [0.9, 0.85, 6],
+  ].map(([x, y, r]) => [x * width, y * height, r]);
+  return png(width, height, (x, y) => {
+    const onWave = waves.some(
+      ({ y: base, amplitude, length }) =>
+        Math.abs(y - (base + amplitude * Math.sin((x / length) * 2 * Math.PI))) < 1.6,
+    );
+    const onRing = rings.some(([cx, cy, r]) => Math.abs(Math.hypot(x - cx, y - cy) - r) < 1.4);
+    return onWave || onRing ? ink : transparent;
+  });
+}
+
 // ---------------------------------------------------------------------------------------------
 // GIF (animated, looping; LZW as the format defines it)
 
@@ -462,6 +487,10 @@ const assets = [
     '/assets/images/squiggles/authentication/reset-password-check-email-squiggle.svg',
     squiggleBackground({ height: 300, opacity: 0.25 }),
   ],
+
+  // Doodle backgrounds: light strokes for dark surfaces, dark strokes for light ones
+  ['/assets/images/squiggles/doodle.png', doodlePng(260, 200, palette.snowy)],
+  ['/assets/images/squiggles/doodle-dark.png', doodlePng(260, 200, palette.jack, 40)],
 
   // Tab bar
   ['/assets/images/illustrations/tabs/tab-today-icon.svg', icon('home')],

@@ -54,6 +54,13 @@ if (pass) passed += Number(pass[1]);
 if (fail) failed += Number(fail[1]);
 if (!backend.ok && (!fail || Number(fail[1]) === 0)) broken = true;
 
+const signIn = run('sign-in emulator tests', 'node', ['tools/auth-emulator/run-tests.mjs']);
+const signInPass = /^\S*\s*pass (\d+)/m.exec(signIn.stdout);
+const signInFail = /^\S*\s*fail (\d+)/m.exec(signIn.stdout);
+if (signInPass) passed += Number(signInPass[1]);
+if (signInFail) failed += Number(signInFail[1]);
+if (!signIn.ok && (!signInFail || Number(signInFail[1]) === 0)) broken = true;
+
 const build = run('ci build', 'npx', ['ng', 'build', '--configuration', 'ci']);
 if (!build.ok) {
   broken = true;

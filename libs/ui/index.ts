@@ -1,1 +1,10 @@
-export {};
+export * from './animations';
+export * from './cards';
+export * from './chips';
+export * from './directives';
+export * from './headers';
+export * from './media';
+export * from './palette';
+export * from './pipes';
+export * from './search';
+export * from './vouchers';

@@ -63,7 +63,10 @@ import { WendleFeatureAuthenticationModule } from '@wendle/feature/authenticatio
 import { WendleFeatureOnboardingModule } from '@wendle/feature/onboarding';
 import { NgCircleProgressModule } from 'ng-circle-progress';
 import { appRoutes } from './app.routes';
+import { galleryRoutes, hasGallery } from './gallery/gallery.routes';
+import { provideUiClickTracker } from './providers/ui-click-tracker';
 import { provideKitControllers } from './rules/shell';
+import { provideOverlays } from './overlays/overlays.providers';
 import { provideFirebaseApp } from './providers/firebase-app';
 import { provideActionLog } from './store/action-log';
 import { effects, libraryEffects } from './store/effects';
@@ -143,9 +146,16 @@ export function appProviders(environment: Environment): AppProvider[] {
     ...crashReportModules(environment),
     ...telemetryModules(environment),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideRouter(appRoutes, withPreloading(PreloadAllModules), withComponentInputBinding()),
-    provideIonicAngular({ mode: 'ios' }),
+    provideRouter(
+      hasGallery(environment) ? [...appRoutes, ...galleryRoutes] : appRoutes,
+      withPreloading(PreloadAllModules),
+      withComponentInputBinding(),
+    ),
+    // Modal props reach the components through their signal inputs.
+    provideIonicAngular({ mode: 'ios', useSetInputAPI: true }),
     provideKitControllers(),
+    provideOverlays(),
+    provideUiClickTracker(),
     provideStore({}, storeConfig),
     ...wendleMainFeatureStates,
     ...nativeListenerAndContentFeatureStates,

@@ -1,8 +1,10 @@
 import { Directive, booleanAttribute, inject, input } from '@angular/core';
 import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
+import { urlWithoutPersonalData } from './analytics-privacy';
 import { trackEvent } from './analytics.actions';
 
+/** Tracks each tap on its host as "click" with the host's identifier and the current page. */
 @Directive({
   selector: '[appTrackClick]',
   host: { '(click)': 'trackClick()' },
@@ -21,7 +23,10 @@ export class AnalyticsTrackClickDirective {
     this.store.dispatch(
       trackEvent({
         eventName: 'click',
-        eventProperties: { identifier: this.identifier(), page: this.router.url },
+        eventProperties: {
+          identifier: this.identifier(),
+          page: urlWithoutPersonalData(this.router.url),
+        },
       }),
     );
   }

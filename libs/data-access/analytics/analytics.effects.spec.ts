@@ -81,6 +81,34 @@ describe('AnalyticsEffects', () => {
     expect(people.setProfile).toHaveBeenCalledTimes(calls);
   });
 
+  it('hands each event to the client with the error reduced and the page URL cleaned', () => {
+    const { effects, actions$, mixpanel } = setup();
+    effects.trackEvent$.subscribe();
+
+    actions$.next(
+      trackEvent({
+        eventName: 'App error',
+        eventProperties: {
+          error: { name: 'HttpErrorResponse', status: 500, headers: { Authorization: 'x' } },
+          action: '[Uuid] Get Uuid Failure',
+        },
+      }),
+    );
+    actions$.next(
+      trackEvent({ eventName: 'click', eventProperties: { page: '/auth/x?email=a%40b.c' } }),
+    );
+    actions$.next(trackEvent({ eventName: '[App] Initialised' }));
+
+    expect(mixpanel.track.mock.calls).toEqual([
+      [
+        'App error',
+        { error: { name: 'HttpErrorResponse', status: 500 }, action: '[Uuid] Get Uuid Failure' },
+      ],
+      ['click', { page: '/auth/x' }],
+      ['[App] Initialised', undefined],
+    ]);
+  });
+
   it('answers a failed reset with the failure carrying its error, and serves the next logout', () => {
     const { effects, actions$, mixpanel } = setup();
     const error = new Error('reset failed');

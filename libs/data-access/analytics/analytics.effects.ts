@@ -11,6 +11,7 @@ import {
   trackLibrarySearch,
   updateAttributionData,
 } from './analytics.actions';
+import { sanitizeAnalyticsProperties } from './analytics-privacy';
 import { MixpanelPeopleService } from './mixpanel-people.service';
 import { MixpanelService } from './mixpanel.service';
 
@@ -57,12 +58,13 @@ export class AnalyticsEffects {
     ),
   );
 
+  /** Errors reach analytics as {name, message, code, status} and page URLs without the address. */
   trackEvent$ = createEffect(
     () =>
       this.actions$.pipe(
         ofType(trackEvent),
         tap(({ eventName, eventProperties }) =>
-          this.mixpanelService.track(eventName, eventProperties),
+          this.mixpanelService.track(eventName, sanitizeAnalyticsProperties(eventProperties)),
         ),
       ),
     { dispatch: false },

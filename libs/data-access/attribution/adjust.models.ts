@@ -20,9 +20,10 @@ export enum AdjustEnvironment {
   Sandbox = 'sandbox',
 }
 
+/** The SDK's own log level texts. */
 export enum AdjustLogLevel {
-  Verbose = 'verbose',
-  Error = 'error',
+  Verbose = 'VERBOSE',
+  Error = 'ERROR',
 }
 
 /** What the attribution SDK is started with. */

@@ -1,6 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { provideMockStore } from '@ngrx/store/testing';
-import { FirebaseConfig, ProjectEnvironment } from '@wendle/data-access/environment';
+import {
+  BASE_ENVIRONMENT_CONFIG,
+  FirebaseConfig,
+  ProjectEnvironment,
+} from '@wendle/data-access/environment';
 import { authenticationServiceFactory } from './authentication-service.factory';
 import { AuthenticationService } from './authentication.service';
 import { FirebaseAuthenticationService } from './firebase-authentication.service';
@@ -23,7 +27,14 @@ function build(useMock: boolean, environment: ProjectEnvironment): Authenticatio
 }
 
 describe('authenticationServiceFactory', () => {
-  beforeEach(() => TestBed.configureTestingModule({ providers: [provideMockStore()] }));
+  beforeEach(() =>
+    TestBed.configureTestingModule({
+      providers: [
+        provideMockStore(),
+        { provide: BASE_ENVIRONMENT_CONFIG, useValue: { mfaDisplayName: 'Wendle Support Portal' } },
+      ],
+    }),
+  );
 
   it.each([
     ['development', true, ProjectEnvironment.DEVELOPMENT, MockAuthenticationService],

@@ -49,6 +49,29 @@ export interface MultiFactorInfo {
   readonly factorId: string;
 }
 
+/** The account record of the sign-in service, as far as the app reads it. */
+export interface FirebaseAccount {
+  readonly uid: string | null;
+  readonly email: string | null;
+  readonly providerData: readonly { readonly providerId: string }[];
+}
+
+/** The app's package identifier, which Sign in with Apple knows the app by. */
+export const DEFAULT_APP_PACKAGE_NAME = 'app.wendle.puppy';
+
+/** Options of the native Sign in with Apple dialog. */
+export interface AppleSignInOptions {
+  clientId: string;
+  redirectURI: string;
+  scopes: string;
+}
+
+export const logInWithAppleOptions: AppleSignInOptions = {
+  clientId: DEFAULT_APP_PACKAGE_NAME,
+  redirectURI: '',
+  scopes: 'email name',
+};
+
 /** An error as the sign-in service (or the native sign-in dialog) raised it. */
 export interface AuthenticationError {
   code?: string;

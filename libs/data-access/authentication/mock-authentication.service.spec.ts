@@ -2,7 +2,6 @@ import { TestBed } from '@angular/core/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { firstValueFrom } from 'rxjs';
 import { watchForLoginStateChange } from './authentication.actions';
-import { FirebaseErrorCode } from './firebase-error-code';
 import { MockAuthenticationService } from './mock-authentication.service';
 import {
   DEFAULT_MOCK_AUTHENTICATION_SETTINGS,
@@ -20,14 +19,18 @@ function decodeToken(token: string | null): unknown {
 
 describe('MockAuthenticationService', () => {
   let service: MockAuthenticationService;
+  let log: { mock: { calls: unknown[][] } };
   const { email: demoEmail, password: demoPassword } = MOCK_AUTHENTICATION_DEMO_ACCOUNT;
+  const failingPassword = DEFAULT_MOCK_AUTHENTICATION_SETTINGS.failingPassword;
 
   function createService(): MockAuthenticationService {
     return TestBed.runInInjectionContext(() => new MockAuthenticationService());
   }
 
+  const lines = () => log.mock.calls.map(([line]) => String(line));
+
   beforeEach(() => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     localStorage.clear();
     TestBed.configureTestingModule({ providers: [provideMockStore()] });
     service = createService();
@@ -39,104 +42,106 @@ describe('MockAuthenticationService', () => {
   });
 
   describe('sign-in', () => {
-    it('signs in the demo account and hands out a token the local backend can read', async () => {
+    it('signs the demo address in as the account that owns the demo household', async () => {
       const { user } = await firstValueFrom(
         service.loginWithEmailAndPassword(demoEmail, demoPassword),
       );
 
-      expect(user).toEqual({
-        id: MOCK_AUTHENTICATION_DEMO_ACCOUNT.uid,
-        email: demoEmail,
-        signInProvider: 'password',
-      });
+      expect(user).toEqual({ id: 'demo-account', email: demoEmail, signInProvider: '' });
       expect(service.user).toEqual(user);
       expect(decodeToken(await firstValueFrom(service.token$))).toEqual({
-        uid: MOCK_AUTHENTICATION_DEMO_ACCOUNT.uid,
+        uid: 'demo-account',
         email: demoEmail,
       });
       expect(await firstValueFrom(service.isLoggedIn())).toBe(true);
     });
 
-    it('accepts the address with blanks around it and in another case', async () => {
+    it('logs the operation and the shared step with the address', async () => {
+      await firstValueFrom(service.loginWithEmailAndPassword(demoEmail, demoPassword));
+
+      expect(lines()).toEqual([
+        `[Mock Authentication Service] Login With Email And Password ${demoEmail}`,
+        `[Mock Authentication Service] Sign Up Or Login ${demoEmail}`,
+      ]);
+    });
+
+    it('accepts any password but the failing one, the address with blanks and in another case', async () => {
       const { user } = await firstValueFrom(
-        service.loginWithEmailAndPassword('  DEMO@wendle.app ', demoPassword),
+        service.loginWithEmailAndPassword('  DEMO@wendle.app ', 'anything'),
       );
-      expect(user.id).toBe(MOCK_AUTHENTICATION_DEMO_ACCOUNT.uid);
+      expect(user.id).toBe('demo-account');
+      expect(user.email).toBe('DEMO@wendle.app');
+    });
+
+    it('gives every other address a stable id of its own', async () => {
+      const first = await firstValueFrom(service.loginWithEmailAndPassword('a@wendle.app', 'x'));
+      const again = await firstValueFrom(
+        createService().loginWithEmailAndPassword('A@wendle.app', 'y'),
+      );
+      const other = await firstValueFrom(service.loginWithEmailAndPassword('b@wendle.app', 'x'));
+
+      expect(again.user.id).toBe(first.user.id);
+      expect(other.user.id).not.toBe(first.user.id);
+      expect(first.user.id).not.toBe('demo-account');
     });
 
     it.each([
-      ['a wrong password', demoEmail, 'not-the-password'],
-      ['an unknown address', 'nobody@wendle.app', demoPassword],
-      ['a password with blanks around it', demoEmail, ` ${demoPassword} `],
-    ])(
-      'rejects %s as an invalid credential and stays signed out',
-      async (_case, email, password) => {
-        await expect(
-          firstValueFrom(service.loginWithEmailAndPassword(email, password)),
-        ).rejects.toMatchObject({ code: FirebaseErrorCode.INVALID_CREDENTIAL });
-        expect(service.user).toBeUndefined();
-        expect(await firstValueFrom(service.token$)).toBeNull();
-        expect(await firstValueFrom(service.isLoggedIn())).toBe(false);
-      },
-    );
+      [
+        'sign-in',
+        (s: MockAuthenticationService) => s.loginWithEmailAndPassword(demoEmail, failingPassword),
+      ],
+      [
+        'sign-up',
+        (s: MockAuthenticationService) => s.signUpWithEmailAndPassword(demoEmail, failingPassword),
+      ],
+    ])('fails a %s with the failing test password and stays signed out', async (_case, call) => {
+      await expect(firstValueFrom(call(service))).rejects.toThrow(
+        'Authentication error triggered in MockAuthenticationService',
+      );
+      expect(service.user).toBeUndefined();
+      expect(await firstValueFrom(service.token$)).toBeNull();
+      expect(await firstValueFrom(service.isLoggedIn())).toBe(false);
+    });
 
-    it('fails for the failing test password with the mock error', async () => {
+    it('signs in through the second-factor path without checking the code, and never logs it', async () => {
+      const { user } = await service.loginWithEmailAndPasswordAndTotp(demoEmail, 'pw', '123456');
+
+      expect(user.id).toBe('demo-account');
+      expect(lines()[0]).toBe(
+        `[Mock Authentication Service] Login With Email And Password And Totp ${demoEmail}, ******`,
+      );
+      expect(lines().join('\n')).not.toContain('123456');
       await expect(
-        firstValueFrom(
-          service.loginWithEmailAndPassword(
-            demoEmail,
-            DEFAULT_MOCK_AUTHENTICATION_SETTINGS.failingPassword,
-          ),
-        ),
+        service.loginWithEmailAndPasswordAndTotp(demoEmail, failingPassword, '1'),
       ).rejects.toThrow('Authentication error triggered in MockAuthenticationService');
     });
 
-    it('signs in with a code through the second-factor path as well', async () => {
-      const { user } = await service.loginWithEmailAndPasswordAndTotp(
-        demoEmail,
-        demoPassword,
-        '123456',
+    it.each([
+      ['Google', (s: MockAuthenticationService) => s.loginWithGoogle(), 'Login With Google'],
+      ['Apple', (s: MockAuthenticationService) => s.loginWithApple(), 'Login With Apple'],
+    ])('completes a %s sign-in without an account', async (_case, call, line) => {
+      const emitted: unknown[] = [];
+      await new Promise<void>((done) =>
+        call(service).subscribe({ next: (v) => emitted.push(v), complete: done }),
       );
-      expect(user.email).toBe(demoEmail);
-      await expect(
-        service.loginWithEmailAndPasswordAndTotp(demoEmail, 'wrong', '123456'),
-      ).rejects.toMatchObject({ code: FirebaseErrorCode.INVALID_CREDENTIAL });
+
+      expect(emitted).toEqual([]);
+      expect(lines()).toContain(`[Mock Authentication Service] ${line}`);
+      expect(await firstValueFrom(service.isLoggedIn())).toBe(false);
     });
   });
 
   describe('sign-up', () => {
-    it('creates an account that can sign in again after a sign-out', async () => {
+    it('signs the new account in and logs the address', async () => {
       const { user } = await firstValueFrom(
         service.signUpWithEmailAndPassword(' new@wendle.app ', 'secret-1'),
       );
+
       expect(user.email).toBe('new@wendle.app');
       expect(await firstValueFrom(service.isLoggedIn())).toBe(true);
-
-      await firstValueFrom(service.logout());
-      const again = await firstValueFrom(
-        service.loginWithEmailAndPassword('new@wendle.app', 'secret-1'),
+      expect(lines()[0]).toBe(
+        '[Mock Authentication Service] Sign Up With Email And Password  new@wendle.app ',
       );
-      expect(again.user.id).toBe(user.id);
-    });
-
-    it('gives the same id to an address signed up again after a restart', async () => {
-      const first = await firstValueFrom(
-        service.signUpWithEmailAndPassword('a@wendle.app', 'pw-1'),
-      );
-      const second = await firstValueFrom(
-        createService().signUpWithEmailAndPassword('A@wendle.app', 'pw-2'),
-      );
-      expect(second.user.id).toBe(first.user.id);
-    });
-
-    it.each([
-      ['an address already in use', demoEmail, FirebaseErrorCode.EMAIL_ALREADY_IN_USE],
-      ['a malformed address', 'not-an-address', FirebaseErrorCode.INVALID_EMAIL],
-    ])('refuses %s', async (_case, email, code) => {
-      await expect(
-        firstValueFrom(service.signUpWithEmailAndPassword(email, 'secret-1')),
-      ).rejects.toMatchObject({ code });
-      expect(service.user).toBeUndefined();
     });
   });
 
@@ -150,6 +155,7 @@ describe('MockAuthenticationService', () => {
       subscription.unsubscribe();
 
       expect(watched).toEqual([false, true, false]);
+      expect(lines()).toContain('[Mock Authentication Service] Login State changed to: true');
     });
 
     it('forgets the account and the token on sign-out', async () => {
@@ -167,9 +173,16 @@ describe('MockAuthenticationService', () => {
       expect(await firstValueFrom(restored.isLoggedIn())).toBe(true);
       expect(restored.user?.id).toBe('logged-in-from-local-storage');
       expect(await firstValueFrom(restored.token$)).toMatch(/^mock-id-token\./);
+      expect(lines()).toContain('[Mock Authentication Service] Logged in user from local storage');
 
       await firstValueFrom(restored.logout());
       expect(localStorage.getItem(MOCK_AUTH_LOGGED_IN_STORAGE_KEY)).toBeNull();
+      expect(await firstValueFrom(createService().isLoggedIn())).toBe(false);
+    });
+
+    it('ignores an empty local storage value', async () => {
+      localStorage.setItem(MOCK_AUTH_LOGGED_IN_STORAGE_KEY, '');
+
       expect(await firstValueFrom(createService().isLoggedIn())).toBe(false);
     });
 
@@ -180,6 +193,35 @@ describe('MockAuthenticationService', () => {
       service.initialize();
 
       expect(dispatch).toHaveBeenCalledWith(watchForLoginStateChange());
+      expect(lines()).toEqual(['[Mock Authentication Service] Initialize']);
+    });
+  });
+
+  describe('other operations', () => {
+    it('sends a reset mail and names the e-mail provider', async () => {
+      await firstValueFrom(service.requestPasswordReset('ann@wendle.app'));
+
+      expect(await firstValueFrom(service.getSignInProvider())).toBe('password');
+      expect(lines()).toEqual([
+        '[Mock Authentication Service] Request Password Reset ann@wendle.app',
+        '[Mock Authentication Service] Get Sign In Provider',
+      ]);
+    });
+
+    it('reports one enrolled TOTP factor enrolled now', async () => {
+      vi.useFakeTimers({ now: new Date('2026-03-01T09:30:00Z') });
+      try {
+        expect(await service.getMultiFactorInfo()).toEqual([
+          {
+            uid: 'factor-id-123',
+            displayName: 'Wendle MFA',
+            enrollmentTime: 'Sun, 01 Mar 2026 09:30:00 GMT',
+            factorId: 'totp',
+          },
+        ]);
+      } finally {
+        vi.useRealTimers();
+      }
     });
   });
 });

@@ -11,7 +11,6 @@ import {
   throwError,
 } from 'rxjs';
 import { watchForLoginStateChange } from './authentication.actions';
-import { CodedAuthenticationError } from './authentication-error';
 import {
   MultiFactorInfo,
   SignInProviders,
@@ -22,16 +21,13 @@ import {
   User,
 } from './authentication.models';
 import { AuthenticationService } from './authentication.service';
-import { FirebaseErrorCode } from './firebase-error-code';
 import {
   createMockIdToken,
   MOCK_AUTH_LOGGED_IN_STORAGE_KEY,
   MOCK_AUTHENTICATION_SETTINGS,
-  MockAuthenticationAccount,
 } from './mock-authentication.settings';
 
 const LOG_PREFIX = '[Mock Authentication Service]';
-const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 /** The session that a hand-set local storage key restores. */
 const STORED_SESSION_USER: User = {
@@ -44,7 +40,7 @@ function normaliseEmail(email: string): string {
   return email.trim().toLowerCase();
 }
 
-/** Stable per address, so a re-created mock account finds its household on the local backend. */
+/** Stable per address, so an account signed in again finds its household on the local backend. */
 function uidForEmail(email: string): string {
   let hash = 0x811c9dc5;
   for (const char of email) {
@@ -54,15 +50,16 @@ function uidForEmail(email: string): string {
 }
 
 /**
- * Offline sign-in for development and tests: in-memory accounts, ID tokens the local backend
- * verifies. Logs each operation, never the address, password or code.
+ * Offline sign-in for development and tests: every address signs up or in with any password but
+ * the failing test password, and gets ID tokens the local backend reads. Never built into a
+ * production app (see `authenticationServiceFactory`).
  */
 @Injectable()
 export class MockAuthenticationService extends AuthenticationService {
   private readonly store = inject(Store);
   private readonly settings = inject(MOCK_AUTHENTICATION_SETTINGS);
-  private readonly accounts = new Map<string, MockAuthenticationAccount>(
-    this.settings.accounts.map((account) => [normaliseEmail(account.email), account]),
+  private readonly knownUids = new Map(
+    this.settings.accounts.map(({ email, uid }) => [normaliseEmail(email), uid]),
   );
   private readonly loggedIn$ = new BehaviorSubject(false);
   private currentUser: User | undefined;
@@ -88,42 +85,28 @@ export class MockAuthenticationService extends AuthenticationService {
 
   signUpWithEmailAndPassword(email: string, password: string): Observable<SignInResult> {
     return defer(() => {
-      console.log(`${LOG_PREFIX} Sign Up With Email And Password`);
-      const failure = this.failureForPassword(password);
-      if (failure) {
-        return throwError(() => failure);
-      }
-      const address = email.trim();
-      const key = normaliseEmail(address);
-      if (!EMAIL_PATTERN.test(address)) {
-        return throwError(() => new CodedAuthenticationError(FirebaseErrorCode.INVALID_EMAIL));
-      }
-      if (this.accounts.has(key)) {
-        return throwError(
-          () => new CodedAuthenticationError(FirebaseErrorCode.EMAIL_ALREADY_IN_USE),
-        );
-      }
-      const account = { uid: uidForEmail(key), email: address, password };
-      this.accounts.set(key, account);
-      return of(this.signIn(account));
+      console.log(`${LOG_PREFIX} Sign Up With Email And Password ${email}`);
+      return this.signUpOrLogin(email, password);
     });
   }
 
   loginWithEmailAndPassword(email: string, password: string): Observable<SignInResult> {
     return defer(() => {
-      console.log(`${LOG_PREFIX} Login With Email And Password`);
-      return this.login(email, password);
+      console.log(`${LOG_PREFIX} Login With Email And Password ${email}`);
+      return this.signUpOrLogin(email, password);
     });
   }
 
   loginWithEmailAndPasswordAndTotp(
     email: string,
     password: string,
-    _code: string,
+    code: string,
   ): Promise<SignInResult> {
-    console.log(`${LOG_PREFIX} Login With Email And Password And Totp`);
-    // The mock's accounts have no second factor, so the code is not checked.
-    return firstValueFrom(defer(() => this.login(email, password)));
+    // The code is a credential: the line shows only how long it was.
+    console.log(
+      `${LOG_PREFIX} Login With Email And Password And Totp ${email}, ${'*'.repeat(code.length)}`,
+    );
+    return firstValueFrom(defer(() => this.signUpOrLogin(email, password)));
   }
 
   loginWithGoogle(): Observable<SsoSignInResult> {
@@ -153,9 +136,9 @@ export class MockAuthenticationService extends AuthenticationService {
     );
   }
 
-  requestPasswordReset(_email: string): Observable<void> {
+  requestPasswordReset(email: string): Observable<void> {
     return defer(() => {
-      console.log(`${LOG_PREFIX} Request Password Reset`);
+      console.log(`${LOG_PREFIX} Request Password Reset ${email}`);
       return of(undefined);
     });
   }
@@ -191,33 +174,22 @@ export class MockAuthenticationService extends AuthenticationService {
     console.log(`${LOG_PREFIX} Enroll User TOTP`);
   }
 
-  private login(email: string, password: string): Observable<SignInResult> {
-    const failure = this.failureForPassword(password);
-    if (failure) {
-      return throwError(() => failure);
+  private signUpOrLogin(email: string, password: string): Observable<SignInResult> {
+    console.log(`${LOG_PREFIX} Sign Up Or Login ${email}`);
+    if (password === this.settings.failingPassword) {
+      return throwError(
+        () => new Error('Authentication error triggered in MockAuthenticationService'),
+      );
     }
-    const account = this.accounts.get(normaliseEmail(email));
-    // Like the sign-in service, an unknown address and a wrong password give the same answer.
-    if (!account || account.password !== password) {
-      return throwError(() => new CodedAuthenticationError(FirebaseErrorCode.INVALID_CREDENTIAL));
-    }
-    return of(this.signIn(account));
-  }
-
-  private failureForPassword(password: string): Error | undefined {
-    return password === this.settings.failingPassword
-      ? new Error('Authentication error triggered in MockAuthenticationService')
-      : undefined;
-  }
-
-  private signIn(account: MockAuthenticationAccount): SignInResult {
+    const address = email.trim();
+    const key = normaliseEmail(address);
     const user: User = {
-      id: account.uid,
-      email: account.email,
-      signInProvider: SignInProviders.Email,
+      id: this.knownUids.get(key) ?? uidForEmail(key),
+      email: address,
+      signInProvider: '',
     };
     this.startSession(user);
-    return { user };
+    return of({ user });
   }
 
   private startSession(user: User): void {

@@ -1,23 +1,24 @@
 import { InjectionToken } from '@angular/core';
 
-/** An account of the offline sign-in mock. */
+/** An account the offline sign-in mock knows by a fixed id. */
 export interface MockAuthenticationAccount {
   uid: string;
   email: string;
+  /** The password demos type; the mock signs in with any password but the failing one. */
   password: string;
 }
 
 /** Settings of the offline sign-in mock; the factory never builds the mock into a production app. */
 export interface MockAuthenticationSettings {
-  /** Accounts that exist when the mock starts. */
+  /** Addresses with a fixed account id (the local backend's seeded households belong to them). */
   accounts: readonly MockAuthenticationAccount[];
   /** Any sign-in or sign-up with this password fails, to try out the error paths. */
   failingPassword: string;
 }
 
-/** The demo account that development and test builds start with. */
+/** The demo account; its id owns the local backend's demo household. */
 export const MOCK_AUTHENTICATION_DEMO_ACCOUNT: MockAuthenticationAccount = {
-  uid: 'mock-uid-demo',
+  uid: 'demo-account',
   email: 'demo@wendle.app',
   password: 'wendle-demo',
 };

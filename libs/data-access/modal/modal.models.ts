@@ -1,4 +1,4 @@
-import { InjectionToken, Injector } from '@angular/core';
+import { InjectionToken, Injector, Type } from '@angular/core';
 import type { ModalOptions, OverlayEventDetail } from '@ionic/core/components';
 
 /** Options handed unchanged to the kit's modal controller. */
@@ -34,3 +34,17 @@ export enum ModalResultEnum {
 
 export const LESSON_SKIP_NOTIFICATION_MODAL_ID = 'lesson-skip-notification-modal';
 export const ORVAS_TREAT_MODAL_ID = 'orvas-treat-modal';
+
+/** Inputs of the full-screen error page; `buttonText` defaults to "Close". */
+export interface ErrorScreenModalProps {
+  errorMessage: string;
+  buttonText?: string;
+}
+
+/**
+ * Loads the app's full-screen error page component; bound by the app, so that screens of any
+ * feature can open it through the modal service, and fetched only when it is needed.
+ */
+export const LOAD_ERROR_SCREEN_MODAL_COMPONENT = new InjectionToken<() => Promise<Type<unknown>>>(
+  'LOAD_ERROR_SCREEN_MODAL_COMPONENT',
+);

@@ -82,6 +82,40 @@ describe('ModalService', () => {
     });
   });
 
+  it('resolves the plain form once the modal is on screen, before it closes', async () => {
+    const { service, modal } = setup();
+    vi.mocked(modal.onDidDismiss).mockReturnValue(new Promise(() => undefined));
+
+    await service.showModal({ id: 'orvas-treat-modal', component: class {} });
+
+    expect(modal.present).toHaveBeenCalled();
+  });
+
+  it('creates nothing until the callback form is subscribed to', () => {
+    const { service, controller } = setup();
+
+    service.showModalWithCallback({ component: class {} });
+
+    expect(controller.create).not.toHaveBeenCalled();
+  });
+
+  it('reports a modal that cannot be created to the caller', async () => {
+    const { service, controller } = setup();
+    vi.mocked(controller.create).mockRejectedValue(new Error('no component factory'));
+
+    await expect(
+      firstValueFrom(service.showModalWithCallback({ component: class {} })),
+    ).rejects.toThrow('no component factory');
+  });
+
+  it('closes the topmost modal with the data and no role', async () => {
+    const { service, controller } = setup();
+
+    await service.dismiss({ arrived: true });
+
+    expect(controller.dismiss).toHaveBeenCalledWith({ arrived: true });
+  });
+
   it('restyles the topmost modal only when its id matches', async () => {
     const { service, controller, modal } = setup();
     const top: ModalElement = { ...modal, id: 'feedback', cssClass: 'modal' };

@@ -86,7 +86,10 @@ describe('style colours from inputs', () => {
     [Color.Max, 'var(--ion-color-max)'],
     ['var(--ion-color-charly-secondary-light)', 'var(--ion-color-charly-secondary-light)'],
     ['var(--ion-color-app-background-tint)', 'var(--ion-color-app-background-tint)'],
-    ['var(--ion-color-paragraph-color-contrast-rgb)', 'var(--ion-color-paragraph-color-contrast-rgb)'],
+    [
+      'var(--ion-color-paragraph-color-contrast-rgb)',
+      'var(--ion-color-paragraph-color-contrast-rgb)',
+    ],
     ['var(--ion-color-evil-secondary)', undefined],
     ['"/><script>alert(1)</script>', undefined],
     ['var(--ion-color-max) onload=alert(1)', undefined],

@@ -20,7 +20,8 @@ export function isColorContrastLight(color: Color | string): boolean {
 
 /** The squiggle stroke of a course colour: its lighter secondary for Charly and Sophie. */
 export function getSquiggleColor(color: Color | string): string {
-  const variant = color === Color.Charly || color === Color.Sophie ? 'secondary-light' : 'secondary';
+  const variant =
+    color === Color.Charly || color === Color.Sophie ? 'secondary-light' : 'secondary';
   return `var(--ion-color-${color}-${variant})`;
 }
 

@@ -11,7 +11,8 @@ export function paletteClass(value: Color | string | null | undefined): string {
   return isPaletteColor(value) ? value : '';
 }
 
-const THEME_REFERENCE = /^var\(--ion-color-([a-z-]+?)(-rgb|-contrast|-contrast-rgb|-shade|-tint|-secondary|-secondary-light)?\)$/;
+const THEME_REFERENCE =
+  /^var\(--ion-color-([a-z-]+?)(-rgb|-contrast|-contrast-rgb|-shade|-tint|-secondary|-secondary-light)?\)$/;
 
 /**
  * A colour that may be written into markup attributes: a palette name (as its theme colour) or

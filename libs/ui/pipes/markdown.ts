@@ -17,20 +17,31 @@ function escapeHtml(text: string): string {
 
 const SAFE_LINK = /^(https?:\/\/|mailto:)/i;
 
-function renderInline(escaped: string): string {
-  const codeSpans: string[] = [];
-  // Code spans first, so their content is not read as emphasis.
-  let html = escaped.replace(/`([^`]+)`/g, (_match, code: string) => {
-    codeSpans.push(`<code>${code}</code>`);
-    return `\u0000${codeSpans.length - 1}\u0000`;
-  });
-  html = html
-    .replace(/\[([^\]]+)\]\(([^)\s]+)\)/g, (_match, label: string, url: string) =>
-      SAFE_LINK.test(url) ? `<a href="${url}">${label}</a>` : label,
+function renderEmphasis(escaped: string): string {
+  return escaped
+    .replace(
+      /\*\*(?=\S)(.+?)\*\*|__(?=\S)(.+?)__/g,
+      (_match, a?: string, b?: string) => `<strong>${a ?? b}</strong>`,
     )
-    .replace(/\*\*(?=\S)(.+?)\*\*|__(?=\S)(.+?)__/g, (_match, a?: string, b?: string) => `<strong>${a ?? b}</strong>`)
-    .replace(/\*(?=\S)(.+?)\*|\b_(?=\S)(.+?)_\b/g, (_match, a?: string, b?: string) => `<em>${a ?? b}</em>`);
-  return html.replace(/\u0000(\d+)\u0000/g, (_match, index: string) => codeSpans[Number(index)]);
+    .replace(
+      /\*(?=\S)(.+?)\*|\b_(?=\S)(.+?)_\b/g,
+      (_match, a?: string, b?: string) => `<em>${a ?? b}</em>`,
+    );
+}
+
+function renderInline(escaped: string): string {
+  // Code spans and links are set aside first, so emphasis never reaches into them.
+  const kept: string[] = [];
+  const keep = (html: string) => `\uE000${kept.push(html) - 1}\uE000`;
+  const html = escaped
+    .replace(/`([^`]+)`/g, (_match, code: string) => keep(`<code>${code}</code>`))
+    .replace(/\[([^\]]+)\]\(([^)\s]+)\)/g, (_match, label: string, url: string) =>
+      SAFE_LINK.test(url) ? keep(`<a href="${url}">${renderEmphasis(label)}</a>`) : label,
+    );
+  return renderEmphasis(html).replace(
+    /\uE000(\d+)\uE000/g,
+    (_match, index: string) => kept[Number(index)],
+  );
 }
 
 type Block =

@@ -1,4 +1,8 @@
-import { EnvironmentProviders, provideAppInitializer } from '@angular/core';
+import {
+  EnvironmentProviders,
+  makeEnvironmentProviders,
+  provideAppInitializer,
+} from '@angular/core';
 import type { FirebaseOptions } from 'firebase/app';
 import { FirebaseConfig } from '@wendle/data-access/environment';
 
@@ -19,6 +23,8 @@ export function firebaseAppOptions(config: FirebaseConfig): FirebaseOptions {
  * screen's bundle; the sign-in service waits for the same module before it is used.
  */
 export function provideFirebaseApp(config: FirebaseConfig): EnvironmentProviders {
+  // The offline mock never talks to the sign-in service, so its builds skip the SDK.
+  if (config.useFirebaseAuthMock) return makeEnvironmentProviders([]);
   return provideAppInitializer(() => {
     void import('firebase/app').then(({ getApps, initializeApp }) => {
       if (getApps().length === 0) initializeApp(firebaseAppOptions(config));

@@ -10,6 +10,7 @@ declare global {
   interface Window {
     __wendleActionLog?: LoggedAction[];
     __wendleStore?: { dispatch(action: Action): void; state(): unknown };
+    __wendleDispatch?: (action: Action) => void;
   }
 }
 
@@ -31,5 +32,6 @@ export function provideActionLog(): EnvironmentProviders {
     let latest: unknown;
     store.subscribe((state) => (latest = state));
     window.__wendleStore = { dispatch: (action) => store.dispatch(action), state: () => latest };
+    window.__wendleDispatch = (action) => store.dispatch(action);
   });
 }

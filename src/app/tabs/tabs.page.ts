@@ -5,6 +5,7 @@ import { IonIcon, IonLabel, IonTabBar, IonTabButton, IonTabs, Platform } from '@
 import { Store } from '@ngrx/store';
 import { AnalyticsTrackClickDirective } from '@wendle/data-access/analytics';
 import { TabRoute, tabClicked } from '@wendle/data-access/navigation';
+import { IndicatorComponent } from '@wendle/ui';
 import { Subscription } from 'rxjs';
 import { selectTabsVm } from './tabs.selectors';
 
@@ -13,7 +14,15 @@ export const TABS_BACK_BUTTON_PRIORITY = 10;
 
 @Component({
   selector: 'app-tabs',
-  imports: [IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel, AnalyticsTrackClickDirective],
+  imports: [
+    IonTabs,
+    IonTabBar,
+    IonTabButton,
+    IonIcon,
+    IonLabel,
+    AnalyticsTrackClickDirective,
+    IndicatorComponent,
+  ],
   templateUrl: './tabs.page.html',
   styleUrl: './tabs.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,14 +1,14 @@
 import { Injectable, inject } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { openActionSheet } from '@wendle/data-access/overlays';
 import { EMPTY, catchError, concatMap, defer } from 'rxjs';
+import { LazyOverlayControllers } from '../../overlays/overlay-controllers';
 
 /** Shows action sheets in order: the next one is made once the previous one is presented. */
 @Injectable()
 export class ActionSheetEffects {
   private readonly actions$ = inject(Actions);
-  private readonly actionSheetController = inject(ActionSheetController);
+  private readonly overlayControllers = inject(LazyOverlayControllers);
 
   openActionSheet$ = createEffect(
     () =>
@@ -16,7 +16,8 @@ export class ActionSheetEffects {
         ofType(openActionSheet),
         concatMap(({ buttons }) =>
           defer(async () => {
-            const actionSheet = await this.actionSheetController.create({
+            const controller = await this.overlayControllers.actionSheetController();
+            const actionSheet = await controller.create({
               cssClass: 'action-sheet',
               buttons,
             });

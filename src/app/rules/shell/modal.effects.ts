@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Actions, concatLatestFrom, createEffect, ofType } from '@ngrx/effects';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { AppReadyStatus, changeAppReadyStatus } from '@wendle/data-access/app-status';
 import { selectLoggedIn } from '@wendle/data-access/authentication';
@@ -68,7 +68,9 @@ export class ModalEffects {
     () =>
       this.actions$.pipe(
         ofType(closeModal),
-        mergeMap(({ id, role }) => this.silently(() => this.modalService.dismissById(id, { role }))),
+        mergeMap(({ id, role }) =>
+          this.silently(() => this.modalService.dismissById(id, { role })),
+        ),
       ),
     { dispatch: false },
   );
@@ -228,10 +230,7 @@ export class ModalEffects {
     return this.actions$.pipe(
       ofType(dismissSkipLessonNotificationModal),
       filter(({ result }) => result !== ModalResultEnum.CANCELLED_BY_USER),
-      concatLatestFrom(() => [
-        this.store.select(selectCurrentTab),
-        this.store.select(selectSelectedTopic),
-      ]),
+      withLatestFrom(this.store.select(selectCurrentTab), this.store.select(selectSelectedTopic)),
       filter(([, currentTab]) => currentTab === tab),
       map(([, , topic]) => target(topic)),
       filter((url): url is string[] => url !== undefined),

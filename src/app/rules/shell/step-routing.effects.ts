@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { Actions, concatLatestFrom, createEffect, ofType } from '@ngrx/effects';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { selectSteps } from '@wendle/data-access/content';
 import { routeTo, routeToStep, routeToStepUsingContentId } from '@wendle/data-access/navigation';
-import { EMPTY, catchError, defer, mergeMap, of } from 'rxjs';
+import { EMPTY, catchError, defer, mergeMap, of, withLatestFrom } from 'rxjs';
 
 /** Step routing: builds a step's address under a tab and carries where the user came from. */
 @Injectable()
@@ -31,7 +31,7 @@ export class RouterEffects {
   routeToStepUsingContentId$ = createEffect(() =>
     this.actions$.pipe(
       ofType(routeToStepUsingContentId),
-      concatLatestFrom(() => this.store.select(selectSteps)),
+      withLatestFrom(this.store.select(selectSteps)),
       mergeMap(([{ baseUrl, contentId, from, fromPracticeStep }, steps]) =>
         defer(() => {
           const step = steps.find(({ content }) => Number(content?.id) === contentId);

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { DEFAULT_TOAST_ID, openToast } from '@wendle/data-access/overlays';
 import { EMPTY, catchError, concatMap, defer } from 'rxjs';
+import { LazyOverlayControllers } from '../../overlays/overlay-controllers';
 
 export const TOAST_DURATION_MS = 2000;
 
@@ -10,7 +10,7 @@ export const TOAST_DURATION_MS = 2000;
 @Injectable()
 export class ToastEffects {
   private readonly actions$ = inject(Actions);
-  private readonly toastController = inject(ToastController);
+  private readonly overlayControllers = inject(LazyOverlayControllers);
 
   openToast$ = createEffect(
     () =>
@@ -18,7 +18,8 @@ export class ToastEffects {
         ofType(openToast),
         concatMap(({ message, color, id }) =>
           defer(async () => {
-            const toast = await this.toastController.create({
+            const controller = await this.overlayControllers.toastController();
+            const toast = await controller.create({
               id: id ?? DEFAULT_TOAST_ID,
               message,
               color,

@@ -1,0 +1,99 @@
+import type { Page } from '@playwright/test';
+import { dispatchedLabels, expect, test } from './fixtures';
+import { enterAsOnboardedHousehold } from './store-hook';
+
+const TAB_LABELS = ['Home', 'My Journey', 'Library', 'Vuvorir', 'My Coach'];
+
+async function openTabs(page: Page, path = '/main/today'): Promise<void> {
+  await page.goto(path);
+  await enterAsOnboardedHousehold(page);
+  await expect(page.locator('app-tabs ion-tab-bar')).toBeVisible();
+}
+
+/**
+ * Presses the hardware back button as the kit does: it collects the registered handlers on
+ * "ionBackButton" and runs only the one of highest priority. Answers the priorities it saw.
+ */
+async function pressHardwareBack(page: Page): Promise<number[]> {
+  return page.evaluate(() => {
+    const handlers: { priority: number; handler: (next: () => void) => unknown }[] = [];
+    document.dispatchEvent(
+      new CustomEvent('ionBackButton', {
+        detail: {
+          register: (priority: number, handler: (next: () => void) => unknown) =>
+            handlers.push({ priority, handler }),
+        },
+      }),
+    );
+    const top = handlers.reduce<(typeof handlers)[number] | undefined>(
+      (best, candidate) => (!best || candidate.priority >= best.priority ? candidate : best),
+      undefined,
+    );
+    top?.handler(() => undefined);
+    return handlers.map(({ priority }) => priority);
+  });
+}
+
+test.describe('tab bar', () => {
+  test('shows the five tabs in bar order and switches between them', async ({ page }) => {
+    await openTabs(page);
+    const buttons = page.locator('app-tabs ion-tab-button');
+
+    await expect(buttons).toHaveText(TAB_LABELS);
+    await expect(page.getByTestId('tab-to-today-btn')).toHaveClass(/tab-selected/);
+
+    for (const [label, path] of [
+      ['Library', '/main/library'],
+      ['My Coach', '/main/support'],
+      ['My Journey', '/main/courses'],
+      ['Vuvorir', '/main/nourish'],
+      ['Home', '/main/today'],
+    ]) {
+      await buttons.filter({ hasText: label }).click();
+      await expect(page).toHaveURL(new RegExp(`${path}$`));
+      await expect(buttons.filter({ hasText: label })).toHaveClass(/tab-selected/);
+    }
+
+    const labels = await dispatchedLabels(page);
+    expect(labels.filter((label) => label === '[Tab] Tab Clicked')).toHaveLength(5);
+    expect(labels).toContain('[Analytics] Track Event: click');
+  });
+
+  test('"/main" alone shows the Today tab', async ({ page }) => {
+    await openTabs(page, '/main');
+
+    await expect(page).toHaveURL(/\/main\/today$/);
+    await expect(page.getByTestId('tab-to-today-btn')).toHaveClass(/tab-selected/);
+  });
+
+  test('marks the nourish tab with a dot until it has been tapped', async ({ page }) => {
+    await openTabs(page);
+
+    await expect(page.getByTestId('tab-to-nourish-btn').locator('ui-indicator')).toHaveCount(1);
+    await expect(page.locator('app-tabs ui-indicator')).toHaveCount(1);
+  });
+});
+
+test.describe('hardware back button', () => {
+  test('does nothing on the Today tab, so the app stays open', async ({ page }) => {
+    await openTabs(page);
+
+    const priorities = await pressHardwareBack(page);
+    await page.waitForTimeout(300);
+
+    expect(Math.max(...priorities)).toBe(10);
+    await expect(page).toHaveURL(/\/main\/today$/);
+    await expect(page.locator('app-tabs ion-tab-bar')).toBeVisible();
+    expect(await dispatchedLabels(page)).toContain('[Platform] Back Button Pressed');
+  });
+
+  test('goes back one step from another tab', async ({ page }) => {
+    await openTabs(page);
+    await page.getByTestId('tab-to-library-btn').click();
+    await expect(page).toHaveURL(/\/main\/library$/);
+
+    await pressHardwareBack(page);
+
+    await expect(page).toHaveURL(/\/main\/today$/);
+  });
+});

@@ -1,0 +1,2 @@
+export * from './collapse.animation';
+export * from './fade-in.animation';

@@ -1,0 +1,4 @@
+export * from './click-tracker';
+export * from './element-rerender.directive';
+export * from './swiper.directive';
+export * from './track-click.directive';

@@ -1,0 +1,3 @@
+export * from './header.component';
+export * from './header.models';
+export * from './progress-header.component';

@@ -1,0 +1,135 @@
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { IonRouterOutlet } from '@ionic/angular';
+import { LoadingScreenComponent, RELOAD_PAGE } from './loading-screen.component';
+
+@Component({
+  imports: [LoadingScreenComponent],
+  template: `
+    <div class="ion-page" [class.ion-page-invisible]="entering()" data-testid="page">
+      @if (loading()) {
+        <ui-loading-screen />
+      }
+    </div>
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class PageComponent {
+  readonly loading = signal(true);
+  readonly entering = signal(true);
+}
+
+function render() {
+  const reload = vi.fn();
+  const outlet = {
+    nativeEl: { swipeGesture: true },
+    set swipeGesture(swipe: boolean) {
+      this.nativeEl.swipeGesture = swipe;
+    },
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: RELOAD_PAGE, useValue: reload },
+      { provide: IonRouterOutlet, useValue: outlet },
+    ],
+  });
+  const fixture = TestBed.createComponent(PageComponent);
+  fixture.detectChanges();
+  const page = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>(
+    '[data-testid="page"]',
+  ) as HTMLElement;
+  const lifecycle = (name: 'ionViewDidEnter' | 'ionViewWillLeave') =>
+    page.dispatchEvent(new CustomEvent(name));
+  const back = () => window.dispatchEvent(new PopStateEvent('popstate'));
+  const swipe = () => outlet.nativeEl.swipeGesture;
+  return { fixture, host: fixture.componentInstance, reload, lifecycle, back, swipe };
+}
+
+describe('LoadingScreenComponent', () => {
+  it('shows the loading picture', () => {
+    const { fixture } = render();
+    const image = (fixture.nativeElement as HTMLElement).querySelector('img');
+
+    expect(image?.getAttribute('src')).toBe('assets/images/illustrations/chat/loading-screen.gif');
+    expect(image?.alt).toBe('loading-gif');
+  });
+
+  it('changes nothing before its page has finished entering', async () => {
+    const { fixture, reload, back, swipe } = render();
+    await fixture.whenStable();
+
+    back();
+
+    expect(swipe()).toBe(true);
+    expect(reload).not.toHaveBeenCalled();
+  });
+
+  it('once its page has entered, turns swiping off and reloads on a step back', async () => {
+    const { fixture, reload, lifecycle, back, swipe } = render();
+    await fixture.whenStable();
+
+    lifecycle('ionViewDidEnter');
+    expect(swipe()).toBe(false);
+
+    back();
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('restores swiping and plain back steps when its page is left', async () => {
+    const { fixture, reload, lifecycle, back, swipe } = render();
+    await fixture.whenStable();
+    lifecycle('ionViewDidEnter');
+
+    lifecycle('ionViewWillLeave');
+    back();
+
+    expect(swipe()).toBe(true);
+    expect(reload).not.toHaveBeenCalled();
+  });
+
+  it('applies again when its page is entered again', async () => {
+    const { fixture, reload, lifecycle, back, swipe } = render();
+    await fixture.whenStable();
+    lifecycle('ionViewDidEnter');
+    lifecycle('ionViewWillLeave');
+
+    lifecycle('ionViewDidEnter');
+    back();
+
+    expect(swipe()).toBe(false);
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('applies at once when shown on a page that has already entered', async () => {
+    const { fixture, host, reload, back, swipe } = render();
+    host.loading.set(false);
+    host.entering.set(false);
+    fixture.detectChanges();
+
+    host.loading.set(true);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    back();
+
+    expect(swipe()).toBe(false);
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps its page’s back handling until the page is left, after it gives way to the content', async () => {
+    const { fixture, host, reload, lifecycle, back, swipe } = render();
+    await fixture.whenStable();
+    lifecycle('ionViewDidEnter');
+
+    host.loading.set(false);
+    fixture.detectChanges();
+    expect(swipe()).toBe(false);
+
+    lifecycle('ionViewWillLeave');
+    back();
+    expect(swipe()).toBe(true);
+    expect(reload).not.toHaveBeenCalled();
+
+    lifecycle('ionViewDidEnter');
+    expect(swipe()).toBe(true);
+  });
+});

@@ -1,0 +1,2 @@
+export * from './invalid-input-error-message.component';
+export * from './search-bar.component';

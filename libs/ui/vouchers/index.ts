@@ -1,0 +1,2 @@
+export * from './voucher-large.component';
+export * from './voucher-medium.component';

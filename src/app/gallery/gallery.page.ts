@@ -1,0 +1,113 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  CUSTOM_ELEMENTS_SCHEMA,
+  computed,
+  signal,
+} from '@angular/core';
+import { IonContent, IonButton, IonHeader } from '@ionic/angular';
+import {
+  AgePipe,
+  AuthorChipComponent,
+  CardItemComponent,
+  EndorsementsComponent,
+  FilterPipe,
+  GenericCardLargeComponent,
+  GenericCardSlimComponent,
+  GenericCardSquareComponent,
+  GenericChipComponent,
+  HeaderComponent,
+  IconComponent,
+  ImageContainerComponent,
+  IndicatorComponent,
+  InvalidInputErrorMessageComponent,
+  LoadingScreenComponent,
+  MarkdownPipe,
+  ProgressHeaderComponent,
+  SearchBarComponent,
+  SimpleTextCardSlimComponent,
+  SliderComponent,
+  SliderItemComponent,
+  SvgColorComponent,
+  SwiperDirective,
+  VoucherLargeComponent,
+  VoucherMediumComponent,
+  collapseAnimation,
+  fadeInAnimation,
+  getTemplateThemeColor,
+  setCourseBackgroundColor,
+} from '@wendle/ui';
+import { Color } from '@wendle/util';
+import * as samples from './gallery.samples';
+
+/** Every kit component with sample inputs, for reviewers and the browser tests. */
+@Component({
+  selector: 'app-gallery-page',
+  imports: [
+    IonHeader,
+    IonContent,
+    IonButton,
+    AgePipe,
+    AuthorChipComponent,
+    CardItemComponent,
+    EndorsementsComponent,
+    FilterPipe,
+    GenericCardLargeComponent,
+    GenericCardSlimComponent,
+    GenericCardSquareComponent,
+    GenericChipComponent,
+    HeaderComponent,
+    IconComponent,
+    ImageContainerComponent,
+    IndicatorComponent,
+    InvalidInputErrorMessageComponent,
+    LoadingScreenComponent,
+    MarkdownPipe,
+    ProgressHeaderComponent,
+    SearchBarComponent,
+    SimpleTextCardSlimComponent,
+    SliderComponent,
+    SliderItemComponent,
+    SvgColorComponent,
+    SwiperDirective,
+    VoucherLargeComponent,
+    VoucherMediumComponent,
+  ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  templateUrl: './gallery.page.html',
+  styleUrl: './gallery.page.scss',
+  animations: [fadeInAnimation(), collapseAnimation()],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class GalleryPage {
+  protected readonly samples = samples;
+  protected readonly Color = Color;
+  protected readonly themeColor = getTemplateThemeColor;
+  protected readonly courseBackground = setCourseBackgroundColor;
+
+  protected readonly events = signal<string[]>([]);
+  protected readonly lastEvent = computed(() => this.events().at(-1) ?? 'none');
+  protected readonly searchText = signal('');
+  protected readonly matchesSearch = computed(() => {
+    const text = this.searchText().toLowerCase();
+    return (breed: string) => breed.toLowerCase().includes(text);
+  });
+  protected readonly hasResults = computed(() =>
+    samples.BREEDS.some((breed) => this.matchesSearch()(breed)),
+  );
+  protected readonly showLoadingScreen = signal(false);
+  protected readonly showTodayView = signal(false);
+  protected readonly birthDate = '2024-01-01';
+
+  protected record(event: string): void {
+    this.events.update((events) => [...events, event]);
+  }
+
+  protected toggleLoadingScreen(): void {
+    this.showLoadingScreen.update((shown) => !shown);
+  }
+
+  protected toggleTodayView(): void {
+    this.showTodayView.update((shown) => !shown);
+  }
+}

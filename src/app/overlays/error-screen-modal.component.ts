@@ -1,0 +1,101 @@
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { IonButton, IonContent, IonFooter, IonHeader } from '@ionic/angular';
+import { AnalyticsTrackClickDirective } from '@wendle/data-access/analytics';
+import { ModalService } from '@wendle/data-access/modal';
+import { HeaderButtonConfig, HeaderComponent } from '@wendle/ui';
+import { Color } from '@wendle/util';
+
+/** What the error screen closes with, from either of its buttons. */
+export interface ErrorScreenModalResult {
+  dismissed: true;
+}
+
+const BACK_BUTTON: HeaderButtonConfig = {
+  analyticsIdentifier: 'error-screen-back-btn',
+  background: 'none',
+};
+
+/** A full-screen "Oops!" page with one way out; opened as a modal by the screens that need it. */
+@Component({
+  selector: 'app-error-screen-modal',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonContent,
+    IonFooter,
+    IonButton,
+    HeaderComponent,
+    AnalyticsTrackClickDirective,
+  ],
+  template: `
+    <ion-header class="ion-no-border">
+      <app-header [leftButton]="backButton" (leftButtonPressed)="close()" />
+    </ion-header>
+    <ion-content class="error-screen">
+      <div class="error-screen__body">
+        <img
+          class="error-screen__image"
+          src="assets/images/buddy/buddy-digs-into-ground.svg"
+          alt="digging-dog-image"
+        />
+        <h1 class="error-screen__heading">Oops!</h1>
+        <p class="error-screen__message" data-testid="error-screen-message">{{ errorMessage() }}</p>
+      </div>
+    </ion-content>
+    <ion-footer class="error-screen__footer ion-no-border">
+      <ion-button
+        expand="block"
+        [color]="Color.Max"
+        appTrackClick
+        identifier="error-screen-try-again-btn"
+        data-testid="error-screen-try-again-btn"
+        (click)="close()"
+        >{{ buttonText() }}</ion-button
+      >
+    </ion-footer>
+  `,
+  styles: `
+    :host {
+      display: flex;
+      flex-direction: column;
+      height: 100%;
+      background: var(--ion-background-color) url('/assets/images/squiggles/red-squiggle.svg') top
+        center / 100% auto no-repeat;
+    }
+    ion-header,
+    ion-content,
+    ion-footer {
+      --background: transparent;
+      background: transparent;
+    }
+    .error-screen__body {
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      justify-content: center;
+      min-height: 100%;
+      padding: 0 24px;
+      text-align: center;
+    }
+    .error-screen__image {
+      max-width: 240px;
+    }
+    .error-screen__footer {
+      padding: 0 16px 16px;
+    }
+  `,
+})
+export class ErrorScreenModalComponent {
+  private readonly modalService = inject(ModalService);
+
+  readonly errorMessage = input.required<string>();
+  readonly buttonText = input('Close');
+
+  protected readonly Color = Color;
+  protected readonly backButton = BACK_BUTTON;
+
+  protected close(): void {
+    const result: ErrorScreenModalResult = { dismissed: true };
+    void this.modalService.dismiss(result);
+  }
+}
