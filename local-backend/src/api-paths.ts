@@ -1,28 +1,8 @@
-/** The path pieces below "/api/", under the same keys as the app's `internalPaths`. */
-export const apiPaths = {
-  householdPath: 'household',
-  dogPath: 'dog',
-  householdUserPath: 'household-user',
-  geoLocationPath: 'geo-location',
-  uuidPath: 'uuid',
+// The backend serves exactly the path pieces the app builds its URLs from.
+import { internalPaths } from '../../libs/data-access/backend/internal-paths';
 
-  stepProgressPath: 'step-progress',
-  courseProgressPath: 'course-progress',
-  progressPath: 'progress',
-  rescheduledStepPath: 'rescheduled-steps',
-  pinnedTopicsPath: 'pinned-topics',
-
-  contentBreedGroupsCollection: 'content/breed-groups',
-  contentCoursesCollection: 'content/courses',
-  contentDailyBitesCollection: 'content/daily-bites',
-  contentDevelopmentalWindowsCollection: 'content/developmental-windows',
-  contentStepsCollection: 'content/steps',
-  contentTopicsCollection: 'content/topics',
-  contentChatTileTopicsCollection: 'content/chat-tile-topics',
-  contentSeasonalTopicsCollection: 'content/seasonal-topics',
-  contentNourishProductTileCollection: 'content/nourish-product-tiles',
-  contentNourishProductInformationPagesCollection: 'content/nourish-product-information-pages',
-} as const;
+/** The path pieces below "/api/", the app's own `internalPaths`. */
+export const apiPaths = internalPaths;
 
 /** The public what-is-my-IP services the development and ci records point at; no API key. */
 export const publicLookupPaths = {
