@@ -5,6 +5,7 @@ import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import {
   getLocalStorageFailure,
   getLocalStorageSuccess,
+  removeAllLocalStorage,
   setLocalStorage,
 } from '@wendle/data-access/local-storage';
 import { Subject } from 'rxjs';
@@ -107,5 +108,13 @@ describe('UserInteractionsEffects', () => {
     dispatch(getLocalStorageFailure({ key, error: new SyntaxError('Unexpected token') }));
     dispatch(stampedAction('a'), slice(['a']));
     expect(writes).toEqual([setLocalStorage({ key, data: slice(['a']) })]);
+  });
+
+  it('writes nothing more once logout has begun to wipe the preferences store', () => {
+    const { dispatch, writes } = setup();
+    dispatch(getLocalStorageSuccess({ key }));
+    dispatch(removeAllLocalStorage());
+    dispatch(stampedAction('a'), slice(['a']));
+    expect(writes).toEqual([]);
   });
 });

@@ -1,13 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
-import {
-  getLocalStorageFailure,
-  getLocalStorageSuccess,
-  setLocalStorage,
-} from '@wendle/data-access/local-storage';
-import { ofSourceType } from '@wendle/util';
-import { combineLatest, filter, map, take, withLatestFrom } from 'rxjs';
+import { syncSliceWithLocalStorage } from '@wendle/data-access/local-storage';
+import { map } from 'rxjs';
 import {
   storeUserInteraction,
   storeUserInteractionWithTimestamp,
@@ -37,28 +32,12 @@ export class UserInteractionsEffects {
     ),
   );
 
-  /**
-   * Writes the whole slice back after every action of its source, never before the stored copy
-   * has been read. A failed read stops writing for the run, so the stored copy is not replaced
-   * by a partial one; an entry that is not valid JSON counts as absent and does not stop writes.
-   */
-  syncUserInteractionStateWithLocalStorage$ = createEffect(() => {
-    const restored$ = this.actions$.pipe(
-      ofType(getLocalStorageSuccess, getLocalStorageFailure),
-      filter(({ key }) => key === USER_INTERACTIONS_LOCAL_STORAGE_KEY),
-      take(1),
-      filter((action) => action.type === getLocalStorageSuccess.type || isUnparseableEntry(action)),
-    );
-    const changes$ = this.actions$.pipe(ofSourceType(USER_INTERACTIONS_ACTION_SOURCE));
-    return combineLatest([restored$, changes$]).pipe(
-      withLatestFrom(this.store.select(selectUserInteractionState)),
-      map(([, state]) =>
-        setLocalStorage({ key: USER_INTERACTIONS_LOCAL_STORAGE_KEY, data: state }),
-      ),
-    );
-  });
-}
-
-function isUnparseableEntry(action: { error?: unknown }): boolean {
-  return action.error instanceof SyntaxError;
+  /** Writes the whole slice back after every action of its source (see the shared sync). */
+  syncUserInteractionStateWithLocalStorage$ = createEffect(() =>
+    syncSliceWithLocalStorage(this.actions$, this.store, {
+      key: USER_INTERACTIONS_LOCAL_STORAGE_KEY,
+      source: USER_INTERACTIONS_ACTION_SOURCE,
+      selectState: selectUserInteractionState,
+    }),
+  );
 }
