@@ -82,12 +82,13 @@ describe('the household resource', async () => {
       city: 'London',
       ownerName: 'Sam',
     };
+    const creator = bearer(idTokenOf('new-account'));
 
     it('creates the household with its dog and a fresh user token, loadable afterwards', async () => {
       const created = await app.inject({
         method: 'POST',
         url: '/api/household',
-        headers: withKey,
+        headers: creator,
         payload: body,
       });
       assert.equal(created.statusCode, 201);
@@ -128,7 +129,7 @@ describe('the household resource', async () => {
       const created = await app.inject({
         method: 'POST',
         url: '/api/household',
-        headers: withKey,
+        headers: creator,
         payload: withoutId,
       });
       assert.equal(created.statusCode, 201);
@@ -154,7 +155,7 @@ describe('the household resource', async () => {
         const response = await app.inject({
           method: 'POST',
           url: '/api/household',
-          headers: withKey,
+          headers: creator,
           payload,
         });
         assert.equal(response.statusCode, 400);
@@ -170,14 +171,14 @@ describe('the household resource', async () => {
       const again = await app.inject({
         method: 'POST',
         url: '/api/household',
-        headers: withKey,
+        headers: bearer(idTokenOf('home-account')),
         payload: { ...body, accountId: 'home-account' },
       });
       assert.equal(again.statusCode, 409);
       const taken = await app.inject({
         method: 'POST',
         url: '/api/household',
-        headers: withKey,
+        headers: creator,
         payload: { ...body, id: 'away-user' },
       });
       assert.equal(taken.statusCode, 409);
@@ -186,6 +187,34 @@ describe('the household resource', async () => {
     it('answers 401 without the API key', async () => {
       const response = await app.inject({ method: 'POST', url: '/api/household', payload: body });
       assert.equal(response.statusCode, 401);
+    });
+
+    it('answers 401 without an ID token, or with a household token instead', async () => {
+      for (const headers of [withKey, bearer('token-home')]) {
+        const response = await app.inject({
+          method: 'POST',
+          url: '/api/household',
+          headers,
+          payload: body,
+        });
+        assert.equal(response.statusCode, 401);
+      }
+    });
+
+    it('answers 403 when the account id is not the ID token’s account, and creates nothing', async () => {
+      const response = await app.inject({
+        method: 'POST',
+        url: '/api/household',
+        headers: bearer(idTokenOf('someone-else')),
+        payload: body,
+      });
+      assert.equal(response.statusCode, 403);
+      const loaded = await app.inject({
+        method: 'GET',
+        url: '/api/household',
+        headers: creator,
+      });
+      assert.equal(loaded.statusCode, 404);
     });
   });
 

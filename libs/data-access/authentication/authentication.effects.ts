@@ -1,5 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { trackEvent } from '@wendle/data-access/analytics';
 import { catchError, concatMap, EMPTY, exhaustMap, from, map, mergeMap, of, switchMap } from 'rxjs';
 import {
   enrollUserTOTP,
@@ -23,6 +24,13 @@ import {
   loginWithEmailAndPasswordAndTotpSuccess,
   loginWithEmailAndPasswordFailure,
   loginWithEmailAndPasswordSuccess,
+  loginWithApple,
+  loginWithAppleFailure,
+  loginWithAppleSuccess,
+  loginWithGoogle,
+  loginWithGoogleCancelled,
+  loginWithGoogleFailure,
+  loginWithGoogleSuccess,
   logout,
   logoutFailure,
   logoutSuccess,
@@ -37,6 +45,7 @@ import {
 } from './authentication.actions';
 import { AuthenticationError } from './authentication.models';
 import { AuthenticationService } from './authentication.service';
+import { isAuthErrorUserCancelled } from './sign-in-error.mappers';
 
 /** Calls the sign-in service once per request and answers with its success or failure. */
 @Injectable()
@@ -99,6 +108,43 @@ export class AuthenticationEffects {
           catchError((error: AuthenticationError) =>
             of(loginWithEmailAndPasswordAndTotpFailure({ error })),
           ),
+        ),
+      ),
+    ),
+  );
+
+  loginWithGoogle$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(loginWithGoogle),
+      exhaustMap(() =>
+        this.authenticationService.loginWithGoogle().pipe(
+          mergeMap(({ user, additionalUserInfo }) => [
+            trackEvent({ eventName: '[SSO] Sign In With Google Success' }),
+            loginWithGoogleSuccess({ user, additionalUserInfo }),
+          ]),
+          catchError((error: AuthenticationError) =>
+            of(
+              isAuthErrorUserCancelled(error)
+                ? loginWithGoogleCancelled()
+                : loginWithGoogleFailure({ error }),
+            ),
+          ),
+        ),
+      ),
+    ),
+  );
+
+  /** A closed Apple dialog is an ordinary failure. */
+  loginWithApple$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(loginWithApple),
+      exhaustMap(() =>
+        this.authenticationService.loginWithApple().pipe(
+          mergeMap(({ user, additionalUserInfo }) => [
+            trackEvent({ eventName: '[SSO] Sign In With Apple Success' }),
+            loginWithAppleSuccess({ user, additionalUserInfo }),
+          ]),
+          catchError((error: AuthenticationError) => of(loginWithAppleFailure({ error }))),
         ),
       ),
     ),

@@ -5,9 +5,13 @@ import {
   HttpInterceptor,
   HttpRequest,
 } from '@angular/common/http';
-import { inject, Injectable, Provider } from '@angular/core';
+import { inject, Injectable, Injector, Provider } from '@angular/core';
+import { Store } from '@ngrx/store';
+import { buildInternalApiUrl, internalPaths } from '@wendle/data-access/backend';
 import { BASE_ENVIRONMENT_CONFIG } from '@wendle/data-access/environment';
-import { Observable, of, switchMap, take } from 'rxjs';
+import { householdFeature } from '@wendle/data-access/household';
+import { defer, Observable, switchMap, take } from 'rxjs';
+import { AuthenticationService } from './authentication.service';
 
 /**
  * Sends a copy of the request with the API key and, when the token source's first value is a
@@ -31,19 +35,45 @@ export function addApiKeyAndJwtToRequest(
   );
 }
 
-/** Identifies the app to its own backend; requests to any other host pass unchanged. */
+/**
+ * Identifies the app to its own backend and says who is asking: the sign-in ID token for the
+ * household load and creation (no household token exists before them), the household user's
+ * token for every other backend call. Requests to any other host pass unchanged.
+ */
 @Injectable()
 export class AuthenticationInterceptor implements HttpInterceptor {
   private readonly baseEnvironmentConfig = inject(BASE_ENVIRONMENT_CONFIG);
+  // Read lazily: the sign-in service and the store are built after the HTTP client.
+  private readonly injector = inject(Injector);
 
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     const { internalApiUrl, applicationToInternalHashedApiKey } = this.baseEnvironmentConfig;
-    if (!internalApiUrl || !request.url.startsWith(internalApiUrl)) {
+    // Only the backend's own routes: a host that merely starts with the same text
+    // ("…:3333.example.com") or another service on the same host gets neither header.
+    if (!internalApiUrl || !request.url.startsWith(`${internalApiUrl}/api/`)) {
       return next.handle(request);
     }
-    // Bearer tokens (sign-in ID token for the household load, household user token otherwise)
-    // join once the backend path table is in place.
-    return addApiKeyAndJwtToRequest(of(null), applicationToInternalHashedApiKey, request, next);
+    return addApiKeyAndJwtToRequest(
+      defer(() => this.tokenFor(request, internalApiUrl)),
+      applicationToInternalHashedApiKey,
+      request,
+      next,
+    );
+  }
+
+  private tokenFor(
+    request: HttpRequest<unknown>,
+    internalApiUrl: string,
+  ): Observable<string | null | undefined> {
+    const householdUrl = buildInternalApiUrl(internalApiUrl, internalPaths.householdPath);
+    const isHouseholdLoadOrCreation =
+      request.urlWithParams === householdUrl &&
+      (request.method === 'GET' || request.method === 'POST');
+    if (isHouseholdLoadOrCreation) {
+      // The service replaces its token stream on every sign-in: read it at send time.
+      return this.injector.get(AuthenticationService).token$;
+    }
+    return this.injector.get(Store).select(householdFeature.selectUserToken);
   }
 }
 

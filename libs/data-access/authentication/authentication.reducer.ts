@@ -4,7 +4,12 @@ import {
   clearState,
   foundValidUserSession,
   getUserSignInProviderSuccess,
+  loginWithApple,
+  loginWithAppleFailure,
   loginWithAppleSuccess,
+  loginWithGoogle,
+  loginWithGoogleCancelled,
+  loginWithGoogleFailure,
   loginWithEmailAndPassword,
   loginWithEmailAndPasswordAndTotp,
   loginWithEmailAndPasswordAndTotpFailure,
@@ -28,6 +33,11 @@ export interface AuthenticationState {
   isLoginLoading: boolean;
   loginError: AuthenticationError | undefined;
   signInProvider: string | undefined;
+  /**
+   * A Google or Apple sign-in is running: session reports wait for its answer, which says whether
+   * the account is new (its household is then created, not loaded).
+   */
+  isSsoSignInLoading: boolean;
 }
 
 export const initialAuthenticationState: AuthenticationState = {
@@ -38,6 +48,7 @@ export const initialAuthenticationState: AuthenticationState = {
   isLoginLoading: false,
   loginError: undefined,
   signInProvider: undefined,
+  isSsoSignInLoading: false,
 };
 
 export const authenticationFeature = createFeature({
@@ -82,13 +93,24 @@ export const authenticationFeature = createFeature({
         loginError: error,
       }),
     ),
+    on(loginWithGoogle, loginWithApple, (state): AuthenticationState => ({
+      ...state,
+      isSsoSignInLoading: true,
+    })),
     on(
       loginWithGoogleSuccess,
       loginWithAppleSuccess,
       (state, { additionalUserInfo }): AuthenticationState => ({
         ...state,
         isNewUser: additionalUserInfo?.isNewUser === true,
+        isSsoSignInLoading: false,
       }),
+    ),
+    on(
+      loginWithGoogleFailure,
+      loginWithGoogleCancelled,
+      loginWithAppleFailure,
+      (state): AuthenticationState => ({ ...state, isSsoSignInLoading: false }),
     ),
     on(clearState, (state): AuthenticationState => ({
       ...state,
@@ -112,4 +134,5 @@ export const {
   selectIsLoginLoading,
   selectLoginError,
   selectSignInProvider,
+  selectIsSsoSignInLoading,
 } = authenticationFeature;

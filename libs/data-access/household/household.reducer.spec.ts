@@ -166,6 +166,36 @@ describe('householdFeature reducer', () => {
     expect(run(actions, start)).toEqual({ ...initialHouseholdState, ...expected });
   });
 
+  describe('a failed reload', () => {
+    const offline = new HttpErrorResponse({ status: 0, statusText: 'Unknown Error' });
+    const serverError = new HttpErrorResponse({ status: 500, statusText: 'Server Error' });
+    const unauthorised = new HttpErrorResponse({ status: 401, statusText: 'Unauthorized' });
+
+    it.each<[string, HttpErrorResponse, Household | undefined]>([
+      ['drops the household the backend no longer has (404)', notFound, undefined],
+      ['keeps the loaded household when the phone is offline', offline, household],
+      ['keeps the loaded household on a server error', serverError, household],
+      ['keeps the loaded household on a refused token', unauthorised, household],
+    ])('%s', (_case, error, expected) => {
+      const state = run([getHousehold({ correlationId }), getHouseholdFailure({ error })], {
+        ...loaded,
+        getHouseholdLoadingState: LoadingState.LOADED,
+      });
+      expect(state).toEqual({
+        ...loaded,
+        household: expected,
+        getHouseholdLoadingState: LoadingState.LOADED,
+        getHouseholdError: error,
+      });
+    });
+
+    it('leaves the slice empty when nothing was loaded', () => {
+      const state = run([getHousehold({ correlationId }), getHouseholdFailure({ error: offline })]);
+      expect(state.household).toBeUndefined();
+      expect(state.getHouseholdLoadingState).toBe(LoadingState.LOADED);
+    });
+  });
+
   it('folds the answered dog into the household in place of the old entry', () => {
     const answered: Dog = { id: 'dog-1', name: 'Rex', breedId: 'breed-9' };
     const state = run(

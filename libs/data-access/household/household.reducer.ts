@@ -22,6 +22,8 @@ import {
 import { upsertDogInHousehold, upsertUserInHousehold } from './household.mappers';
 import { Household } from './household.models';
 
+const isNotFound = (error: HttpErrorResponse | undefined): boolean => error?.status === 404;
+
 export interface HouseholdState {
   household: Household | undefined;
   getHouseholdLoadingState: LoadingState;
@@ -60,9 +62,11 @@ export const householdFeature = createFeature({
       getHouseholdLoadingState: LoadingState.LOADED,
       getHouseholdError: undefined,
     })),
+    // A household the backend no longer has is dropped (it is recreated); any other failed
+    // reload, e.g. on a token refresh while offline, keeps the one already shown.
     on(getHouseholdFailure, (state, { error }): HouseholdState => ({
       ...state,
-      household: undefined,
+      household: isNotFound(error) ? undefined : state.household,
       getHouseholdLoadingState: LoadingState.LOADED,
       getHouseholdError: error,
     })),

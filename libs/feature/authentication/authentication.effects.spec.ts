@@ -6,8 +6,15 @@ import {
   authenticationFeature,
   backButtonClicked,
   foundValidUserSession,
+  loginWithGoogleSuccess,
+  logoutSuccess,
   noValidUserSession,
+  SignInProviders,
 } from '@wendle/data-access/authentication';
+import { logoutAnalyticsSuccess } from '@wendle/data-access/analytics';
+import { removeAllLocalStorageSuccess } from '@wendle/data-access/local-storage';
+import { forceAppRefresh } from '@wendle/data-access/navigation';
+import { logoutPushNotificationsFailure } from '@wendle/data-access/notifications';
 import {
   FROM_FOUND_VALID_USER_SESSION,
   getGeoLocation,
@@ -15,7 +22,7 @@ import {
   resetHouseholdErrorState,
 } from '@wendle/data-access/household';
 import { Observable, Subject } from 'rxjs';
-import { AuthenticationEffects } from './authentication.effects';
+import { AuthenticationEffects, LOGOUT_CLEAN_UP_TIMEOUT_MS } from './authentication.effects';
 
 describe('AuthenticationEffects (app side)', () => {
   let actions$: Subject<Action>;
@@ -81,5 +88,65 @@ describe('AuthenticationEffects (app side)', () => {
     actions$.next(backButtonClicked());
 
     expect(dispatched).toEqual([resetHouseholdErrorState()]);
+  });
+
+  it('ignores a session report while a Google sign-in runs', () => {
+    store.overrideSelector(authenticationFeature.selectIsNewUser, false);
+    store.overrideSelector(authenticationFeature.selectIsSsoSignInLoading, true);
+    const dispatched = collect(effects.getHouseholdIfUserHasValidSessionAndIsNotANewUser$);
+
+    actions$.next(foundValidUserSession());
+
+    expect(dispatched).toEqual([]);
+  });
+
+  it.each([
+    ['loads the household of an existing account reported during its sign-in', false, true, 1],
+    ['leaves a new account to the household creation', true, true, 0],
+    ['waits for the session report when none came yet', false, false, 0],
+  ])('%s', (_case, isNewUser, loggedIn, loads) => {
+    store.overrideSelector(authenticationFeature.selectIsNewUser, isNewUser);
+    store.overrideSelector(authenticationFeature.selectLoggedIn, loggedIn);
+    const dispatched = collect(effects.getHouseholdAfterSsoSignInOfExistingAccount$);
+
+    actions$.next(
+      loginWithGoogleSuccess({
+        user: { id: 'u1', email: 'a@wendle.app', signInProvider: SignInProviders.Google },
+        additionalUserInfo: { isNewUser, providerId: 'google.com', profile: null },
+      }),
+    );
+
+    expect(dispatched.length).toBe(loads);
+  });
+
+  describe('restart after logout', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it('restarts once every clean-up has answered, a failure counting as an answer', () => {
+      const dispatched = collect(effects.redirectToRoot$);
+
+      actions$.next(logoutSuccess());
+      actions$.next(removeAllLocalStorageSuccess());
+      actions$.next(logoutPushNotificationsFailure({ error: new Error('no push') }));
+      expect(dispatched).toEqual([]);
+      actions$.next(logoutAnalyticsSuccess());
+
+      expect(dispatched).toEqual([forceAppRefresh()]);
+    });
+
+    it('restarts after the time-out when a clean-up never answers, and only once', () => {
+      vi.useFakeTimers();
+      const dispatched = collect(effects.redirectToRoot$);
+
+      actions$.next(logoutSuccess());
+      actions$.next(logoutSuccess());
+      actions$.next(removeAllLocalStorageSuccess());
+      vi.advanceTimersByTime(LOGOUT_CLEAN_UP_TIMEOUT_MS - 1);
+      expect(dispatched).toEqual([]);
+      vi.advanceTimersByTime(1);
+      actions$.next(logoutAnalyticsSuccess());
+
+      expect(dispatched).toEqual([forceAppRefresh()]);
+    });
   });
 });

@@ -1,4 +1,6 @@
 import { Routes } from '@angular/router';
+import { provideEffects } from '@ngrx/effects';
+import { ResetPasswordPageEffects } from './reset-password/reset-password-page.effects';
 
 /** Children of "auth": the landing, sign-in, create-account and password-reset screens. */
 export const authenticationRoutes: Routes = [
@@ -18,6 +20,7 @@ export const authenticationRoutes: Routes = [
   },
   {
     path: 'reset-password',
+    providers: [provideEffects(ResetPasswordPageEffects)],
     loadComponent: () =>
       import('./reset-password/reset-password.page').then((m) => m.ResetPasswordPage),
   },

@@ -2,7 +2,7 @@ import { InternalPostUserDto } from '@wendle/dto';
 import type { FastifyPluginAsync } from 'fastify';
 import { apiPaths } from '../api-paths';
 import { ensureInCallerHousehold, requireSignInCaller } from '../auth';
-import { HttpError, notFound } from '../errors';
+import { forbidden, HttpError, notFound } from '../errors';
 import { newId, newUserToken, type StoredHousehold, type StoredUser } from '../state';
 import { validateBody } from '../validation';
 import { toHouseholdDto } from './household.records';
@@ -10,9 +10,9 @@ import { toHouseholdDto } from './household.records';
 const conflict = (message: string) => new HttpError(409, message);
 
 /**
- * The household: loaded with the sign-in ID token (it names no household, the token's account
- * does), created for a new account with the API key alone (no household token exists yet),
- * deleted with the household user's token.
+ * The household: loaded and created with the sign-in ID token (it names no household, the token's
+ * account does; no household token exists before the creation), deleted with the household user's
+ * token.
  */
 export const householdResource: FastifyPluginAsync = async (api) => {
   const path = `/${apiPaths.householdPath}`;
@@ -24,8 +24,11 @@ export const householdResource: FastifyPluginAsync = async (api) => {
     return toHouseholdDto(found.household, found.user);
   });
 
-  api.post(path, async (request, reply) => {
+  api.post(path, { config: { bearer: 'idToken' } }, async (request, reply) => {
+    const { uid } = requireSignInCaller(request);
     const body = validateBody(InternalPostUserDto, request.body);
+    // Nobody may create a household for someone else's account.
+    if (body.accountId !== uid) throw forbidden('The account id is not the caller’s account');
     if (api.store.findHouseholdOfAccount(body.accountId)) {
       throw conflict('The account already has a household');
     }

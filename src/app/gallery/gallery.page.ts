@@ -38,6 +38,7 @@ import {
   setCourseBackgroundColor,
 } from '@wendle/ui';
 import { Color } from '@wendle/util';
+import { GalleryControlsComponent } from './gallery-controls.component';
 import * as samples from './gallery.samples';
 
 /** Every kit component with sample inputs, for reviewers and the browser tests. */
@@ -72,6 +73,7 @@ import * as samples from './gallery.samples';
     SwiperDirective,
     VoucherLargeComponent,
     VoucherMediumComponent,
+    GalleryControlsComponent,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './gallery.page.html',

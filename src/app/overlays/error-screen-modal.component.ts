@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core
 import { IonButton, IonContent, IonFooter, IonHeader } from '@ionic/angular';
 import { AnalyticsTrackClickDirective } from '@wendle/data-access/analytics';
 import { ModalService } from '@wendle/data-access/modal';
-import { HeaderButtonConfig, HeaderComponent } from '@wendle/ui';
+import { HeaderButtonConfig, HeaderComponent } from '@wendle/ui/headers';
 import { Color } from '@wendle/util';
 
 /** What the error screen closes with, from either of its buttons. */

@@ -2,7 +2,7 @@ import { Provider, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { trackEvent, urlWithoutPersonalData } from '@wendle/data-access/analytics';
-import { UI_CLICK_TRACKER, UiClickTracker } from '@wendle/ui';
+import { UI_CLICK_TRACKER, UiClickTracker } from '@wendle/ui/directives';
 
 /** The kit cannot reach analytics itself: its tracked taps become "click" events here. */
 export function provideUiClickTracker(): Provider {

@@ -5,7 +5,7 @@ import { IonIcon, IonLabel, IonTabBar, IonTabButton, IonTabs, Platform } from '@
 import { Store } from '@ngrx/store';
 import { AnalyticsTrackClickDirective } from '@wendle/data-access/analytics';
 import { TabRoute, tabClicked } from '@wendle/data-access/navigation';
-import { IndicatorComponent } from '@wendle/ui';
+import { IndicatorComponent } from '@wendle/ui/media';
 import { Subscription } from 'rxjs';
 import { selectTabsVm } from './tabs.selectors';
 

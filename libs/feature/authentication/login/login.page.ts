@@ -1,10 +1,92 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { Location } from '@angular/common';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { NonNullableFormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
+import { IonButton, IonContent, IonHeader, IonSpinner } from '@ionic/angular';
+import { Store } from '@ngrx/store';
+import { AnalyticsTrackClickDirective } from '@wendle/data-access/analytics';
+import { selectIsInputOpenOnAndroid } from '@wendle/data-access/app-status';
+import {
+  clearState,
+  loginWithApple,
+  loginWithEmailAndPassword,
+  loginWithGoogle,
+} from '@wendle/data-access/authentication';
+import { routeTo } from '@wendle/data-access/navigation';
+import { selectPlatformIsIos } from '@wendle/data-access/platform';
+import { HeaderButtonConfig, HeaderComponent, InvalidInputErrorMessageComponent } from '@wendle/ui';
+import { Color } from '@wendle/util';
+import { selectError, selectIsLoading } from './login-page.selectors';
 
+/** Sign-in of an existing member with e-mail and password, Google or Apple. */
 @Component({
   selector: 'app-login',
-  imports: [IonContent],
+  imports: [
+    ReactiveFormsModule,
+    IonHeader,
+    IonContent,
+    IonButton,
+    IonSpinner,
+    HeaderComponent,
+    InvalidInputErrorMessageComponent,
+    AnalyticsTrackClickDirective,
+  ],
+  templateUrl: './login.page.html',
+  styleUrl: '../authentication.scss',
+  host: { class: 'auth--light' },
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<ion-content><h1>Sign in</h1></ion-content>`,
 })
-export class LoginPage {}
+export class LoginPage {
+  private readonly store = inject(Store);
+  private readonly location = inject(Location);
+
+  readonly error = this.store.selectSignal(selectError);
+  readonly isLoading = this.store.selectSignal(selectIsLoading);
+  readonly isInputFocusedOnAndroid = this.store.selectSignal(selectIsInputOpenOnAndroid);
+  readonly isIos = this.store.selectSignal(selectPlatformIsIos);
+  readonly loginForm = inject(NonNullableFormBuilder).group({
+    email: ['', [Validators.required, Validators.email]],
+    password: ['', Validators.required],
+  });
+  readonly isPasswordVisible = signal(false);
+  readonly leftHeaderButton: HeaderButtonConfig = {
+    analyticsIdentifier: 'login-back-btn',
+    background: 'none',
+  };
+
+  protected readonly Color = Color;
+
+  protected goBack(): void {
+    this.location.back();
+    this.store.dispatch(clearState());
+  }
+
+  protected togglePasswordVisibility(): void {
+    this.isPasswordVisible.update((visible) => !visible);
+  }
+
+  protected followErrorLink(): void {
+    const route = this.error()?.link?.route;
+    if (route && route.length > 0) {
+      this.store.dispatch(routeTo({ url: route, extras: { animated: true } }));
+    }
+  }
+
+  protected forgotPassword(): void {
+    this.store.dispatch(routeTo({ url: ['auth', 'reset-password'], extras: { animated: true } }));
+  }
+
+  protected submit(): void {
+    if (this.loginForm.invalid || this.loginForm.pending || this.isLoading()) {
+      return;
+    }
+    this.store.dispatch(loginWithEmailAndPassword(this.loginForm.getRawValue()));
+  }
+
+  protected continueWithApple(): void {
+    this.store.dispatch(loginWithApple());
+  }
+
+  protected continueWithGoogle(): void {
+    this.store.dispatch(loginWithGoogle());
+  }
+}

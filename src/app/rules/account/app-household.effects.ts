@@ -1,5 +1,121 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { Store } from '@ngrx/store';
+import { setAnalyticsProfile } from '@wendle/data-access/analytics';
+import { adjustRequestTrackingConsent, initAdjust } from '@wendle/data-access/attribution';
+import {
+  getUserSignInProvider,
+  loginWithAppleSuccess,
+  loginWithGoogleSuccess,
+  signUpWithEmailAndPasswordSuccess,
+} from '@wendle/data-access/authentication';
+import { APP_VERSION_NUMBER } from '@wendle/data-access/environment';
+import { getConfigCatFeatureFlags } from '@wendle/data-access/feature-flags';
+import {
+  createHousehold,
+  geoLocationFeature,
+  getHouseholdSuccess,
+  selectCountryCode,
+} from '@wendle/data-access/household';
+import { getUuidSuccess } from '@wendle/data-access/platform';
+import { concatMap, filter, map, mergeMap, take, withLatestFrom } from 'rxjs';
+import { installIdWhenLoaded } from './install-id';
 
 /** Creates the household for a new account and starts the outside services once an identity is known. */
 @Injectable()
-export class AppHouseholdEffects {}
+export class AppHouseholdEffects {
+  private readonly actions$ = inject(Actions);
+  private readonly store = inject(Store);
+
+  /** Waits for the install id, so the household user keeps the id analytics already knows. */
+  createHouseholdWhenFirebaseAccountCreatedWithEmail$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(signUpWithEmailAndPasswordSuccess),
+      concatMap(({ user }) =>
+        installIdWhenLoaded(this.store).pipe(
+          withLatestFrom(
+            this.store.select(selectCountryCode),
+            this.store.select(geoLocationFeature.selectGeoLocation),
+          ),
+          map(([id, countryCode, geoLocation]) =>
+            createHousehold({
+              ...(id && { id }),
+              accountId: user.id,
+              email: user.email,
+              ...(countryCode && { countryCode }),
+              ...(geoLocation?.region && { region: geoLocation.region }),
+              ...(geoLocation?.city && { city: geoLocation.city }),
+            }),
+          ),
+        ),
+      ),
+    ),
+  );
+
+  createHouseholdWhenFirebaseAccountCreatedWithSSO$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(loginWithGoogleSuccess, loginWithAppleSuccess),
+      filter(({ additionalUserInfo }) => additionalUserInfo?.isNewUser === true),
+      concatMap(({ user }) =>
+        installIdWhenLoaded(this.store).pipe(
+          withLatestFrom(this.store.select(geoLocationFeature.selectGeoLocation)),
+          map(([id, geoLocation]) =>
+            createHousehold({
+              ...(id && { id }),
+              accountId: user.id,
+              email: user.email,
+              ...(user.ownerName && { ownerName: user.ownerName }),
+              ...(geoLocation?.countryCode && { countryCode: geoLocation.countryCode }),
+              ...(geoLocation?.region && { region: geoLocation.region }),
+              ...(geoLocation?.city && { city: geoLocation.city }),
+            }),
+          ),
+        ),
+      ),
+    ),
+  );
+
+  requestTrackingConsentOnGetAccountSuccess$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(getHouseholdSuccess),
+      map(() => adjustRequestTrackingConsent()),
+    ),
+  );
+
+  getUserLoginProvider$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(getHouseholdSuccess),
+      map(() => getUserSignInProvider()),
+    ),
+  );
+
+  loginToThirdPartyServiceWhenGetUuidSuccess$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(getUuidSuccess),
+      take(1),
+      withLatestFrom(this.store.select(selectCountryCode)),
+      mergeMap(([{ id }, countryCode]) => [
+        setAnalyticsProfile({ id, profile: {} }),
+        initAdjust(),
+        getConfigCatFeatureFlags({
+          userObject: {
+            identifier: id,
+            country: countryCode ?? '',
+            custom: { appVersionNumber: APP_VERSION_NUMBER },
+          },
+        }),
+      ]),
+    ),
+  );
+
+  loginToThirdPartyServiceWhenGetHouseholdSuccess$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(getHouseholdSuccess),
+      take(1),
+      mergeMap(({ household }) => [
+        setAnalyticsProfile({ id: household.currentUser.id, profile: {} }),
+        initAdjust(),
+      ]),
+    ),
+  );
+}

@@ -1,5 +1,100 @@
-import { Injectable } from '@angular/core';
+import { HttpErrorResponse } from '@angular/common/http';
+import { inject, Injectable } from '@angular/core';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { Store } from '@ngrx/store';
+import { trackEvent } from '@wendle/data-access/analytics';
+import { AuthenticationService } from '@wendle/data-access/authentication';
+import { getConfigCatFeatureFlags } from '@wendle/data-access/feature-flags';
+import {
+  createHousehold,
+  createHouseholdSuccess,
+  FROM_FOUND_VALID_USER_SESSION,
+  geoLocationFeature,
+  getHouseholdFailure,
+  getHouseholdSuccess,
+  patchDogSuccess,
+  patchHouseholdUserSuccess,
+  selectConfigCatUserProperties,
+  selectCountryCode,
+} from '@wendle/data-access/household';
+import { routeTo, selectUrl } from '@wendle/data-access/navigation';
+import { filter, map, mergeMap, withLatestFrom } from 'rxjs';
+
+/** Areas a signed-in user works in; a session report must not pull them out to Today. */
+const SIGNED_IN_AREAS = ['main', 'onboarding', 'course-preview'];
+
+function firstSegment(url: string | undefined): string | undefined {
+  return url?.split(/[/?#(]/).find((segment) => segment !== '');
+}
 
 /** Sends a returning user to Today, recreates a missing household, refreshes the flags. */
 @Injectable()
-export class ProfileEffects {}
+export class ProfileEffects {
+  private readonly actions$ = inject(Actions);
+  private readonly store = inject(Store);
+  private readonly authenticationService = inject(AuthenticationService);
+
+  /**
+   * The session watch reports again on every ID-token refresh and the household reloads each
+   * time; only a user outside the signed-in areas (sign-in screens, start) is taken to Today.
+   */
+  getAccountSuccess$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(getHouseholdSuccess),
+      filter(({ correlationId }) => correlationId === FROM_FOUND_VALID_USER_SESSION),
+      withLatestFrom(this.store.select(selectUrl)),
+      filter(([, url]) => !SIGNED_IN_AREAS.includes(firstSegment(url) ?? '')),
+      map(() => routeTo({ url: ['main', 'today'] })),
+    ),
+  );
+
+  /** The backend no longer has the signed-in account's household: make a new one. */
+  getHouseholdFailure$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(getHouseholdFailure),
+      filter(({ error }) => error instanceof HttpErrorResponse && error.status === 404),
+      map(() => this.authenticationService.user),
+      filter((user) => user !== undefined),
+      withLatestFrom(
+        this.store.select(selectCountryCode),
+        this.store.select(geoLocationFeature.selectGeoLocation),
+      ),
+      map(([user, countryCode, geoLocation]) =>
+        createHousehold({
+          accountId: user.id,
+          email: user.email,
+          ...(countryCode && { countryCode }),
+          ...(geoLocation?.region && { region: geoLocation.region }),
+          ...(geoLocation?.city && { city: geoLocation.city }),
+        }),
+      ),
+    ),
+  );
+
+  getConfigCatFeatureFlags$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(
+        getHouseholdSuccess,
+        patchHouseholdUserSuccess,
+        patchDogSuccess,
+        createHouseholdSuccess,
+      ),
+      withLatestFrom(this.store.select(selectConfigCatUserProperties)),
+      mergeMap(([, properties]) => {
+        const { identifier, email, country, custom } = properties;
+        if (!identifier) {
+          return [];
+        }
+        return [
+          trackEvent({
+            eventName: '[ConfigCat] Get Feature Flags',
+            eventProperties: { ...properties },
+          }),
+          getConfigCatFeatureFlags({
+            userObject: { identifier, country: country ?? '', custom, ...(email && { email }) },
+          }),
+        ];
+      }),
+    ),
+  );
+}

@@ -1,0 +1,195 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { BACKEND_URL, dispatchedLabels, expect, test } from './fixtures';
+import { dispatchAction } from './store-hook';
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+  status: number;
+  headers: { apiKey: boolean; bearer?: string };
+}
+
+const RESTORED_SESSION_KEY = 'mock-auth-service-logged-in';
+const LOCAL_API_KEY =
+  '$argon2id$v=19$m=4096,t=3,p=1$bG9jYWxiYWNrZW5kc2FsdA$bG9jYWwtYmFja2VuZC1oYXNoZWQtYXBpLWtleS12YWw';
+const householdPath = /\/api\/household$/;
+
+async function backendRequests(request: APIRequestContext): Promise<LoggedRequest[]> {
+  return (await request.get(`${BACKEND_URL}/__local/requests`)).json();
+}
+
+async function householdCalls(request: APIRequestContext, method: string) {
+  return (await backendRequests(request)).filter(
+    (call) => call.method === method && householdPath.test(call.path),
+  );
+}
+
+async function restoreSession(page: Page): Promise<void> {
+  // Once per tab: the restart after a logout must find the session gone.
+  await page.addInitScript((key) => {
+    if (!sessionStorage.getItem('restored-once')) {
+      sessionStorage.setItem('restored-once', 'yes');
+      localStorage.setItem(key, 'yes');
+    }
+  }, RESTORED_SESSION_KEY);
+}
+
+async function openTodayWithRestoredSession(page: Page): Promise<void> {
+  await restoreSession(page);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/main\/today/);
+}
+
+test.describe('sign-in flows', () => {
+  test.beforeEach(async ({ request }) => {
+    await request.post(`${BACKEND_URL}/__local/reset`);
+    await request.delete(`${BACKEND_URL}/__local/faults`);
+    await request.delete(`${BACKEND_URL}/__local/requests`);
+  });
+
+  test('an e-mail sign-up creates the household with the ID token and opens onboarding', async ({
+    page,
+    request,
+  }) => {
+    await page.goto('/');
+    await expect.poll(() => dispatchedLabels(page)).toContain('[Uuid] Get Uuid Success');
+
+    await dispatchAction(page, {
+      type: '[Authentication] Sign Up With Email And Password',
+      email: 'new-owner@wendle.app',
+      password: 'secret-1',
+    } as { type: string });
+
+    await expect(page).toHaveURL(/\/onboarding\//);
+    const posts = await householdCalls(request, 'POST');
+    expect(posts).toEqual([
+      expect.objectContaining({
+        status: 201,
+        headers: expect.objectContaining({ apiKey: true, bearer: 'idToken' }),
+      }),
+    ]);
+  });
+
+  test('a restored session loads the household with the ID token, then every call carries the user token', async ({
+    page,
+    request,
+  }) => {
+    await openTodayWithRestoredSession(page);
+
+    expect(await householdCalls(request, 'GET')).toEqual([
+      expect.objectContaining({
+        status: 200,
+        headers: expect.objectContaining({ apiKey: true, bearer: 'idToken' }),
+      }),
+    ]);
+    await expect.poll(() => dispatchedLabels(page)).toContain('[Content] Get Breed Groups Success');
+    const later = (await backendRequests(request)).filter(
+      (call) => call.path.includes('/api/') && !householdPath.test(call.path),
+    );
+    const afterLoad = later.filter((call) => !/\/api\/(uuid|geo-location)/.test(call.path));
+    expect(afterLoad.length).toBeGreaterThan(0);
+    for (const call of afterLoad) {
+      expect(call.headers, call.path).toEqual(
+        expect.objectContaining({ apiKey: true, bearer: 'userToken' }),
+      );
+    }
+  });
+
+  test('a household the backend no longer has is recreated by exactly one POST without an id', async ({
+    page,
+    request,
+  }) => {
+    // The backend loses the restored account's household; the next load answers 404.
+    const removed = await request.delete(`${BACKEND_URL}/api/household/restored-household`, {
+      headers: { 'X-API-KEY': LOCAL_API_KEY, Authorization: 'Bearer user-token.restored' },
+    });
+    expect(removed.ok()).toBe(true);
+    await request.delete(`${BACKEND_URL}/__local/requests`);
+    await restoreSession(page);
+    await page.goto('/');
+
+    await expect
+      .poll(() => dispatchedLabels(page))
+      .toContain('[Household] Create Household Success');
+    await page.waitForTimeout(500);
+    const creations = (await dispatchedLabels(page)).filter(
+      (label) => label === '[Household] Create Household',
+    );
+    expect(creations).toHaveLength(1);
+    expect(await householdCalls(request, 'POST')).toEqual([
+      expect.objectContaining({ headers: expect.objectContaining({ bearer: 'idToken' }) }),
+    ]);
+    const created = await page.evaluate(
+      () =>
+        (window as unknown as { __wendleActionLog: { type: string; id?: string }[] })
+          .__wendleActionLog,
+    );
+    expect(created.find((a) => a.type === '[Household] Create Household')).not.toHaveProperty('id');
+  });
+
+  for (const [name, fault] of [
+    ['when every clean-up answers', undefined],
+    ['when a clean-up fails', { status: 500 }],
+    ['when a clean-up hangs', { delayMs: 30_000 }],
+  ] as const) {
+    test(`logout restarts on the landing page ${name}`, async ({ page, request }) => {
+      await openTodayWithRestoredSession(page);
+      if (fault) {
+        await request.post(`${BACKEND_URL}/__local/faults`, {
+          data: { resource: 'household', ...fault },
+        });
+      }
+      await dispatchAction(page, { type: '[Authentication] Logout' });
+
+      await expect(page).toHaveURL(/\/auth(\/landing)?$/, { timeout: 10_000 });
+      expect(
+        await page.evaluate((key) => localStorage.getItem(key), RESTORED_SESSION_KEY),
+      ).toBeNull();
+    });
+  }
+
+  test('deleting the household shows the logout page, then restarts on the landing page', async ({
+    page,
+    request,
+  }) => {
+    await openTodayWithRestoredSession(page);
+
+    await dispatchAction(page, {
+      type: '[Household] Delete Household',
+      householdId: 'restored-household',
+    } as { type: string });
+
+    await expect(page).toHaveURL(/\/logout/);
+    await expect(page).toHaveURL(/\/auth(\/landing)?$/, { timeout: 10_000 });
+    expect(await householdCalls(request, 'DELETE')).toHaveLength(1);
+  });
+
+  test('a token refresh on a tab reloads the household but does not navigate', async ({
+    page,
+    request,
+  }) => {
+    await openTodayWithRestoredSession(page);
+
+    await dispatchAction(page, { type: '[Authentication] Found Valid User Session' });
+
+    await expect.poll(async () => (await householdCalls(request, 'GET')).length).toBe(2);
+    await page.waitForTimeout(500);
+    await expect(page).toHaveURL(/\/main\/today/);
+  });
+
+  test('a token refresh whose reload fails leaves the user where they are', async ({
+    page,
+    request,
+  }) => {
+    await openTodayWithRestoredSession(page);
+    await request.post(`${BACKEND_URL}/__local/faults`, {
+      data: { resource: 'household', method: 'GET', status: 503 },
+    });
+
+    await dispatchAction(page, { type: '[Authentication] Found Valid User Session' });
+
+    await expect.poll(() => dispatchedLabels(page)).toContain('[Household] Get Household Failure');
+    await page.waitForTimeout(500);
+    await expect(page).toHaveURL(/\/main\/today/);
+  });
+});

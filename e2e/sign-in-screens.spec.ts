@@ -1,0 +1,206 @@
+import { expect, test, dispatchedLabels, IPHONE_USER_AGENT, BACKEND_URL } from './fixtures';
+import { dispatchAction } from './store-hook';
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${BACKEND_URL}/__local/reset`);
+});
+
+test.describe('landing screen', () => {
+  test('has no Apple button on desktop', async ({ page }) => {
+    await page.goto('/auth');
+    await expect(page.getByTestId('auth-google-btn')).toBeVisible();
+    await expect(page.getByTestId('auth-apple-btn')).toHaveCount(0);
+  });
+
+  test('shows the Apple button with an iPhone user agent', async ({ browser }) => {
+    const context = await browser.newContext({ userAgent: IPHONE_USER_AGENT });
+    const page = await context.newPage();
+    await page.goto('/auth');
+    await expect(page.getByTestId('auth-apple-btn')).toBeVisible();
+    await context.close();
+  });
+
+  test('opens the offline screen for every way in while the terms link still opens', async ({
+    page,
+    context,
+  }) => {
+    await page.goto('/auth');
+    await expect(page.getByTestId('auth-google-btn')).toBeVisible();
+    await context.setOffline(true);
+
+    for (const testId of ['auth-google-btn', 'auth-sign-up-btn', 'auth-sign-in-btn']) {
+      await page.getByTestId(testId).click();
+      await expect(page.getByTestId('error-screen-message')).toHaveText(
+        'It looks like you aren’t connected to the internet. Please check your connection and try again!',
+      );
+      await page.getByTestId('error-screen-try-again-btn').click();
+      await expect(page.getByTestId('error-screen-message')).toHaveCount(0);
+    }
+    await page.getByTestId('terms-link').click();
+
+    const labels = await dispatchedLabels(page);
+    expect(labels).toContain('[Navigation] Open Terms');
+    expect(labels).not.toContain('[Authentication] Login With Google');
+    expect(labels).not.toContain('[Landing Page] Sign In Clicked');
+    await expect(page).toHaveURL(/\/auth$/);
+  });
+});
+
+test.describe('sign-in screen', () => {
+  test('validates, shows the mapped failure and signs the demo account in', async ({ page }) => {
+    await page.goto('/auth');
+    await page.getByTestId('auth-sign-in-btn').click();
+    await expect(page).toHaveURL(/\/auth\/login$/);
+    const signIn = page.getByTestId('sign-in-btn');
+    await expect(signIn).toHaveAttribute('aria-disabled', 'true');
+
+    const email = page.getByTestId('login-email');
+    await email.fill('demo@');
+    await expect(page.getByText('Please fill in a valid email')).toBeVisible();
+    await email.fill('demo@wendle.app');
+    await expect(page.getByText('Please fill in a valid email')).toHaveCount(0);
+
+    await page.getByTestId('login-password').fill('mock-fail');
+    await signIn.click();
+    await expect(page.getByTestId('login-error')).toBeVisible();
+    expect(await dispatchedLabels(page)).toContain(
+      '[Authentication] Login With Email And Password Failure',
+    );
+
+    await page.getByTestId('login-password').fill('wendle-demo');
+    await signIn.click();
+    await expect(page).toHaveURL(/\/main\/today|\/onboarding/, { timeout: 15_000 });
+  });
+
+  test('flips the password between dots and text', async ({ page }) => {
+    await page.goto('/auth/login');
+    const password = page.getByTestId('login-password');
+    await expect(password).toHaveAttribute('type', 'password');
+    await page.getByTestId('password-visibility').click();
+    await expect(password).toHaveAttribute('type', 'text');
+  });
+});
+
+test.describe('create-account screen', () => {
+  test('shows the minimum-length message after the wait and signs up into onboarding', async ({
+    page,
+  }) => {
+    await page.goto('/auth');
+    await page.getByTestId('auth-sign-up-btn').click();
+    await expect(page).toHaveURL(/\/auth\/create-account$/);
+
+    await page.getByTestId('sign-up-email').fill('new-puppy@wendle.app');
+    await page.getByTestId('sign-up-password').fill('12345');
+    await expect(page.getByText('Please fill in a password of minimum 6 characters')).toBeVisible();
+
+    await page.getByTestId('sign-up-password').fill('123456');
+    await expect(page.getByText('Please fill in a password of minimum 6 characters')).toHaveCount(
+      0,
+    );
+    await expect(page.getByTestId('sign-up-btn')).not.toHaveAttribute('aria-disabled', 'true');
+    await page.getByTestId('sign-up-btn').click();
+
+    expect(await dispatchedLabels(page)).toContain(
+      '[Authentication] Sign Up With Email And Password',
+    );
+    await expect(page).toHaveURL(/onboarding/, { timeout: 15_000 });
+  });
+});
+
+test.describe('password reset screens', () => {
+  test('sends the mail, shows the address and leads on to sign in', async ({ page }) => {
+    await page.goto('/auth/login');
+    await page.getByTestId('forgot-password').click();
+    await expect(page).toHaveURL(/\/auth\/reset-password$/);
+    await expect(page.getByTestId('send-email-button')).toHaveAttribute('aria-disabled', 'true');
+
+    await page.getByTestId('reset-email').fill('demo@wendle.app');
+    await page.getByTestId('send-email-button').click();
+    expect(await dispatchedLabels(page)).toContain('[Authentication] Request Password Reset');
+
+    await expect(page).toHaveURL(/reset-password-check-email\?email=demo%40wendle\.app/);
+    await expect(page.getByTestId('check-email-address')).toHaveText(
+      "We've sent an email to demo@wendle.app. Be sure to open the email on your phone.",
+    );
+    await page.getByTestId('check-mail-sign-in-btn').click();
+    await expect(page).toHaveURL(/\/auth\/login$/);
+  });
+
+  test('shows the check-email page without an address paragraph when none is given', async ({
+    page,
+  }) => {
+    await page.goto('/auth/reset-password-check-email');
+    await expect(page.getByText('Check your email')).toBeVisible();
+    await expect(page.getByTestId('check-email-address')).toHaveCount(0);
+  });
+});
+
+test.describe('account deletion', () => {
+  async function signInDemo(page: import('@playwright/test').Page): Promise<void> {
+    await page.goto('/auth/login');
+    await page.getByTestId('login-email').fill('demo@wendle.app');
+    await page.getByTestId('login-password').fill('wendle-demo');
+    await page.getByTestId('sign-in-btn').click();
+    await expect(page).toHaveURL(/\/main\/today/, { timeout: 15_000 });
+  }
+
+  test('shows the spinner, then restarts on the landing page', async ({ page }) => {
+    await signInDemo(page);
+    const householdId = await page.evaluate(
+      () =>
+        (
+          window as unknown as {
+            __wendleStore: { state(): Record<string, { household?: { id: string } }> };
+          }
+        ).__wendleStore.state()['household'].household?.id,
+    );
+    await dispatchAction(page, { type: '[Household] Delete Household', householdId } as {
+      type: string;
+    });
+    await expect(page.getByTestId('logout-spinner')).toBeVisible();
+    await expect(page).toHaveURL(/\/auth$/, { timeout: 15_000 });
+  });
+
+  test('shows the error and the way back when the deletion fails', async ({ page, request }) => {
+    await signInDemo(page);
+    await request.post(`${BACKEND_URL}/__local/faults`, {
+      data: { resource: 'household', method: 'DELETE', status: 500 },
+    });
+    const householdId = await page.evaluate(
+      () =>
+        (
+          window as unknown as {
+            __wendleStore: { state(): Record<string, { household?: { id: string } }> };
+          }
+        ).__wendleStore.state()['household'].household?.id,
+    );
+    await dispatchAction(page, { type: '[Household] Delete Household', householdId } as {
+      type: string;
+    });
+    await expect(page.getByTestId('logout-error')).toBeVisible({ timeout: 10_000 });
+    await page.getByTestId('logout-back-to-profile-btn').click();
+    await expect(page).toHaveURL(/\/main\/today\/profile/);
+    await request.delete(`${BACKEND_URL}/__local/faults`);
+  });
+});
+
+test.describe('small screens', () => {
+  test.use({ viewport: { width: 390, height: 460 } });
+
+  test('can still submit both forms', async ({ page }) => {
+    await page.goto('/auth/login');
+    await page.getByTestId('login-email').fill('demo@wendle.app');
+    await page.getByTestId('login-password').fill('mock-fail');
+    await page.getByTestId('sign-in-btn').click();
+    await expect(page.getByTestId('login-error')).toBeVisible();
+
+    await page.goto('/auth/create-account');
+    await page.getByTestId('sign-up-email').fill('small@wendle.app');
+    await page.getByTestId('sign-up-password').fill('mock-fail');
+    await expect(page.getByTestId('sign-up-btn')).not.toHaveAttribute('aria-disabled', 'true');
+    await page.getByTestId('sign-up-btn').click();
+    expect(await dispatchedLabels(page)).toContain(
+      '[Authentication] Sign Up With Email And Password',
+    );
+  });
+});

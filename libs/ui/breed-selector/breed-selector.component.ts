@@ -1,0 +1,99 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  forwardRef,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
+import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
+import { IonInput, ModalController } from '@ionic/angular';
+import { BreedSelectorModalComponent } from './breed-selector-modal.component';
+import { BreedOption } from './breed-selector.models';
+
+/**
+ * A read-only field holding a breed id; a tap opens the breed search. Reports a change only
+ * when a breed is picked, and a touch on every close of the search.
+ */
+@Component({
+  selector: 'app-breed-selector',
+  imports: [IonInput],
+  template: `
+    <ion-input
+      class="breed-selector wd-input"
+      placeholder="Search breed"
+      [readonly]="true"
+      [value]="shownName()"
+      data-testid="breed-selector-field"
+      (click)="openModal()"
+    >
+      <i slot="start" class="fa-regular fa-dog" aria-hidden="true"></i>
+    </ion-input>
+  `,
+  styles: `
+    :host {
+      display: block;
+    }
+    .breed-selector {
+      --background: var(--input-background, transparent);
+    }
+  `,
+  providers: [
+    {
+      provide: NG_VALUE_ACCESSOR,
+      useExisting: forwardRef(() => BreedSelectorComponent),
+      multi: true,
+    },
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class BreedSelectorComponent implements ControlValueAccessor {
+  private readonly modalController = inject(ModalController);
+
+  readonly breedOptions = input<readonly BreedOption[]>([]);
+  readonly isDisabled = input(false);
+
+  protected readonly shownName = signal('');
+  private value = '';
+  private opening = false;
+
+  private onChange: (value: string) => void = () => undefined;
+  private onTouched: () => void = () => undefined;
+
+  writeValue(value: string | null | undefined): void {
+    this.value = value ?? '';
+    this.shownName.set(this.breedOptions().find((breed) => breed.id === this.value)?.name ?? '');
+  }
+
+  registerOnChange(fn: (value: string) => void): void {
+    this.onChange = fn;
+  }
+
+  registerOnTouched(fn: () => void): void {
+    this.onTouched = fn;
+  }
+
+  async openModal(): Promise<void> {
+    // A second tap while the search is opening would stack a second one.
+    if (this.isDisabled() || this.opening) {
+      return;
+    }
+    this.opening = true;
+    try {
+      const modal = await this.modalController.create({
+        component: BreedSelectorModalComponent,
+        componentProps: { breedOptions: this.breedOptions() },
+      });
+      await modal.present();
+      const { data } = await modal.onDidDismiss<BreedOption>();
+      if (data) {
+        this.value = data.id;
+        this.shownName.set(data.name);
+        this.onChange(this.value);
+      }
+      this.onTouched();
+    } finally {
+      this.opening = false;
+    }
+  }
+}

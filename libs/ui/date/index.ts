@@ -1,0 +1,4 @@
+export * from './date-text';
+export * from './datetime-button.component';
+export * from './datetime-input.component';
+export * from './picker-back-button';

@@ -1,0 +1,3 @@
+export * from './chat-feedback.component';
+export * from './feedback.models';
+export * from './generic-feedback.component';

@@ -1,0 +1,105 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
+import { provideMockActions } from '@ngrx/effects/testing';
+import { Action } from '@ngrx/store';
+import { MockStore, provideMockStore } from '@ngrx/store/testing';
+import { AuthenticationService, User } from '@wendle/data-access/authentication';
+import {
+  createHousehold,
+  FROM_FOUND_VALID_USER_SESSION,
+  geoLocationFeature,
+  getHouseholdFailure,
+  getHouseholdSuccess,
+  Household,
+  selectConfigCatUserProperties,
+  selectCountryCode,
+} from '@wendle/data-access/household';
+import { routeTo, selectUrl } from '@wendle/data-access/navigation';
+import { Subject } from 'rxjs';
+import { ProfileEffects } from './profile.effects';
+
+const household = {
+  id: 'household-1',
+  currentUser: { id: 'user-1', mail: 'demo@wendle.app' },
+  users: [],
+  dogs: [],
+} as unknown as Household;
+const signedIn: User = { id: 'demo-account', email: 'demo@wendle.app', signInProvider: 'password' };
+
+function setup(url: string, user: User | null = signedIn) {
+  const actions$ = new Subject<Action>();
+  TestBed.configureTestingModule({
+    providers: [
+      ProfileEffects,
+      provideMockActions(() => actions$),
+      provideMockStore({
+        selectors: [
+          { selector: selectUrl, value: url },
+          { selector: selectCountryCode, value: 'DE' },
+          { selector: geoLocationFeature.selectGeoLocation, value: undefined },
+          { selector: selectConfigCatUserProperties, value: { custom: {} } },
+        ],
+      }),
+      { provide: AuthenticationService, useValue: { user: user ?? undefined } },
+    ],
+  });
+  TestBed.inject(MockStore);
+  const effects = TestBed.inject(ProfileEffects);
+  const dispatched: Action[] = [];
+  effects.getAccountSuccess$.subscribe((a) => dispatched.push(a));
+  effects.getHouseholdFailure$.subscribe((a) => dispatched.push(a));
+  return { actions$, dispatched };
+}
+
+describe('ProfileEffects', () => {
+  describe('opening Today after a found session', () => {
+    it.each([
+      ['opens Today from the start page', '/', true],
+      ['opens Today from the sign-in screens', '/auth/login', true],
+      ['stays on a tab when the token refresh reloads the household', '/main/today', false],
+      ['stays in a lesson', '/main/courses/lesson/3?step=2', false],
+      ['stays in onboarding', '/onboarding/name', false],
+      ['stays in the course preview', '/course-preview/1', false],
+    ])('%s', (_case, url, opensToday) => {
+      const { actions$, dispatched } = setup(url);
+
+      actions$.next(
+        getHouseholdSuccess({ household, correlationId: FROM_FOUND_VALID_USER_SESSION }),
+      );
+
+      expect(dispatched).toEqual(opensToday ? [routeTo({ url: ['main', 'today'] })] : []);
+    });
+
+    it('ignores loads with another correlation id', () => {
+      const { actions$, dispatched } = setup('/');
+      actions$.next(getHouseholdSuccess({ household, correlationId: 'profile-edit' }));
+      expect(dispatched).toEqual([]);
+    });
+  });
+
+  describe('recreating a missing household', () => {
+    const failure = (status: number) =>
+      getHouseholdFailure({ error: new HttpErrorResponse({ status }) });
+
+    it('sends exactly one creation without a proposed id for a 404', () => {
+      const { actions$, dispatched } = setup('/');
+
+      actions$.next(failure(404));
+
+      expect(dispatched).toEqual([
+        createHousehold({ accountId: 'demo-account', email: 'demo@wendle.app', countryCode: 'DE' }),
+      ]);
+      expect(dispatched[0]).not.toHaveProperty('id');
+    });
+
+    it.each([
+      ['another status', 500, signedIn],
+      ['an offline answer', 0, signedIn],
+      ['a 404 without a signed-in user', 404, null],
+    ])('creates nothing for %s', (_case, status, user) => {
+      const { actions$, dispatched } = setup('/', user);
+      actions$.next(failure(status));
+      expect(dispatched).toEqual([]);
+    });
+  });
+});
