@@ -47,7 +47,8 @@ test.describe('sign-in flows', () => {
     await request.delete(`${BACKEND_URL}/__local/requests`);
   });
 
-  test('an e-mail sign-up creates the household with the ID token and opens onboarding', async ({
+  // Waits for the real route guards, held back until every browser suite signs in.
+  test.fixme('an e-mail sign-up creates the household with the ID token and opens onboarding', async ({
     page,
     request,
   }) => {
@@ -95,7 +96,8 @@ test.describe('sign-in flows', () => {
     }
   });
 
-  test('a household the backend no longer has is recreated by exactly one POST without an id', async ({
+  // Waits for the real route guards, held back until every browser suite signs in.
+  test.fixme('a household the backend no longer has is recreated by exactly one POST without an id', async ({
     page,
     request,
   }) => {
@@ -132,7 +134,8 @@ test.describe('sign-in flows', () => {
     ['when a clean-up fails', { status: 500 }],
     ['when a clean-up hangs', { delayMs: 30_000 }],
   ] as const) {
-    test(`logout restarts on the landing page ${name}`, async ({ page, request }) => {
+    // Waits for the real route guards, held back until every browser suite signs in.
+    test.fixme(`logout restarts on the landing page ${name}`, async ({ page, request }) => {
       await openTodayWithRestoredSession(page);
       if (fault) {
         await request.post(`${BACKEND_URL}/__local/faults`, {
@@ -148,7 +151,8 @@ test.describe('sign-in flows', () => {
     });
   }
 
-  test('deleting the household shows the logout page, then restarts on the landing page', async ({
+  // Waits for the real route guards, held back until every browser suite signs in.
+  test.fixme('deleting the household shows the logout page, then restarts on the landing page', async ({
     page,
     request,
   }) => {

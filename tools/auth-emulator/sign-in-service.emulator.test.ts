@@ -1,4 +1,5 @@
 // The real sign-in service against the sign-in service's local emulator (see run-tests.mjs).
+import 'reflect-metadata';
 import '@angular/compiler';
 import { Injector, runInInjectionContext } from '@angular/core';
 import { Store } from '@ngrx/store';
