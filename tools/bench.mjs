@@ -49,7 +49,7 @@ try {
   await waitFor(`http://127.0.0.1:${port}/`);
   await waitFor(`http://127.0.0.1:${backendPort}/__local/health`);
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-  const samples = { outletMs: [], initialKb: [], scriptKb: [], preloadedKb: [], heapMb: [] };
+  const samples = { outletMs: [], scriptKb: [], preloadedKb: [], heapMb: [] };
 
   for (let i = 0; i < runs; i++) {
     const context = await browser.newContext();
@@ -59,23 +59,13 @@ try {
     await cdp.send('Performance.enable');
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     let scriptBytes = 0;
-    let initialBytes = 0;
     const scriptRequests = new Set();
-    // The initial bundle is what index.html names (its scripts and module preloads);
-    // everything else is fetched by the app itself (lazy routes, deferred SDKs).
-    const initialRequests = new Set();
-    cdp.on('Network.requestWillBeSent', (e) => {
-      if (e.initiator.type === 'parser' || e.initiator.type === 'preload') {
-        initialRequests.add(e.requestId);
-      }
-    });
     cdp.on('Network.responseReceived', (e) => {
       if (e.type === 'Script') scriptRequests.add(e.requestId);
     });
     cdp.on('Network.loadingFinished', (e) => {
       if (!scriptRequests.has(e.requestId)) return;
       scriptBytes += e.encodedDataLength;
-      if (initialRequests.has(e.requestId)) initialBytes += e.encodedDataLength;
     });
 
     const start = Date.now();
@@ -88,7 +78,6 @@ try {
     const heap = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0;
 
     samples.outletMs.push(outletMs);
-    samples.initialKb.push(initialBytes / 1024);
     samples.scriptKb.push(firstScreenBytes / 1024);
     samples.preloadedKb.push(scriptBytes / 1024);
     samples.heapMb.push(heap / 1024 / 1024);
@@ -103,7 +92,6 @@ try {
   };
   console.log(`\nStart-up over ${runs} runs at 4x CPU slowdown`);
   console.log(`first page outlet (ms):            ${stats(samples.outletMs)}`);
-  console.log(`initial script (kB):               ${stats(samples.initialKb)}`);
   console.log(`script for the first screen (kB): ${stats(samples.scriptKb)}`);
   console.log(`script with preloaded routes (kB): ${stats(samples.preloadedKb)}`);
   console.log(`JS heap after load (MB):           ${stats(samples.heapMb)}`);
