@@ -132,12 +132,7 @@ test.describe('arrival modal', () => {
     expect(await dispatchedLabels(page)).not.toContain('[Dog] Patch Dog');
   });
 
-  // Waits for the household user token on backend calls: the patch goes out, and the backend
-  // answers 401 until the request interceptor sends it.
-  test.fixme('"Let\'s get started!" sends the dog patch to the backend', async ({
-    page,
-    request,
-  }) => {
+  test('"Let\'s get started!" sends the dog patch to the backend', async ({ page, request }) => {
     await request.delete(`${BACKEND_URL}/__local/requests`);
     await openApp(page);
     await loadDemoHousehold(page);

@@ -35,15 +35,25 @@ async function waitFor(url) {
 
 const servers = [
   spawn('node', ['tools/serve-static.mjs'], {
-    env: { ...process.env, STATIC_PORT: String(port) },
+    env: { ...process.env, STATIC_PORT: String(port), STATIC_ROOT: `${outputPath}/browser` },
     stdio: 'ignore',
+    detached: true,
   }),
   spawn('npx', ['tsx', '--tsconfig', 'local-backend/tsconfig.json', 'local-backend/src/main.ts'], {
     env: { ...process.env, LOCAL_BACKEND_PORT: String(backendPort) },
     stdio: 'ignore',
+    detached: true,
   }),
 ];
-const stop = () => servers.forEach((s) => s.kill('SIGTERM'));
+// Each server runs in its own process group, so stopping it also stops what npx started.
+const stop = () =>
+  servers.forEach((server) => {
+    try {
+      process.kill(-server.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  });
 
 try {
   await waitFor(`http://127.0.0.1:${port}/`);
