@@ -27,10 +27,12 @@ import { selectError, selectIsLoading } from './create-account-page.selectors';
 
 export const MINIMUM_PASSWORD_LENGTH = 6;
 
-/** Sign-up of a new account with e-mail and password, Google or Apple. */
+/** Sign-up of a new account with e-mail and password, Google or Apple. */ import { ProviderButtonsComponent } from '../provider-buttons/provider-buttons.component';
+
 @Component({
   selector: 'app-onboarding-create-account',
   imports: [
+    ProviderButtonsComponent,
     ReactiveFormsModule,
     IonHeader,
     IonContent,

@@ -29,10 +29,17 @@ const OFFLINE_MODAL_PROPS: ErrorScreenModalProps = {
   buttonText: 'Try again',
 };
 
-/** The first screen of a signed-out user: the ways into the app. */
+/** The first screen of a signed-out user: the ways into the app. */ import { ProviderButtonsComponent } from '../provider-buttons/provider-buttons.component';
+
 @Component({
   selector: 'app-authentication',
-  imports: [IonContent, IonFooter, IonButton, AnalyticsTrackClickDirective],
+  imports: [
+    ProviderButtonsComponent,
+    IonContent,
+    IonFooter,
+    IonButton,
+    AnalyticsTrackClickDirective,
+  ],
   templateUrl: './landing.page.html',
   styleUrls: ['../authentication.scss', './landing.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,

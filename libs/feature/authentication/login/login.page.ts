@@ -17,10 +17,12 @@ import { HeaderButtonConfig, HeaderComponent, InvalidInputErrorMessageComponent 
 import { Color } from '@wendle/util';
 import { selectError, selectIsLoading } from './login-page.selectors';
 
-/** Sign-in of an existing member with e-mail and password, Google or Apple. */
+/** Sign-in of an existing member with e-mail and password, Google or Apple. */ import { ProviderButtonsComponent } from '../provider-buttons/provider-buttons.component';
+
 @Component({
   selector: 'app-login',
   imports: [
+    ProviderButtonsComponent,
     ReactiveFormsModule,
     IonHeader,
     IonContent,
