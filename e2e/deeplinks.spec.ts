@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { dispatchedLabels, expect, test } from './fixtures';
-import { dispatchAction, enterAsOnboardedHousehold } from './store-hook';
+import { openWithRestoredSession } from './session';
+import { dispatchAction } from './store-hook';
 
 /** An action with its props, as a screen or effect of the app dispatches it. */
 function dispatch(page: Page, action: { type: string; [prop: string]: unknown }) {
@@ -39,8 +40,7 @@ const DAILY_BITE = {
 async function openSignedInApp(page: Page) {
   // The content a link may point to is what the tests load below, never a backend answer.
   await page.route('**/api/content/**', (route) => route.abort());
-  await page.goto('/');
-  await enterAsOnboardedHousehold(page);
+  await openWithRestoredSession(page);
   await expect(page).toHaveURL(/\/main\/today$/);
 }
 

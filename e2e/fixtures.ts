@@ -5,8 +5,20 @@ export const BACKEND_URL = 'http://127.0.0.1:3333';
 export const IPHONE_USER_AGENT =
   'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1';
 
-/** Every test runs offline: only loopback addresses may be reached. */
-export const test = base.extend({
+/**
+ * Every test starts from the local backend's fixtures with no faults and an empty request log, and
+ * runs offline: only loopback addresses may be reached.
+ */
+export const test = base.extend<{ freshBackend: void }>({
+  freshBackend: [
+    async ({ request }, use) => {
+      await request.post(`${BACKEND_URL}/__local/reset`);
+      await request.delete(`${BACKEND_URL}/__local/faults`);
+      await request.delete(`${BACKEND_URL}/__local/requests`);
+      await use();
+    },
+    { auto: true },
+  ],
   context: async ({ context }, use) => {
     await context.route('**/*', (route) => {
       const { hostname } = new URL(route.request().url());

@@ -45,12 +45,6 @@ async function authoriseAsDemo(page: Page): Promise<void> {
 }
 
 test.describe('household data', () => {
-  test.beforeEach(async ({ request }) => {
-    await request.post(`${BACKEND_URL}/__local/reset`);
-    await request.delete(`${BACKEND_URL}/__local/faults`);
-    await request.delete(`${BACKEND_URL}/__local/requests`);
-  });
-
   test('a visitor without a session is placed by the public IP look-up and the backend', async ({
     page,
     request,

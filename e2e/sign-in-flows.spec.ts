@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { BACKEND_URL, dispatchedLabels, expect, test } from './fixtures';
+import { restoreSession, RESTORED_SESSION_KEY } from './session';
 import { dispatchAction } from './store-hook';
 
 interface LoggedRequest {
@@ -9,7 +10,6 @@ interface LoggedRequest {
   headers: { apiKey: boolean; bearer?: string };
 }
 
-const RESTORED_SESSION_KEY = 'mock-auth-service-logged-in';
 const LOCAL_API_KEY =
   '$argon2id$v=19$m=4096,t=3,p=1$bG9jYWxiYWNrZW5kc2FsdA$bG9jYWwtYmFja2VuZC1oYXNoZWQtYXBpLWtleS12YWw';
 const householdPath = /\/api\/household$/;
@@ -24,16 +24,6 @@ async function householdCalls(request: APIRequestContext, method: string) {
   );
 }
 
-async function restoreSession(page: Page): Promise<void> {
-  // Once per tab: the restart after a logout must find the session gone.
-  await page.addInitScript((key) => {
-    if (!sessionStorage.getItem('restored-once')) {
-      sessionStorage.setItem('restored-once', 'yes');
-      localStorage.setItem(key, 'yes');
-    }
-  }, RESTORED_SESSION_KEY);
-}
-
 async function openTodayWithRestoredSession(page: Page): Promise<void> {
   await restoreSession(page);
   await page.goto('/');
@@ -41,14 +31,7 @@ async function openTodayWithRestoredSession(page: Page): Promise<void> {
 }
 
 test.describe('sign-in flows', () => {
-  test.beforeEach(async ({ request }) => {
-    await request.post(`${BACKEND_URL}/__local/reset`);
-    await request.delete(`${BACKEND_URL}/__local/faults`);
-    await request.delete(`${BACKEND_URL}/__local/requests`);
-  });
-
-  // Waits for the real route guards, held back until every browser suite signs in.
-  test.fixme('an e-mail sign-up creates the household with the ID token and opens onboarding', async ({
+  test('an e-mail sign-up creates the household with the ID token and opens onboarding', async ({
     page,
     request,
   }) => {
@@ -96,8 +79,7 @@ test.describe('sign-in flows', () => {
     }
   });
 
-  // Waits for the real route guards, held back until every browser suite signs in.
-  test.fixme('a household the backend no longer has is recreated by exactly one POST without an id', async ({
+  test('a household the backend no longer has is recreated by exactly one POST without an id', async ({
     page,
     request,
   }) => {
@@ -134,8 +116,7 @@ test.describe('sign-in flows', () => {
     ['when a clean-up fails', { status: 500 }],
     ['when a clean-up hangs', { delayMs: 30_000 }],
   ] as const) {
-    // Waits for the real route guards, held back until every browser suite signs in.
-    test.fixme(`logout restarts on the landing page ${name}`, async ({ page, request }) => {
+    test(`logout restarts on the landing page ${name}`, async ({ page, request }) => {
       await openTodayWithRestoredSession(page);
       if (fault) {
         await request.post(`${BACKEND_URL}/__local/faults`, {
@@ -151,8 +132,7 @@ test.describe('sign-in flows', () => {
     });
   }
 
-  // Waits for the real route guards, held back until every browser suite signs in.
-  test.fixme('deleting the household shows the logout page, then restarts on the landing page', async ({
+  test('deleting the household shows the logout page, then restarts on the landing page', async ({
     page,
     request,
   }) => {

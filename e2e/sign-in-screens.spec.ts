@@ -1,10 +1,6 @@
 import { expect, test, dispatchedLabels, IPHONE_USER_AGENT, BACKEND_URL } from './fixtures';
 import { dispatchAction } from './store-hook';
 
-test.beforeEach(async ({ request }) => {
-  await request.post(`${BACKEND_URL}/__local/reset`);
-});
-
 test.describe('landing screen', () => {
   test('has no Apple button on desktop', async ({ page }) => {
     await page.goto('/auth');
@@ -12,8 +8,7 @@ test.describe('landing screen', () => {
     await expect(page.getByTestId('auth-apple-btn')).toHaveCount(0);
   });
 
-  // Waits for the real route guards, held back until every browser suite signs in.
-  test.fixme('shows the Apple button with an iPhone user agent', async ({ browser }) => {
+  test('shows the Apple button with an iPhone user agent', async ({ browser }) => {
     const context = await browser.newContext({ userAgent: IPHONE_USER_AGENT });
     const page = await context.newPage();
     await page.goto('/auth');
@@ -21,8 +16,7 @@ test.describe('landing screen', () => {
     await context.close();
   });
 
-  // Waits for the real route guards, held back until every browser suite signs in.
-  test.fixme('opens the offline screen for every way in while the terms link still opens', async ({
+  test('opens the offline screen for every way in while the terms link still opens', async ({
     page,
     context,
   }) => {
@@ -49,10 +43,7 @@ test.describe('landing screen', () => {
 });
 
 test.describe('sign-in screen', () => {
-  // Waits for the real route guards, held back until every browser suite signs in.
-  test.fixme('validates, shows the mapped failure and signs the demo account in', async ({
-    page,
-  }) => {
+  test('validates, shows the mapped failure and signs the demo account in', async ({ page }) => {
     await page.goto('/auth');
     await page.getByTestId('auth-sign-in-btn').click();
     await expect(page).toHaveURL(/\/auth\/login$/);
@@ -113,8 +104,7 @@ test.describe('create-account screen', () => {
 });
 
 test.describe('password reset screens', () => {
-  // Waits for the real route guards, held back until every browser suite signs in.
-  test.fixme('sends the mail, shows the address and leads on to sign in', async ({ page }) => {
+  test('sends the mail, shows the address and leads on to sign in', async ({ page }) => {
     await page.goto('/auth/login');
     await page.getByTestId('forgot-password').click();
     await expect(page).toHaveURL(/\/auth\/reset-password$/);
@@ -150,8 +140,7 @@ test.describe('account deletion', () => {
     await expect(page).toHaveURL(/\/main\/today/, { timeout: 15_000 });
   }
 
-  // Waits for the real route guards, held back until every browser suite signs in.
-  test.fixme('shows the spinner, then restarts on the landing page', async ({ page }) => {
+  test('shows the spinner, then restarts on the landing page', async ({ page }) => {
     await signInDemo(page);
     const householdId = await page.evaluate(
       () =>
@@ -168,11 +157,7 @@ test.describe('account deletion', () => {
     await expect(page).toHaveURL(/\/auth$/, { timeout: 15_000 });
   });
 
-  // Waits for the real route guards, held back until every browser suite signs in.
-  test.fixme('shows the error and the way back when the deletion fails', async ({
-    page,
-    request,
-  }) => {
+  test('shows the error and the way back when the deletion fails', async ({ page, request }) => {
     await signInDemo(page);
     await request.post(`${BACKEND_URL}/__local/faults`, {
       data: { resource: 'household', method: 'DELETE', status: 500 },
@@ -198,8 +183,7 @@ test.describe('account deletion', () => {
 test.describe('small screens', () => {
   test.use({ viewport: { width: 390, height: 460 } });
 
-  // Waits for the real route guards, held back until every browser suite signs in.
-  test.fixme('can still submit both forms', async ({ page }) => {
+  test('can still submit both forms', async ({ page }) => {
     await page.goto('/auth/login');
     await page.getByTestId('login-email').fill('demo@wendle.app');
     await page.getByTestId('login-password').fill('mock-fail');

@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test';
 import { dispatchedLabels, expect, test } from './fixtures';
-import { enterAsOnboardedHousehold } from './store-hook';
+import { openWithRestoredSession } from './session';
 
 const TAB_LABELS = ['Home', 'My Journey', 'Library', 'Vuvorir', 'My Coach'];
 
 async function openTabs(page: Page, path = '/main/today'): Promise<void> {
-  await page.goto(path);
-  await enterAsOnboardedHousehold(page);
+  await openWithRestoredSession(page, path);
   await expect(page.locator('app-tabs ion-tab-bar')).toBeVisible();
 }
 

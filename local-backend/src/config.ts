@@ -14,12 +14,11 @@ export const DEFAULT_PORT = 3333;
 /** Every app resource lives below this prefix. */
 export const API_PREFIX = '/api';
 
-/** The dev server, a second spelling of it, and the static server of the browser tests. */
-export const DEV_ORIGINS = [
-  'http://127.0.0.1:4200',
-  'http://localhost:4200',
-  'http://127.0.0.1:4300',
-];
+/**
+ * Pages served from this machine only: the dev server, the static server of the browser tests and
+ * any second static server on another port.
+ */
+export const DEV_ORIGINS = [/^http:\/\/(127\.0\.0\.1|localhost):\d{2,5}$/];
 
 export const DEFAULT_PERSIST_DEBOUNCE_MS = 250;
 

@@ -84,6 +84,7 @@ describe('CORS', () => {
     'http://127.0.0.1:4200',
     'http://localhost:4200',
     'http://127.0.0.1:4300',
+    'http://127.0.0.1:4310',
   ]) {
     it(`lets ${origin} send the API key and bearer headers`, async () => {
       const response = await app.inject({
@@ -105,14 +106,21 @@ describe('CORS', () => {
     });
   }
 
-  it('does not open the API to other origins', async () => {
-    const response = await app.inject({
-      method: 'OPTIONS',
-      url: '/api/uuid',
-      headers: { origin: 'http://evil.example', 'access-control-request-method': 'GET' },
+  for (const origin of [
+    'http://evil.example',
+    'http://127.0.0.1.evil.example:4300',
+    'http://localhost:4200.evil.example',
+    'https://127.0.0.1:4300/path',
+  ]) {
+    it(`does not open the API to ${origin}`, async () => {
+      const response = await app.inject({
+        method: 'OPTIONS',
+        url: '/api/uuid',
+        headers: { origin, 'access-control-request-method': 'GET' },
+      });
+      assert.equal(response.headers['access-control-allow-origin'], undefined);
     });
-    assert.equal(response.headers['access-control-allow-origin'], undefined);
-  });
+  }
 });
 
 describe('the install id resource', () => {

@@ -1,9 +1,19 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
+import { Router, UrlTree } from '@angular/router';
+import { map, Observable, take } from 'rxjs';
+import { AuthenticationService } from './authentication.service';
 
-/** Admits signed-in users; everyone else goes to "auth". Admits every navigation until the browser suites sign in as the demo account. */
+/** Admits signed-in users; everyone else goes to "auth". */
 @Injectable({ providedIn: 'root' })
 export class AuthGuard {
-  canActivate(): boolean {
-    return true;
+  private readonly authenticationService = inject(AuthenticationService);
+  private readonly router = inject(Router);
+
+  canActivate(): Observable<boolean | UrlTree> {
+    // The first value comes once the service knows whether a stored session exists.
+    return this.authenticationService.isLoggedIn().pipe(
+      take(1),
+      map((loggedIn) => loggedIn || this.router.createUrlTree(['auth'])),
+    );
   }
 }

@@ -95,9 +95,10 @@ describe('MockAuthenticationService', () => {
         (s: MockAuthenticationService) => s.signUpWithEmailAndPassword(demoEmail, failingPassword),
       ],
     ])('fails a %s with the failing test password and stays signed out', async (_case, call) => {
-      await expect(firstValueFrom(call(service))).rejects.toThrow(
-        'Authentication error triggered in MockAuthenticationService',
-      );
+      await expect(firstValueFrom(call(service))).rejects.toMatchObject({
+        message: 'Authentication error triggered in MockAuthenticationService',
+        code: 'auth/invalid-credential',
+      });
       expect(service.user).toBeUndefined();
       expect(await firstValueFrom(service.token$)).toBeNull();
       expect(await firstValueFrom(service.isLoggedIn())).toBe(false);

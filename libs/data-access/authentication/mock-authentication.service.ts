@@ -11,6 +11,7 @@ import {
   throwError,
 } from 'rxjs';
 import { watchForLoginStateChange } from './authentication.actions';
+import { FirebaseErrorCode } from './firebase-error-code';
 import {
   MultiFactorInfo,
   SignInProviders,
@@ -177,8 +178,11 @@ export class MockAuthenticationService extends AuthenticationService {
   private signUpOrLogin(email: string, password: string): Observable<SignInResult> {
     console.log(`${LOG_PREFIX} Sign Up Or Login ${email}`);
     if (password === this.settings.failingPassword) {
-      return throwError(
-        () => new Error('Authentication error triggered in MockAuthenticationService'),
+      // Carries the code a wrong password gets, so the screens show their real message for it.
+      return throwError(() =>
+        Object.assign(new Error('Authentication error triggered in MockAuthenticationService'), {
+          code: FirebaseErrorCode.INVALID_CREDENTIAL,
+        }),
       );
     }
     const address = email.trim();
