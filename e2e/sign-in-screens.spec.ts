@@ -12,7 +12,8 @@ test.describe('landing screen', () => {
     const context = await browser.newContext({ userAgent: IPHONE_USER_AGENT });
     const page = await context.newPage();
     await page.goto('/auth');
-    await expect(page.getByTestId('auth-apple-btn')).toBeVisible();
+    // A phone shows the splash with its badges for 5.5 s first.
+    await expect(page.getByTestId('auth-apple-btn')).toBeVisible({ timeout: 10_000 });
     await context.close();
   });
 
@@ -114,7 +115,7 @@ test.describe('password reset screens', () => {
     await page.getByTestId('send-email-button').click();
     expect(await dispatchedLabels(page)).toContain('[Authentication] Request Password Reset');
 
-    await expect(page).toHaveURL(/reset-password-check-email\?email=demo%40wendle\.app/);
+    await expect(page).toHaveURL(/reset-password-check-email\?email=demo(@|%40)wendle\.app$/);
     await expect(page.getByTestId('check-email-address')).toHaveText(
       "We've sent an email to demo@wendle.app. Be sure to open the email on your phone.",
     );

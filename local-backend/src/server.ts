@@ -61,6 +61,17 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
     logger: options.logger ?? false,
     routerOptions: { ignoreDuplicateSlashes: true },
   });
+  // The app sends "Content-Type: application/json" on bodiless calls (DELETE) too.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = String(body);
+    if (text.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(new HttpError(400, 'Body is not valid JSON'), undefined);
+    }
+  });
   // State file trouble must show even when request logging is off.
   const warn = (message: string) => console.warn(`[local-backend] ${message}`);
 

@@ -220,10 +220,11 @@ describe('the household resource', async () => {
 
   describe('deleting', () => {
     it('deletes the caller’s household, after which its account has none', async () => {
+      // The app sends its JSON content type on every call, bodiless ones included.
       const deleted = await app.inject({
         method: 'DELETE',
         url: '/api/household/home',
-        headers: bearer('token-home'),
+        headers: { ...bearer('token-home'), 'content-type': 'application/json' },
       });
       assert.equal(deleted.statusCode, 204);
       const loaded = await app.inject({

@@ -17,6 +17,7 @@ import {
 } from '@wendle/data-access/modal';
 import { openPrivacy, openTerms, routeTo } from '@wendle/data-access/navigation';
 import { Color } from '@wendle/util';
+import { ProviderButtonsComponent } from '../provider-buttons/provider-buttons.component';
 import { getUserIdForFeatureFlags, signInClicked } from './landing-page.actions';
 import { selectLandingPageVm } from './landing-page.selectors';
 import { NETWORK_STATUS_BRIDGE } from './network-status';
@@ -29,7 +30,7 @@ const OFFLINE_MODAL_PROPS: ErrorScreenModalProps = {
   buttonText: 'Try again',
 };
 
-/** The first screen of a signed-out user: the ways into the app. */ import { ProviderButtonsComponent } from '../provider-buttons/provider-buttons.component';
+/** The first screen of a signed-out user: the ways into the app. */
 
 @Component({
   selector: 'app-authentication',
@@ -56,6 +57,8 @@ export class LandingPage implements OnInit {
   protected readonly Color = Color;
 
   ngOnInit(): void {
+    // Fetched now: once offline, the screen that says so could not be fetched any more.
+    this.loadErrorScreen().catch(() => undefined);
     this.destroyRef.onDestroy(() => void this.network.removeAllListeners());
     void this.watchNetwork();
   }

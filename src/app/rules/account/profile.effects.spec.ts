@@ -7,7 +7,9 @@ import { AuthenticationService, User } from '@wendle/data-access/authentication'
 import {
   createHousehold,
   FROM_FOUND_VALID_USER_SESSION,
+  GeoLocation,
   geoLocationFeature,
+  getGeoLocation,
   getHouseholdFailure,
   getHouseholdSuccess,
   Household,
@@ -15,6 +17,7 @@ import {
   selectCountryCode,
 } from '@wendle/data-access/household';
 import { routeTo, selectUrl } from '@wendle/data-access/navigation';
+import { LoadingState } from '@wendle/util';
 import { Subject } from 'rxjs';
 import { ProfileEffects } from './profile.effects';
 
@@ -26,7 +29,12 @@ const household = {
 } as unknown as Household;
 const signedIn: User = { id: 'demo-account', email: 'demo@wendle.app', signInProvider: 'password' };
 
-function setup(url: string, user: User | null = signedIn) {
+interface Where {
+  countryCode?: string;
+  lookUp?: LoadingState;
+}
+
+function setup(url: string, user: User | null = signedIn, where: Where = { countryCode: 'DE' }) {
   const actions$ = new Subject<Action>();
   TestBed.configureTestingModule({
     providers: [
@@ -35,20 +43,25 @@ function setup(url: string, user: User | null = signedIn) {
       provideMockStore({
         selectors: [
           { selector: selectUrl, value: url },
-          { selector: selectCountryCode, value: 'DE' },
+          { selector: selectCountryCode, value: where.countryCode },
           { selector: geoLocationFeature.selectGeoLocation, value: undefined },
+          {
+            selector: geoLocationFeature.selectLoadingState,
+            value: where.lookUp ?? LoadingState.INIT,
+          },
           { selector: selectConfigCatUserProperties, value: { custom: {} } },
         ],
       }),
       { provide: AuthenticationService, useValue: { user: user ?? undefined } },
     ],
   });
-  TestBed.inject(MockStore);
+  const store = TestBed.inject(MockStore);
   const effects = TestBed.inject(ProfileEffects);
   const dispatched: Action[] = [];
   effects.getAccountSuccess$.subscribe((a) => dispatched.push(a));
   effects.getHouseholdFailure$.subscribe((a) => dispatched.push(a));
-  return { actions$, dispatched };
+  effects.lookUpCountryForRecreation$.subscribe((a) => dispatched.push(a));
+  return { actions$, dispatched, store };
 }
 
 describe('ProfileEffects', () => {
@@ -90,6 +103,43 @@ describe('ProfileEffects', () => {
         createHousehold({ accountId: 'demo-account', email: 'demo@wendle.app', countryCode: 'DE' }),
       ]);
       expect(dispatched[0]).not.toHaveProperty('id');
+    });
+
+    it('looks the country up first when nothing gives one, and creates once it has answered', () => {
+      const { actions$, dispatched, store } = setup('/', signedIn, {});
+
+      actions$.next(failure(404));
+      actions$.next(failure(404));
+      expect(dispatched).toEqual([getGeoLocation(), getGeoLocation()]);
+
+      store.overrideSelector(selectCountryCode, 'GB');
+      store.overrideSelector(geoLocationFeature.selectGeoLocation, {
+        countryCode: 'GB',
+        region: 'England',
+        city: 'Leeds',
+      } as GeoLocation);
+      store.overrideSelector(geoLocationFeature.selectLoadingState, LoadingState.LOADED);
+      store.refreshState();
+
+      expect(dispatched.slice(2)).toEqual([
+        createHousehold({
+          accountId: 'demo-account',
+          email: 'demo@wendle.app',
+          countryCode: 'GB',
+          region: 'England',
+          city: 'Leeds',
+        }),
+      ]);
+    });
+
+    it('creates without a country at once when the look-up has already answered nothing', () => {
+      const { actions$, dispatched } = setup('/', signedIn, { lookUp: LoadingState.LOADED });
+
+      actions$.next(failure(404));
+
+      expect(dispatched).toEqual([
+        createHousehold({ accountId: 'demo-account', email: 'demo@wendle.app' }),
+      ]);
     });
 
     it.each([

@@ -10,6 +10,7 @@ import {
   createHouseholdSuccess,
   FROM_FOUND_VALID_USER_SESSION,
   geoLocationFeature,
+  getGeoLocation,
   getHouseholdFailure,
   getHouseholdSuccess,
   patchDogSuccess,
@@ -18,7 +19,8 @@ import {
   selectCountryCode,
 } from '@wendle/data-access/household';
 import { routeTo, selectUrl } from '@wendle/data-access/navigation';
-import { filter, map, mergeMap, withLatestFrom } from 'rxjs';
+import { LoadingState } from '@wendle/util';
+import { combineLatest, exhaustMap, filter, map, mergeMap, take, withLatestFrom } from 'rxjs';
 
 /** Areas a signed-in user works in; a session report must not pull them out to Today. */
 const SIGNED_IN_AREAS = ['main', 'onboarding', 'course-preview'];
@@ -34,6 +36,14 @@ export class ProfileEffects {
   private readonly store = inject(Store);
   private readonly authenticationService = inject(AuthenticationService);
 
+  /** A 404 household load while someone is signed in, with that user. */
+  private readonly householdMissing$ = this.actions$.pipe(
+    ofType(getHouseholdFailure),
+    filter(({ error }) => error instanceof HttpErrorResponse && error.status === 404),
+    map(() => this.authenticationService.user),
+    filter((user) => user !== undefined),
+  );
+
   /**
    * The session watch reports again on every ID-token refresh and the household reloads each
    * time; only a user outside the signed-in areas (sign-in screens, start) is taken to Today.
@@ -48,26 +58,43 @@ export class ProfileEffects {
     ),
   );
 
-  /** The backend no longer has the signed-in account's household: make a new one. */
+  /**
+   * The backend no longer has the signed-in account's household: make a new one. A stored
+   * session never asks where the user is, so without a country the IP look-up runs first and
+   * the creation waits for its answer (the backend refuses a household without a country).
+   */
   getHouseholdFailure$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(getHouseholdFailure),
-      filter(({ error }) => error instanceof HttpErrorResponse && error.status === 404),
-      map(() => this.authenticationService.user),
-      filter((user) => user !== undefined),
+    this.householdMissing$.pipe(
+      exhaustMap((user) =>
+        combineLatest([
+          this.store.select(selectCountryCode),
+          this.store.select(geoLocationFeature.selectLoadingState),
+        ]).pipe(
+          filter(([countryCode, lookUp]) => !!countryCode || lookUp === LoadingState.LOADED),
+          take(1),
+          withLatestFrom(this.store.select(geoLocationFeature.selectGeoLocation)),
+          map(([[countryCode], geoLocation]) =>
+            createHousehold({
+              accountId: user.id,
+              email: user.email,
+              ...(countryCode && { countryCode }),
+              ...(geoLocation?.region && { region: geoLocation.region }),
+              ...(geoLocation?.city && { city: geoLocation.city }),
+            }),
+          ),
+        ),
+      ),
+    ),
+  );
+
+  lookUpCountryForRecreation$ = createEffect(() =>
+    this.householdMissing$.pipe(
       withLatestFrom(
         this.store.select(selectCountryCode),
-        this.store.select(geoLocationFeature.selectGeoLocation),
+        this.store.select(geoLocationFeature.selectLoadingState),
       ),
-      map(([user, countryCode, geoLocation]) =>
-        createHousehold({
-          accountId: user.id,
-          email: user.email,
-          ...(countryCode && { countryCode }),
-          ...(geoLocation?.region && { region: geoLocation.region }),
-          ...(geoLocation?.city && { city: geoLocation.city }),
-        }),
-      ),
+      filter(([, countryCode, lookUp]) => !countryCode && lookUp === LoadingState.INIT),
+      map(() => getGeoLocation()),
     ),
   );
 
