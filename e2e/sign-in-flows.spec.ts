@@ -145,7 +145,11 @@ test.describe('sign-in flows', () => {
 
     await expect(page).toHaveURL(/\/logout/);
     await expect(page).toHaveURL(/\/auth(\/landing)?$/, { timeout: 10_000 });
-    expect(await householdCalls(request, 'DELETE')).toHaveLength(1);
+    const deletions = (await backendRequests(request)).filter(
+      ({ method, path }) =>
+        method === 'DELETE' && /\/api\/household\/restored-household$/.test(path),
+    );
+    expect(deletions.map(({ status }) => status)).toEqual([204]);
   });
 
   test('a token refresh on a tab reloads the household but does not navigate', async ({

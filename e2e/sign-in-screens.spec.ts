@@ -23,6 +23,8 @@ test.describe('landing screen', () => {
   }) => {
     await page.goto('/auth');
     await expect(page.getByTestId('auth-google-btn')).toBeVisible();
+    // On a phone every chunk is on the device; here the lazy ones must arrive before going offline.
+    await page.waitForLoadState('networkidle');
     await context.setOffline(true);
 
     for (const testId of ['auth-google-btn', 'auth-sign-up-btn', 'auth-sign-in-btn']) {
