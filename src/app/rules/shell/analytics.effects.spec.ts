@@ -64,8 +64,16 @@ describe('AnalyticsEffects (app rules)', () => {
     expect(dispatched).toEqual([setAnalyticsProfile({ profile, id: 'install-1' })]);
   });
 
-  it('waits for an install id before it sets a profile', () => {
+  it('keeps the profile on the signed-in user when no install id is held', () => {
     const { actions$, dispatched } = setup(undefined, 'user-1');
+
+    actions$.next(getHouseholdSuccess({ household, correlationId: 'c' }));
+
+    expect(dispatched).toEqual([setAnalyticsProfile({ profile, id: 'user-1' })]);
+  });
+
+  it('sets no profile while neither an install id nor a user is known', () => {
+    const { actions$, dispatched } = setup(undefined, undefined);
 
     actions$.next(getHouseholdSuccess({ household, correlationId: 'c' }));
 

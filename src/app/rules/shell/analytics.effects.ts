@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import {
+  AnalyticsProfile,
   selectAnalyticsFeatureFlagProfile,
   selectAnalyticsProfile,
   setAnalyticsProfile,
@@ -24,7 +25,10 @@ export class AnalyticsEffects {
   private readonly actions$ = inject(Actions);
   private readonly store = inject(Store);
 
-  /** The whole profile again after every household change, on the install id's identity. */
+  /**
+   * The whole profile again after every household change, on the install id's identity; without
+   * an install id (its load failed) on the signed-in user's, so the profile is still kept.
+   */
   setAnalyticsProfile$ = createEffect(() =>
     this.actions$.pipe(
       ofType(
@@ -37,9 +41,11 @@ export class AnalyticsEffects {
       withLatestFrom(
         this.store.select(selectAnalyticsProfile),
         this.store.select(uuidFeature.selectId),
+        this.store.select(householdFeature.selectCurrentUserId),
       ),
-      filter(([, , installId]) => !!installId),
-      map(([, profile, installId]) => setAnalyticsProfile({ profile, id: installId as string })),
+      map(([, profile, installId, userId]) => ({ profile, id: installId || userId })),
+      filter((props): props is { profile: AnalyticsProfile; id: string } => !!props.id),
+      map((props) => setAnalyticsProfile(props)),
     ),
   );
 
