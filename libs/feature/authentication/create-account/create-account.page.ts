@@ -1,10 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NonNullableFormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton, IonContent, IonHeader, IonSpinner } from '@ionic/angular';
@@ -22,17 +16,20 @@ import { openPrivacy, openTerms, routeTo } from '@wendle/data-access/navigation'
 import { selectPlatformIsIos } from '@wendle/data-access/platform';
 import { HeaderButtonConfig, HeaderComponent, InvalidInputErrorMessageComponent } from '@wendle/ui';
 import { Color } from '@wendle/util';
+import { PasswordFieldComponent } from '../password-field/password-field.component';
+import { ProviderButtonsComponent } from '../provider-buttons/provider-buttons.component';
 import { debouncedValidator } from '../debounced-validator';
 import { selectError, selectIsLoading } from './create-account-page.selectors';
 
 export const MINIMUM_PASSWORD_LENGTH = 6;
 
-/** Sign-up of a new account with e-mail and password, Google or Apple. */ import { ProviderButtonsComponent } from '../provider-buttons/provider-buttons.component';
+/** Sign-up of a new account with e-mail and password, Google or Apple. */
 
 @Component({
   selector: 'app-onboarding-create-account',
   imports: [
     ProviderButtonsComponent,
+    PasswordFieldComponent,
     ReactiveFormsModule,
     IonHeader,
     IonContent,
@@ -62,7 +59,6 @@ export class CreateAccountPage {
       debouncedValidator(Validators.minLength(MINIMUM_PASSWORD_LENGTH)),
     ],
   });
-  readonly isPasswordVisible = signal(false);
   readonly leftHeaderButton: HeaderButtonConfig = {
     analyticsIdentifier: 'question-create-account-back-btn',
     background: 'none',
@@ -81,10 +77,6 @@ export class CreateAccountPage {
   protected goBack(): void {
     this.signUpForm.reset();
     this.store.dispatch(backButtonClicked());
-  }
-
-  protected togglePasswordVisibility(): void {
-    this.isPasswordVisible.update((visible) => !visible);
   }
 
   protected followErrorLink(): void {

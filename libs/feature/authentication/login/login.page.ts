@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NonNullableFormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton, IonContent, IonHeader, IonSpinner } from '@ionic/angular';
 import { Store } from '@ngrx/store';
@@ -15,14 +15,17 @@ import { routeTo } from '@wendle/data-access/navigation';
 import { selectPlatformIsIos } from '@wendle/data-access/platform';
 import { HeaderButtonConfig, HeaderComponent, InvalidInputErrorMessageComponent } from '@wendle/ui';
 import { Color } from '@wendle/util';
+import { PasswordFieldComponent } from '../password-field/password-field.component';
+import { ProviderButtonsComponent } from '../provider-buttons/provider-buttons.component';
 import { selectError, selectIsLoading } from './login-page.selectors';
 
-/** Sign-in of an existing member with e-mail and password, Google or Apple. */ import { ProviderButtonsComponent } from '../provider-buttons/provider-buttons.component';
+/** Sign-in of an existing member with e-mail and password, Google or Apple. */
 
 @Component({
   selector: 'app-login',
   imports: [
     ProviderButtonsComponent,
+    PasswordFieldComponent,
     ReactiveFormsModule,
     IonHeader,
     IonContent,
@@ -49,7 +52,6 @@ export class LoginPage {
     email: ['', [Validators.required, Validators.email]],
     password: ['', Validators.required],
   });
-  readonly isPasswordVisible = signal(false);
   readonly leftHeaderButton: HeaderButtonConfig = {
     analyticsIdentifier: 'login-back-btn',
     background: 'none',
@@ -60,10 +62,6 @@ export class LoginPage {
   protected goBack(): void {
     this.location.back();
     this.store.dispatch(clearState());
-  }
-
-  protected togglePasswordVisibility(): void {
-    this.isPasswordVisible.update((visible) => !visible);
   }
 
   protected followErrorLink(): void {
