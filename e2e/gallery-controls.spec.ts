@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 // The kit's form controls in the gallery, each inside a reactive form that shows its state.
@@ -12,6 +12,28 @@ async function openControls(page: Page) {
 
 const value = (page: Page, name: string) => page.getByTestId(`value-${name}`);
 const touched = (page: Page, name: string) => page.getByTestId(`touched-${name}`);
+
+/**
+ * Opens the date input's picker and waits until it has finished sliding in: a day tapped while
+ * it still moves can miss, and the retried tap then scrolls the calendar to another month.
+ */
+async function openDatePicker(page: Page, section: Locator): Promise<Locator> {
+  // An open modal is moved to the app root.
+  const modal = page.locator('ion-modal.wd-datetime-modal:not([id^="datetime-modal-"])');
+  await modal.evaluate((element) => {
+    element.removeAttribute('data-presented');
+    element.addEventListener(
+      'ionModalDidPresent',
+      () => element.setAttribute('data-presented', 'true'),
+      { once: true },
+    );
+  });
+  await section.locator('ui-datetime-input ion-input').click();
+  await expect(modal).toHaveAttribute('data-presented', 'true');
+  const picker = modal.locator('ion-datetime');
+  await expect(picker).toBeVisible();
+  return picker;
+}
 
 test.describe('gallery controls', () => {
   test('radio with explanation needs a written explanation and never touches', async ({ page }) => {
@@ -68,33 +90,33 @@ test.describe('gallery controls', () => {
     await expect(touched(page, 'date')).toHaveText('untouched');
   });
 
-  // Picking a day in the open picker lands on the wrong day; being fixed.
-  test.fixme('the date input shows its date, keeps it on cancel and takes a confirmed one', async ({
+  test('the date input shows its date, keeps it on cancel and takes a confirmed one', async ({
     page,
   }) => {
     const section = await openControls(page);
     const field = section.locator('ui-datetime-input ion-input input');
     await expect(field).toHaveValue('30 Dec 2024');
+    const picker = await openDatePicker(page, section);
+    const monthShown = picker.locator('.calendar-month-year');
 
-    await section.locator('ui-datetime-input ion-input').click();
-    // An open modal is moved to the app root.
-    const modal = page.locator('ion-modal.wd-datetime-modal:not([id^="datetime-modal-"])');
-    await expect(modal.locator('ion-datetime')).toBeVisible();
-    await modal
-      .locator('ion-datetime')
-      .getByRole('button', { name: /Cancel/i })
-      .click();
-    await expect(modal.locator('ion-datetime')).toBeHidden();
+    await expect(monthShown).toHaveText('December 2024');
+    await picker.getByRole('button', { name: 'Next month' }).click();
+    await expect(monthShown).toHaveText('January 2025');
+    await picker.getByRole('button', { name: 'Cancel' }).click();
+    await expect(picker).toBeHidden();
     await expect(value(page, 'date')).toHaveText('"2024-12-30"');
     await expect(touched(page, 'date')).toHaveText('untouched');
+    await expect(field).toHaveValue('30 Dec 2024');
 
-    await section.locator('ui-datetime-input ion-input').click();
-    await expect(modal.locator('ion-datetime')).toBeVisible();
-    await modal
-      .locator('ion-datetime')
-      .getByRole('button', { name: /December 31/ })
-      .click();
-    await modal.locator('ion-datetime').getByRole('button', { name: /Done/i }).click();
+    // Reopens on the committed date, not on the month scrolled to.
+    await openDatePicker(page, section);
+    await expect(monthShown).toHaveText('December 2024');
+    const lastDay = picker.getByRole('button', { name: 'Tuesday, December 31' });
+    await lastDay.click();
+    await expect(lastDay).toHaveAttribute('aria-selected', 'true');
+    await expect(value(page, 'date')).toHaveText('"2024-12-30"');
+    await picker.getByRole('button', { name: 'Done' }).click();
+    await expect(picker).toBeHidden();
     await expect(value(page, 'date')).toHaveText('"2024-12-31"');
     await expect(touched(page, 'date')).toHaveText('touched');
     await expect(field).toHaveValue('31 Dec 2024');

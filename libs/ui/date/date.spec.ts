@@ -65,6 +65,7 @@ describe('date texts', () => {
       label="Date of birth"
       presentation="date"
       [backButtonStrategy]="strategy()"
+      [closeStrategy]="closeStrategy()"
       [formControl]="date"
     />
     <ui-datetime-button
@@ -81,6 +82,7 @@ describe('date texts', () => {
 })
 class Host {
   readonly strategy = signal('keep-modal-open');
+  readonly closeStrategy = signal('reset');
   readonly date = new FormControl('', { nonNullable: true });
   readonly arrival = new FormControl('', { nonNullable: true });
 }
@@ -150,18 +152,41 @@ describe('DatetimeInputComponent', () => {
     expect(shown()).toBe('1 Jan 2025');
   });
 
-  it('keeps the value on cancel and resets the picker to the committed date', () => {
+  it('keeps the value on cancel and reopens the picker on the committed date', () => {
     const { fixture, host, modal, picker, fire } = render();
     host.date.setValue('2024-05-04');
     fixture.detectChanges();
 
+    fire(modal, 'willPresent');
     fire(modal, 'didPresent');
+    picker.reset.mockClear();
     fire(modal, 'didDismiss', { role: 'cancel' });
 
     expect(host.date.value).toBe('2024-05-04');
     expect(host.date.touched).toBe(false);
-    expect(picker.reset).toHaveBeenCalledWith('2024-05-04');
+    // Not while it is closing: the picker would still animate to the month off screen.
+    expect(picker.reset).not.toHaveBeenCalled();
+
+    fire(modal, 'willPresent');
+    expect(picker.reset).toHaveBeenCalledExactlyOnceWith('2024-05-04');
   });
+
+  it.each([
+    ['reset', '', 'to its own default', [undefined]],
+    ['keep', '2024-05-04', 'not at all', []],
+  ])(
+    'with close strategy %j and value %j, opening resets the picker %s',
+    (closeStrategy, value, _, resets) => {
+      const { fixture, host, modal, picker, fire } = render();
+      host.closeStrategy.set(closeStrategy);
+      host.date.setValue(value);
+      fixture.detectChanges();
+
+      fire(modal, 'willPresent');
+
+      expect(picker.reset.mock.calls.map(([date]) => date)).toEqual(resets);
+    },
+  );
 
   it('swallows the back button while the picker is open, then lets the page have it again', () => {
     const { modal, fire, backButton } = render('keep-modal-open');

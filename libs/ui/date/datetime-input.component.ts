@@ -50,6 +50,7 @@ export function pickerValue(event: Event): string {
       [trigger]="id()"
       [keepContentsMounted]="true"
       [backdropDismiss]="false"
+      (willPresent)="onPickerOpening()"
       (didPresent)="onPickerOpened()"
       (didDismiss)="onPickerClosed()"
     >
@@ -110,6 +111,15 @@ export class DatetimeInputComponent implements ControlValueAccessor {
     this.onTouched = fn;
   }
 
+  protected onPickerOpening(): void {
+    if (this.closeStrategy() === 'reset') {
+      // A date scrolled to but not confirmed is forgotten. The picker is reset while it is out
+      // of view: reset just after closing, while it still counts as shown, it would animate to
+      // the month on a hidden calendar, never finish, and leave its months out of step.
+      void this.picker()?.nativeElement.reset?.(this.value() || undefined);
+    }
+  }
+
   protected onPickerOpened(): void {
     this.backButton.hold(
       () => this.backButtonStrategy(),
@@ -119,10 +129,6 @@ export class DatetimeInputComponent implements ControlValueAccessor {
 
   protected onPickerClosed(): void {
     this.backButton.release();
-    if (this.closeStrategy() === 'reset') {
-      // A date scrolled to but not confirmed is forgotten.
-      void this.picker()?.nativeElement.reset?.(this.value() || undefined);
-    }
   }
 
   protected onPickerConfirmed(event: Event): void {
