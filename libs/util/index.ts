@@ -1,6 +1,7 @@
 export * from './array.utils';
 export * from './color';
 export * from './conditions';
+export * from './date-text';
 export * from './date.utils';
 export * from './loading-state';
 export * from './max-date.validator';

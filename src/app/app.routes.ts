@@ -30,6 +30,6 @@ export const appRoutes: Routes = [
     path: 'logout',
     title: 'Logout',
     canActivate: [AuthGuard],
-    loadComponent: () => import('@wendle/feature/authentication').then((m) => m.LogoutPage),
+    loadComponent: () => import('@wendle/feature/authentication/logout').then((m) => m.LogoutPage),
   },
 ];

@@ -48,3 +48,11 @@ export interface ErrorScreenModalProps {
 export const LOAD_ERROR_SCREEN_MODAL_COMPONENT = new InjectionToken<() => Promise<Type<unknown>>>(
   'LOAD_ERROR_SCREEN_MODAL_COMPONENT',
 );
+
+/**
+ * Loads the account-deletion confirmation; bound by the app, so that the profile screen can
+ * open it without importing the sign-in screens' library.
+ */
+export const LOAD_DELETE_ACCOUNT_MODAL_COMPONENT = new InjectionToken<() => Promise<Type<unknown>>>(
+  'LOAD_DELETE_ACCOUNT_MODAL_COMPONENT',
+);

@@ -6,7 +6,5 @@ export * from './authentication.effects';
 export * from './duplicate-profile-management.effects';
 export * from './landing/landing-page.actions';
 export * from './landing/landing-page.effects';
-export * from './logout/logout.page';
 export * from './landing/landing-page.selectors';
-export * from './delete-account/delete-account.component';
 export * from './debounced-validator';

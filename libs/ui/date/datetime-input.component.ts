@@ -10,7 +10,7 @@ import {
 } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 import { IonDatetime, IonInput, IonModal } from '@ionic/angular';
-import { formatDateText } from './date-text';
+import { formatDateText } from '@wendle/util';
 import { DatetimeBackButtonStrategy, PickerBackButton } from './picker-back-button';
 
 interface DatetimeElement extends HTMLElement {

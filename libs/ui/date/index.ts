@@ -1,4 +1,3 @@
-export * from './date-text';
 export * from './datetime-button.component';
 export * from './datetime-input.component';
 export * from './picker-back-button';

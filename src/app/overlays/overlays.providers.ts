@@ -1,13 +1,23 @@
 import { EnvironmentProviders, makeEnvironmentProviders } from '@angular/core';
-import { LOAD_ERROR_SCREEN_MODAL_COMPONENT } from '@wendle/data-access/modal';
+import {
+  LOAD_DELETE_ACCOUNT_MODAL_COMPONENT,
+  LOAD_ERROR_SCREEN_MODAL_COMPONENT,
+} from '@wendle/data-access/modal';
 
-/** Lets the screens of the features open the app's error page. */
+/** Lets the screens of the features open the app's error page and the account deletion. */
 export function provideOverlays(): EnvironmentProviders {
   return makeEnvironmentProviders([
     {
       provide: LOAD_ERROR_SCREEN_MODAL_COMPONENT,
       useValue: () =>
         import('./error-screen-modal.component').then((m) => m.ErrorScreenModalComponent),
+    },
+    {
+      provide: LOAD_DELETE_ACCOUNT_MODAL_COMPONENT,
+      useValue: () =>
+        import('@wendle/feature/authentication/delete-account').then(
+          (m) => m.DeleteAccountComponent,
+        ),
     },
   ]);
 }

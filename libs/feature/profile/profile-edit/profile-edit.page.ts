@@ -1,10 +1,213 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  effect,
+  inject,
+  untracked,
+} from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { FormBuilder, ReactiveFormsModule } from '@angular/forms';
+import {
+  IonButton,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonSelect,
+  IonSelectOption,
+} from '@ionic/angular';
+import { Store } from '@ngrx/store';
+import { AnalyticsTrackClickDirective } from '@wendle/data-access/analytics';
+import { logout } from '@wendle/data-access/authentication';
+import { genderOptionValues } from '@wendle/data-access/household';
+import { LOAD_DELETE_ACCOUNT_MODAL_COMPONENT, ModalService } from '@wendle/data-access/modal';
+import { socialShare } from '@wendle/data-access/native-bridges';
+import {
+  openPrivacy,
+  openTerms,
+  openUrl,
+  routeTo,
+  routeToPrevious,
+} from '@wendle/data-access/navigation';
+import { openToast } from '@wendle/data-access/overlays';
+import { ProfileImageType } from '@wendle/data-access/profile-image';
+import { DatetimeInputComponent } from '@wendle/ui/date';
+import { HeaderComponent } from '@wendle/ui/headers';
+import { InvalidInputErrorMessageComponent } from '@wendle/ui/search';
+import { Color } from '@wendle/util';
+import { format } from 'date-fns';
+import { ProfileImageComponent } from '../profile-image/profile-image.component';
+import { emailInputClicked, triggerPatchDogAndHouseholdUser } from './profile-edit-page.actions';
+import { selectProfileEditPageVm } from './profile-edit-page.selectors';
+import {
+  MAX_DOG_NAME_LENGTH,
+  MAX_MAIL_LENGTH,
+  MAX_OWNER_NAME_LENGTH,
+  buildProfileForm,
+  changedProfileFields,
+  profileFormValues,
+} from './profile-edit.form';
+import {
+  DATE_OF_BIRTH_ERROR_MESSAGE,
+  PROFILE_FORM_INVALID_MESSAGE,
+  ProfileMenuOperation,
+  closeButton,
+  customerSupportLink,
+  profileMenuItems,
+  socialShareString,
+} from './profile-edit.settings';
 
+/** The dog's and the owner's details, the dog's picture and the account menu. */
 @Component({
   selector: 'app-profile-edit',
-  imports: [IonContent],
+  imports: [
+    ReactiveFormsModule,
+    IonHeader,
+    IonContent,
+    IonFooter,
+    IonButton,
+    IonInput,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonSelect,
+    IonSelectOption,
+    HeaderComponent,
+    DatetimeInputComponent,
+    InvalidInputErrorMessageComponent,
+    AnalyticsTrackClickDirective,
+    ProfileImageComponent,
+  ],
+  templateUrl: './profile-edit.page.html',
+  styleUrl: './profile-edit.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<ion-content><h1>Profile</h1></ion-content>`,
 })
-export class ProfileEditPage {}
+export class ProfileEditPage {
+  private readonly store = inject(Store);
+  private readonly modalService = inject(ModalService);
+  private readonly loadDeleteAccount = inject(LOAD_DELETE_ACCOUNT_MODAL_COMPONENT);
+
+  /** The limit of the birth date, fixed for the screen's life. */
+  private readonly createdAt = new Date();
+
+  protected readonly vm = this.store.selectSignal(selectProfileEditPageVm);
+  readonly userForm = buildProfileForm(inject(FormBuilder), this.createdAt);
+
+  private readonly formEvent = toSignal(this.userForm.events);
+  /** Some control was changed by the user since the screen opened. */
+  protected readonly isChanged = computed(() => {
+    this.formEvent();
+    return this.userForm.dirty;
+  });
+  protected readonly isDateOfBirthInvalid = computed(() => {
+    this.formEvent();
+    return this.userForm.controls.dateOfBirth.invalid;
+  });
+
+  private readonly user = computed(() => this.vm().user);
+  private readonly dog = computed(() => this.vm().dog);
+
+  protected readonly maxDate = format(this.createdAt, 'yyyy-MM-dd');
+  protected readonly closeButton = closeButton;
+  protected readonly menuItems = profileMenuItems;
+  protected readonly genderOptions = genderOptionValues;
+  protected readonly dateOfBirthError = DATE_OF_BIRTH_ERROR_MESSAGE;
+  protected readonly maxDogNameLength = MAX_DOG_NAME_LENGTH;
+  protected readonly maxOwnerNameLength = MAX_OWNER_NAME_LENGTH;
+  protected readonly maxMailLength = MAX_MAIL_LENGTH;
+  protected readonly ProfileImageType = ProfileImageType;
+  protected readonly Color = Color;
+
+  constructor() {
+    // Follows the store while the user has changed nothing, so typed input is never overwritten.
+    effect(() => {
+      const user = this.user();
+      const dog = this.dog();
+      if (user && dog) {
+        untracked(() => {
+          if (this.userForm.pristine) {
+            this.userForm.setValue(profileFormValues(user, dog, this.createdAt));
+          }
+        });
+      }
+    });
+  }
+
+  back(): void {
+    this.store.dispatch(routeToPrevious({}));
+  }
+
+  showIsReadonlyModal(): void {
+    this.store.dispatch(emailInputClicked());
+  }
+
+  share(): void {
+    this.store.dispatch(socialShare({ message: socialShareString }));
+  }
+
+  openLink(url: string): void {
+    this.store.dispatch(openUrl({ url }));
+  }
+
+  showTerms(): void {
+    this.store.dispatch(openTerms({ countryCode: this.vm().countryCode }));
+  }
+
+  showPrivacy(): void {
+    this.store.dispatch(openPrivacy({ countryCode: this.vm().countryCode }));
+  }
+
+  logout(): void {
+    this.store.dispatch(logout());
+  }
+
+  async showDeleteAccount(): Promise<void> {
+    await this.modalService.showModal({
+      component: await this.loadDeleteAccount(),
+      cssClass: ['modal', 'modal-info-notification'],
+    });
+  }
+
+  saveProfile(): void {
+    if (this.vm().isSaving) {
+      return;
+    }
+    if (this.userForm.invalid) {
+      this.store.dispatch(openToast({ message: PROFILE_FORM_INVALID_MESSAGE, color: Color.Jack }));
+      return;
+    }
+    const changes = changedProfileFields(this.userForm);
+    // With changes the screen goes back once they are saved; a failure keeps it open.
+    this.store.dispatch(changes ? triggerPatchDogAndHouseholdUser(changes) : routeToPrevious({}));
+  }
+
+  protected runMenuOperation(operation: ProfileMenuOperation): void {
+    switch (operation) {
+      case 'openNotifications':
+        this.store.dispatch(routeTo({ url: ['main', 'today', 'notifications'] }));
+        break;
+      case 'share':
+        this.share();
+        break;
+      case 'openSupport':
+        this.openLink(customerSupportLink);
+        break;
+      case 'showTerms':
+        this.showTerms();
+        break;
+      case 'showPrivacy':
+        this.showPrivacy();
+        break;
+      case 'logout':
+        this.logout();
+        break;
+      case 'showDeleteAccount':
+        void this.showDeleteAccount();
+        break;
+    }
+  }
+}
