@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { BACKEND_URL, expect, test } from './fixtures';
+import { restoreSession } from './session';
 import { dispatchAction, sliceState } from './store-hook';
 
 interface LoggedRequest {
@@ -9,7 +10,6 @@ interface LoggedRequest {
   body: unknown;
 }
 
-const RESTORED_SESSION_KEY = 'mock-auth-service-logged-in';
 const PROFILE_IMAGE_ENTRY = 'CapacitorStorage.profile-image';
 /** A 1×1 PNG. */
 const PNG_BASE64 =
@@ -25,16 +25,6 @@ async function patches(request: APIRequestContext): Promise<LoggedRequest[]> {
     await request.get(`${BACKEND_URL}/__local/requests`)
   ).json();
   return requests.filter(({ method }) => method === 'PATCH');
-}
-
-/** The stored mock sign-in of the restored account; its household is "restored-household". */
-async function restoreSession(page: Page): Promise<void> {
-  await page.addInitScript((key) => {
-    if (!sessionStorage.getItem('restored-once')) {
-      sessionStorage.setItem('restored-once', 'yes');
-      localStorage.setItem(key, 'yes');
-    }
-  }, RESTORED_SESSION_KEY);
 }
 
 /** Today first, then the profile on top of it, as the Today header leads there. */
@@ -68,10 +58,7 @@ async function pickImage(
 }
 
 test.describe('profile screen', () => {
-  test.beforeEach(async ({ page, request }) => {
-    await request.post(`${BACKEND_URL}/__local/reset`);
-    await request.delete(`${BACKEND_URL}/__local/faults`);
-    await request.delete(`${BACKEND_URL}/__local/requests`);
+  test.beforeEach(async ({ page }) => {
     await restoreSession(page);
   });
 

@@ -30,37 +30,3 @@ export async function sliceState<T>(page: Page, key: string): Promise<T> {
     key,
   ) as Promise<T>;
 }
-
-/**
- * Lets the main app's guards through as a signed-in household whose onboarding is complete and
- * whose first flag load has answered.
- */
-export async function enterAsOnboardedHousehold(page: Page): Promise<void> {
-  await waitForHook(page);
-  await page.evaluate(() => {
-    const store = (window as HookedWindow).__wendleStore;
-    store?.dispatch({
-      type: '[Household] Get Household Success',
-      correlationId: 'browser-test',
-      household: {
-        id: 'household-e2e',
-        name: 'Home',
-        currentUser: {
-          id: 'user-e2e',
-          accountId: 'demo-account',
-          mail: 'demo@wendle.app',
-          name: 'Demo',
-          countryCode: 'GB',
-          dateOfOnboarding: new Date(2026, 0, 5),
-          userToken: 'browser-test-token',
-        },
-        users: [],
-        dogs: [{ id: 'dog-e2e', name: 'Bello', dateOfBirth: new Date(2025, 10, 1) }],
-      },
-    } as { type: string });
-    store?.dispatch({
-      type: '[ConfigCat] Get ConfigCat Feature Flags Success',
-      configCatFlags: [],
-    } as { type: string });
-  });
-}
