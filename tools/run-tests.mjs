@@ -1,5 +1,6 @@
-// `npm test`: lint, unit tests, local-backend tests, then the browser tests against a
-// ci build served with the local backend. Ends with one line summing every runner.
+// `npm test`: lint, unit tests (the date ones again in two other time zones), local-backend
+// tests, then the browser tests against a ci build served with the local backend. Ends with one
+// line summing every runner.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -37,6 +38,27 @@ const unitCounts = counts('unit.json');
 if (unitCounts)
   ({ passed, failed } = { passed: passed + unitCounts.passed, failed: failed + unitCounts.failed });
 if (!unit.ok && (!unitCounts || unitCounts.failed === 0)) broken = true;
+
+// Calendar dates must stay the same day west and east of UTC.
+const DATE_SPECS = ['util', 'ui/date', 'feature/profile', 'data-access/household'].flatMap(
+  (folder) => ['--include', `../libs/${folder}/**/*.spec.ts`],
+);
+for (const timeZone of ['America/New_York', 'Asia/Tokyo']) {
+  rmSync(resolve(resultsDir, 'unit.json'), { force: true });
+  const zoned = run(
+    `date tests under ${timeZone}`,
+    'npx',
+    ['ng', 'test', '--watch=false', ...DATE_SPECS],
+    { TZ: timeZone },
+  );
+  const zonedCounts = counts('unit.json');
+  if (zonedCounts)
+    ({ passed, failed } = {
+      passed: passed + zonedCounts.passed,
+      failed: failed + zonedCounts.failed,
+    });
+  if (!zoned.ok && (!zonedCounts || zonedCounts.failed === 0)) broken = true;
+}
 
 const backend = run('local backend tests', 'npx', [
   'tsx',
