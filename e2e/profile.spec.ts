@@ -108,7 +108,7 @@ test.describe('profile screen', () => {
     await openProfile(page);
     await page.getByTestId('profile-email').click();
     const dialog = page.locator('app-info-dialog');
-    await expect(dialog).toContainText('Whoops, that’s not possible');
+    await expect(dialog).toContainText("Whoops, that's not possible");
     await expect(dialog).toContainText(
       'Unable to update email at this moment. Contact us if you want to update your email.',
     );

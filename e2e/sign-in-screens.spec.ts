@@ -61,7 +61,9 @@ test.describe('sign-in screen', () => {
 
     await page.getByTestId('login-password').fill('mock-fail');
     await signIn.click();
-    await expect(page.getByTestId('login-error')).toBeVisible();
+    await expect(page.getByTestId('login-error')).toContainText(
+      'Oops, the email or password is invalid. Forgot your password? Click the link below.',
+    );
     expect(await dispatchedLabels(page)).toContain(
       '[Authentication] Login With Email And Password Failure',
     );
@@ -143,19 +145,22 @@ test.describe('account deletion', () => {
     await expect(page).toHaveURL(/\/main\/today/, { timeout: 15_000 });
   }
 
+  /** Profile → "Delete Account" → the confirmation's delete button. */
+  async function deleteFromProfile(page: import('@playwright/test').Page): Promise<void> {
+    await dispatchAction(page, {
+      type: '[Navigation] Route To',
+      url: ['main', 'today', 'profile'],
+    } as { type: string });
+    await page.getByTestId('show-delete-account-btn').click();
+    await expect(
+      page.getByRole('heading', { name: 'Are you sure you want to delete your account?' }),
+    ).toBeVisible();
+    await page.getByTestId('delete-account-btn').click();
+  }
+
   test('shows the spinner, then restarts on the landing page', async ({ page }) => {
     await signInDemo(page);
-    const householdId = await page.evaluate(
-      () =>
-        (
-          window as unknown as {
-            __wendleStore: { state(): Record<string, { household?: { id: string } }> };
-          }
-        ).__wendleStore.state()['household'].household?.id,
-    );
-    await dispatchAction(page, { type: '[Household] Delete Household', householdId } as {
-      type: string;
-    });
+    await deleteFromProfile(page);
     await expect(page.getByTestId('logout-spinner')).toBeVisible();
     await expect(page).toHaveURL(/\/auth$/, { timeout: 15_000 });
   });
@@ -165,21 +170,10 @@ test.describe('account deletion', () => {
     await request.post(`${BACKEND_URL}/__local/faults`, {
       data: { resource: 'household', method: 'DELETE', status: 500 },
     });
-    const householdId = await page.evaluate(
-      () =>
-        (
-          window as unknown as {
-            __wendleStore: { state(): Record<string, { household?: { id: string } }> };
-          }
-        ).__wendleStore.state()['household'].household?.id,
-    );
-    await dispatchAction(page, { type: '[Household] Delete Household', householdId } as {
-      type: string;
-    });
+    await deleteFromProfile(page);
     await expect(page.getByTestId('logout-error')).toBeVisible({ timeout: 10_000 });
     await page.getByTestId('logout-back-to-profile-btn').click();
     await expect(page).toHaveURL(/\/main\/today\/profile/);
-    await request.delete(`${BACKEND_URL}/__local/faults`);
   });
 });
 

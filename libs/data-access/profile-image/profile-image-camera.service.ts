@@ -68,8 +68,10 @@ export class ProfileImageCameraService {
   /** Outside iOS the library picker is the one that lets the user browse albums. */
   private async pickFromLibrary(): Promise<ProfileImage | undefined> {
     const { photos } = await this.camera.pickImages({ ...PICTURE_SIZE, limit: 1 });
-    const webPath = photos[0]?.webPath;
-    return webPath ? profileImageFromDataUrl(await this.readWebPath(webPath)) : undefined;
+    const picked = photos[0];
+    return picked?.webPath
+      ? profileImageFromDataUrl(await this.readWebPath(picked.webPath), picked.format)
+      : undefined;
   }
 
   private async getPhoto(source: ProfileImageSource): Promise<ProfileImage | undefined> {

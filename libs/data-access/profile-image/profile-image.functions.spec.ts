@@ -21,11 +21,29 @@ describe('profileImageFromDataUrl', () => {
       url: 'data:image/WEBP;base64,UklG',
       image: { format: 'webp', base64String: 'UklG' },
     },
-    { case: 'a text file', url: 'data:text/plain;base64,aGVsbG8=', image: undefined },
-    { case: 'a data URL without Base64', url: 'data:image/svg+xml,<svg/>', image: undefined },
-    { case: 'a data URL without bytes', url: 'data:image/png;base64,', image: undefined },
-  ])('reads $case', ({ url, image }) => {
-    expect(profileImageFromDataUrl(url)).toEqual(image);
+    {
+      case: 'a file served without its image type, in the format the picker reported',
+      url: 'data:application/octet-stream;base64,iVBORw0K',
+      fallback: 'png',
+      image: { format: 'png', base64String: 'iVBORw0K' },
+    },
+    {
+      case: 'the image type before the picker’s format',
+      url: 'data:image/png;base64,iVBORw0K',
+      fallback: 'jpeg',
+      image: { format: 'png', base64String: 'iVBORw0K' },
+    },
+    { case: 'a text file', url: 'data:text/plain;base64,aGVsbG8=', fallback: 'png' },
+    { case: 'an untyped file without a reported format', url: 'data:;base64,AAEC' },
+    {
+      case: 'a reported format that would break out of the address',
+      url: 'data:;base64,AAEC',
+      fallback: 'png;x="',
+    },
+    { case: 'a data URL without Base64', url: 'data:image/svg+xml,<svg/>', fallback: 'svg' },
+    { case: 'a data URL without bytes', url: 'data:image/png;base64,' },
+  ])('reads $case', ({ url, fallback, image }) => {
+    expect(profileImageFromDataUrl(url, fallback)).toEqual(image);
   });
 });
 

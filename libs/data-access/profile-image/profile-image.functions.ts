@@ -1,6 +1,9 @@
 import { ProfileImage } from './profile-image.models';
 
-const IMAGE_DATA_URL = /^data:image\/([a-z0-9.+-]+);base64,/i;
+const BASE64_DATA_URL = /^data:([^,;]*)(?:;[^,;]*)*;base64,/i;
+const IMAGE_TYPE = /^image\/([a-z0-9.+-]+)$/i;
+/** Media types that say nothing of the bytes. */
+const UNTYPED = ['', 'application/octet-stream'];
 const IMAGE_FORMAT = /^[a-z0-9.+-]+$/i;
 const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
 
@@ -15,16 +18,25 @@ function isImageRecord(value: unknown): value is ProfileImage {
 }
 
 /**
- * A picture read from a data URL: the type after "image/" becomes the format and the prefix is
- * removed, so a PNG stays a PNG. Undefined for anything but a Base64 image data URL.
+ * A picture read from a Base64 data URL, its prefix removed. The type after "image/" is the
+ * format, so a PNG stays a PNG; a data URL without a type (a file served without its image type)
+ * takes `fallbackFormat`, the format the picker reported. Undefined for other types and when no
+ * bytes or no format are left.
  */
-export function profileImageFromDataUrl(dataUrl: string): ProfileImage | undefined {
-  const format = IMAGE_DATA_URL.exec(dataUrl)?.[1];
-  if (!format) {
+export function profileImageFromDataUrl(
+  dataUrl: string,
+  fallbackFormat?: string,
+): ProfileImage | undefined {
+  const prefix = BASE64_DATA_URL.exec(dataUrl);
+  if (!prefix) {
     return undefined;
   }
-  const base64String = dataUrl.slice(dataUrl.indexOf(',') + 1);
-  return base64String ? { format: format.toLowerCase(), base64String } : undefined;
+  const type = prefix[1].toLowerCase();
+  const format = (
+    IMAGE_TYPE.exec(type)?.[1] ?? (UNTYPED.includes(type) ? fallbackFormat : undefined)
+  )?.toLowerCase();
+  const base64String = dataUrl.slice(prefix[0].length);
+  return format && IMAGE_FORMAT.test(format) && base64String ? { format, base64String } : undefined;
 }
 
 /**

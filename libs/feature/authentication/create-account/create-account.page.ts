@@ -1,4 +1,10 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NonNullableFormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton, IonContent, IonHeader, IonSpinner } from '@ionic/angular';
@@ -59,6 +65,7 @@ export class CreateAccountPage {
       debouncedValidator(Validators.minLength(MINIMUM_PASSWORD_LENGTH)),
     ],
   });
+  readonly isPasswordVisible = signal(false);
   readonly leftHeaderButton: HeaderButtonConfig = {
     analyticsIdentifier: 'question-create-account-back-btn',
     background: 'none',

@@ -96,6 +96,8 @@ export class LandingPage implements OnInit {
         hasChangeEvent = true;
         this.isConnectedToInternet.set(connected);
       });
+    } catch {
+      // Without change events the status asked below is all the page knows.
     } finally {
       this.store.dispatch(getUserIdForFeatureFlags());
     }
@@ -119,11 +121,15 @@ export class LandingPage implements OnInit {
   }
 
   private async showOfflineModal(): Promise<void> {
-    const component = await this.loadErrorScreen();
-    await this.modalService.showModal({
-      component,
-      cssClass: ['modal', 'modal-fullscreen'],
-      componentProps: { ...OFFLINE_MODAL_PROPS },
-    });
+    try {
+      const component = await this.loadErrorScreen();
+      await this.modalService.showModal({
+        component,
+        cssClass: ['modal', 'modal-fullscreen'],
+        componentProps: { ...OFFLINE_MODAL_PROPS },
+      });
+    } catch (error) {
+      console.warn('The offline screen could not be shown', error);
+    }
   }
 }

@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { NonNullableFormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton, IonContent, IonHeader, IonSpinner } from '@ionic/angular';
 import { Store } from '@ngrx/store';
@@ -52,6 +52,7 @@ export class LoginPage {
     email: ['', [Validators.required, Validators.email]],
     password: ['', Validators.required],
   });
+  readonly isPasswordVisible = signal(false);
   readonly leftHeaderButton: HeaderButtonConfig = {
     analyticsIdentifier: 'login-back-btn',
     background: 'none',

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, model } from '@angular/core';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 
 /** A password text field with the eye button that shows or hides what was typed. */
@@ -42,7 +42,8 @@ export class PasswordFieldComponent {
   readonly tabIndex = input<number>();
   readonly testId = input<string>();
 
-  protected readonly isPasswordVisible = signal(false);
+  /** Whether the typed password shows as text; the page holds it. */
+  readonly isPasswordVisible = model(false);
 
   protected togglePasswordVisibility(): void {
     this.isPasswordVisible.update((visible) => !visible);

@@ -27,7 +27,7 @@ import { Color } from '@wendle/util';
         (leftButtonPressed)="goBack()"
       />
     </ion-header>
-    <ion-content class="auth-page auth-page--check-email" [color]="Color.Alvin">
+    <ion-content class="auth-page auth-page--check-email">
       <div class="auth-page__body">
         <div class="auth-title-block">
           <h1>Check your email</h1>

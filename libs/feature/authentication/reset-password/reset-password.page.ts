@@ -31,7 +31,7 @@ import { Color } from '@wendle/util';
         (leftButtonPressed)="goBack()"
       />
     </ion-header>
-    <ion-content class="auth-page auth-page--reset" [color]="Color.Alvin">
+    <ion-content class="auth-page auth-page--reset">
       <div class="auth-page__body">
         <div class="auth-title-block">
           <h1>Enter your email</h1>

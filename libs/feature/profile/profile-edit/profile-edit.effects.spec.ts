@@ -16,7 +16,7 @@ import {
   patchHouseholdUserFailure,
   patchHouseholdUserSuccess,
 } from '@wendle/data-access/household';
-import { routeToPrevious } from '@wendle/data-access/navigation';
+import { routeToPrevious, selectUrlWithoutQueryParams } from '@wendle/data-access/navigation';
 import { openInfoDialog, openToast } from '@wendle/data-access/overlays';
 import { Gender } from '@wendle/dto';
 import { Color } from '@wendle/util';
@@ -38,17 +38,25 @@ const dogFailed = () =>
 const failureToast = openToast({ message: PROFILE_SAVE_FAILED_MESSAGE, color: Color.Jack });
 
 function setup({ dogId }: { dogId: string | undefined } = { dogId: 'dog-1' }) {
+  const url = { current: '/main/today/profile' };
   const actions$ = new Subject<Action>();
   TestBed.configureTestingModule({
     providers: [
       ProfileEditEffects,
       provideMockActions(() => actions$),
       provideMockStore({
-        selectors: [{ selector: householdFeature.selectCurrentDogId, value: dogId }],
+        selectors: [
+          { selector: householdFeature.selectCurrentDogId, value: dogId },
+          { selector: selectUrlWithoutQueryParams, value: url.current },
+        ],
       }),
     ],
   });
-  TestBed.inject(MockStore);
+  const store = TestBed.inject(MockStore);
+  const leaveProfile = (to: string) => {
+    store.overrideSelector(selectUrlWithoutQueryParams, to);
+    store.refreshState();
+  };
   const effects = TestBed.inject(ProfileEditEffects);
   const patches: Action[] = [];
   const finished: Action[] = [];
@@ -61,7 +69,7 @@ function setup({ dogId }: { dogId: string | undefined } = { dogId: 'dog-1' }) {
     dialogs.push(action),
   );
   const dispatch = (...actions: Action[]) => actions.forEach((action) => actions$.next(action));
-  return { dispatch, patches, finished, dialogs };
+  return { dispatch, patches, finished, dialogs, leaveProfile };
 }
 
 describe('ProfileEditEffects', () => {
@@ -174,6 +182,20 @@ describe('ProfileEditEffects', () => {
       dispatch(...save(), userOk());
       expect(finished).toEqual([failureToast, routeToPrevious({})]);
     });
+
+    it.each([
+      { case: 'a success goes nowhere', answer: userOk(), result: [] },
+      { case: 'a failure still says so', answer: userFailed(), result: [failureToast] },
+    ])('once the owner has left the screen, $case', ({ answer, result }) => {
+      const { dispatch, finished, leaveProfile } = setup();
+      dispatch(
+        triggerPatchDogAndHouseholdUser({ ownerName: 'Sam' }),
+        patchHouseholdUser({ user: { name: 'Sam' }, correlationId: id }),
+      );
+      leaveProfile('/main/today');
+      dispatch(answer);
+      expect(finished).toEqual(result);
+    });
   });
 
   it('answers a tap on the e-mail with the read-only dialog and its analytics event', () => {
@@ -184,7 +206,7 @@ describe('ProfileEditEffects', () => {
       trackEvent({ eventName: 'readonly email clicked, modal shown' }),
     ]);
     expect(emailIsReadonlyDialogProps.dialogProps).toEqual({
-      title: 'Whoops, that’s not possible',
+      title: "Whoops, that's not possible",
       content:
         'Unable to update email at this moment. Contact us if you want to update your email.',
       buttonText: 'Got it',

@@ -14,7 +14,7 @@ import {
   patchHouseholdUserFailure,
   patchHouseholdUserSuccess,
 } from '@wendle/data-access/household';
-import { routeToPrevious } from '@wendle/data-access/navigation';
+import { routeToPrevious, selectUrlWithoutQueryParams } from '@wendle/data-access/navigation';
 import { openInfoDialog, openToast } from '@wendle/data-access/overlays';
 import { Color } from '@wendle/util';
 import { Observable, filter, forkJoin, map, mergeMap, of, skip, take, withLatestFrom } from 'rxjs';
@@ -22,6 +22,9 @@ import { emailInputClicked, triggerPatchDogAndHouseholdUser } from './profile-ed
 import { ProfileChanges } from './profile-edit.form';
 import { PROFILE_SAVE_FAILED_MESSAGE, emailIsReadonlyDialogProps } from './profile-edit.settings';
 import { requestsInFlight } from './patches-in-flight';
+
+/** Where the profile screen lives. */
+const PROFILE_EDIT_URL = '/main/today/profile';
 
 /** The user part of a save; fields absent from the save stay absent, so only they are sent. */
 function userPatchOf({ mail, ownerName }: ProfileChanges): Partial<HouseholdUser> | undefined {
@@ -106,11 +109,14 @@ export class ProfileEditEffects {
         }
         const saved$ = answers.length > 0 ? forkJoin(answers) : of([]);
         return saved$.pipe(
-          map((results) =>
-            results.every(Boolean)
-              ? routeToPrevious({})
-              : openToast({ message: PROFILE_SAVE_FAILED_MESSAGE, color: Color.Jack }),
-          ),
+          withLatestFrom(this.store.select(selectUrlWithoutQueryParams)),
+          mergeMap(([results, url]) => {
+            if (!results.every(Boolean)) {
+              return [openToast({ message: PROFILE_SAVE_FAILED_MESSAGE, color: Color.Jack })];
+            }
+            // A user who has already left the screen is not sent back a second time.
+            return url === PROFILE_EDIT_URL ? [routeToPrevious({})] : [];
+          }),
         );
       }),
     ),

@@ -133,12 +133,21 @@ describe('ProfileEditPage', () => {
       expect(page.userForm.controls.ownerName.value).toBe('Sam');
     });
 
-    it('keeps typed values when the store changes during editing', () => {
+    it('keeps a typed value when the store changes during editing and refills the others', () => {
       const { page, setVm, edit } = setup();
       edit('name', 'Rex');
-      setVm({ user: { ...user, name: 'Sam' } });
+      setVm({ user: { ...user, name: 'Sam' }, dog: { ...dog, name: 'Pepper II' } });
       expect(page.userForm.controls.name.value).toBe('Rex');
-      expect(page.userForm.controls.ownerName.value).toBe('Robin');
+      expect(page.userForm.controls.ownerName.value).toBe('Sam');
+    });
+
+    it('fills the untouched fields when the household arrives after the user typed', () => {
+      const { page, setVm, edit } = setup({ dog: undefined });
+      edit('ownerName', 'Sam');
+      setVm({ dog });
+      expect(page.userForm.getRawValue()).toEqual(
+        expect.objectContaining({ name: 'Pepper', ownerName: 'Sam', mail: 'robin@wendle.app' }),
+      );
     });
   });
 

@@ -123,15 +123,17 @@ export class ProfileEditPage {
   protected readonly Color = Color;
 
   constructor() {
-    // Follows the store while the user has changed nothing, so typed input is never overwritten.
+    // Each field follows the store until the user changes it, so typed input is never overwritten.
     effect(() => {
       const user = this.user();
       const dog = this.dog();
       if (user && dog) {
         untracked(() => {
-          if (this.userForm.pristine) {
-            this.userForm.setValue(profileFormValues(user, dog, this.createdAt));
-          }
+          const controls = this.userForm.controls;
+          const untouched = Object.entries(profileFormValues(user, dog, this.createdAt)).filter(
+            ([key]) => controls[key as keyof typeof controls].pristine,
+          );
+          this.userForm.patchValue(Object.fromEntries(untouched));
         });
       }
     });

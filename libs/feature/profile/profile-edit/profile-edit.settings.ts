@@ -16,7 +16,7 @@ export const customerSupportLink = `${CUSTOMER_SUPPORT_DESK_HOST}/hc/en-us`;
 
 export const emailIsReadonlyDialogProps: { dialogProps: InfoDialogProps } = {
   dialogProps: {
-    title: 'Whoops, that’s not possible',
+    title: "Whoops, that's not possible",
     content: 'Unable to update email at this moment. Contact us if you want to update your email.',
     buttonText: 'Got it',
   },
