@@ -6,6 +6,13 @@ const prettier = require('eslint-config-prettier');
 
 const layer = (message, ...group) => ({ group, message });
 
+/** Ionic's root entry reaches every component, so each one any screen uses would load at start. */
+const ionicRoot = {
+  name: '@ionic/angular',
+  message: 'Import each Ionic symbol from its own entry, "@ionic/angular/<name>".',
+  allowTypeImports: true,
+};
+
 /** Imports go downwards only: app → feature → data-access → dto/util, and ui → util. */
 const boundaries = [
   {
@@ -31,6 +38,7 @@ const boundaries = [
       ),
     ],
   },
+  { files: ['src/**/*.ts', 'libs/testing/**/*.ts'], patterns: [] },
   {
     files: ['libs/dto/**/*.ts', 'libs/util/**/*.ts'],
     patterns: [
@@ -45,7 +53,7 @@ const boundaries = [
 ].map(({ files, patterns }) => ({
   files,
   ignores: ['**/*.spec.ts'],
-  rules: { 'no-restricted-imports': ['error', { patterns }] },
+  rules: { 'no-restricted-imports': ['error', { patterns, paths: [ionicRoot] }] },
 }));
 
 module.exports = tseslint.config(

@@ -158,8 +158,12 @@ test.describe('account deletion', () => {
     await page.getByTestId('delete-account-btn').click();
   }
 
-  test('shows the spinner, then restarts on the landing page', async ({ page }) => {
+  test('shows the spinner, then restarts on the landing page', async ({ page, request }) => {
     await signInDemo(page);
+    // Slow enough for the spinner to be seen before the restart.
+    await request.post(`${BACKEND_URL}/__local/faults`, {
+      data: { resource: 'household', method: 'DELETE', delayMs: 1500 },
+    });
     await deleteFromProfile(page);
     await expect(page.getByTestId('logout-spinner')).toBeVisible();
     await expect(page).toHaveURL(/\/auth$/, { timeout: 15_000 });

@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonButton, IonContent, IonFooter } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { AnalyticsTrackClickDirective } from '@wendle/data-access/analytics';
 import { TextReplacementPipe } from '@wendle/data-access/content';
 import { ModalService } from '@wendle/data-access/modal';

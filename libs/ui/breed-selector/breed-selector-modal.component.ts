@@ -1,5 +1,10 @@
 import { ChangeDetectionStrategy, Component, effect, inject, input, signal } from '@angular/core';
-import { IonContent, IonHeader, IonItem, IonLabel, IonList, ModalController } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { Color } from '@wendle/util';
 import { HeaderButtonConfig, HeaderComponent } from '../headers';
 import { SearchBarComponent } from '../search';

@@ -7,7 +7,8 @@ import {
   signal,
 } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
-import { IonInput, ModalController } from '@ionic/angular';
+import { IonInput } from '@ionic/angular/ion-input';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { BreedSelectorModalComponent } from './breed-selector-modal.component';
 import { BreedOption } from './breed-selector.models';
 

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { BreedSearch } from './breed-search';
 import { BreedSelectorModalComponent } from './breed-selector-modal.component';
 import { BreedSelectorComponent } from './breed-selector.component';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonChip } from '@ionic/angular';
+import { IonChip } from '@ionic/angular/ion-chip';
 
 /** Credits a training coach as the author of a lesson or article. */
 @Component({

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { IonChip } from '@ionic/angular';
+import { IonChip } from '@ionic/angular/ion-chip';
 
 /**
  * A pill with a text (which may hold simple markup: it is bound through Angular's sanitiser),

@@ -7,7 +7,9 @@ import {
   viewChild,
 } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
-import { IonDatetime, IonDatetimeButton, IonModal } from '@ionic/angular';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonDatetimeButton } from '@ionic/angular/ion-datetime-button';
+import { IonModal } from '@ionic/angular/ion-modal';
 import { pickerValue } from './datetime-input.component';
 import { DatetimeBackButtonStrategy, PickerBackButton } from './picker-back-button';
 

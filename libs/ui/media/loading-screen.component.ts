@@ -8,7 +8,8 @@ import {
   afterNextRender,
   inject,
 } from '@angular/core';
-import { IonContent, IonRouterOutlet } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 
 /** Reloads the app at the current address. */
 export const RELOAD_PAGE = new InjectionToken<() => void>('RELOAD_PAGE', {

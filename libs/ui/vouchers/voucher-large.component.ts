@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonButton } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
 import { Color } from '@wendle/util';
 
 /** A tear-off coupon of a partner's offer with two pictures and one button. */

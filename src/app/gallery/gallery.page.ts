@@ -5,7 +5,9 @@ import {
   computed,
   signal,
 } from '@angular/core';
-import { IonContent, IonButton, IonHeader } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonHeader } from '@ionic/angular/ion-header';
 import {
   AgePipe,
   AuthorChipComponent,

@@ -1,5 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { IonButton, IonContent, IonFooter, IonHeader } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
 import { AnalyticsTrackClickDirective } from '@wendle/data-access/analytics';
 import { ModalService } from '@wendle/data-access/modal';
 import { HeaderButtonConfig, HeaderComponent } from '@wendle/ui/headers';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { IonButton } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
 import { TextReplacementPipe } from '@wendle/data-access/content';
 import { ModalService } from '@wendle/data-access/modal';
 import { InfoDialogProps } from '@wendle/data-access/overlays';

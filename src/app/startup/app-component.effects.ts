@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Keyboard } from '@capacitor/keyboard';
 import { StatusBar, Style } from '@capacitor/status-bar';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { trackEvent } from '@wendle/data-access/analytics';
 import { AppReadyStatus, changeAppReadyStatus } from '@wendle/data-access/app-status';

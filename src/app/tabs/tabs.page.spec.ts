@@ -2,7 +2,7 @@ import { Location } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { AnalyticsTrackClickDirective, trackEvent } from '@wendle/data-access/analytics';
 import { tabClicked } from '@wendle/data-access/navigation';

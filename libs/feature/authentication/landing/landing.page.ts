@@ -6,7 +6,9 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { IonButton, IonContent, IonFooter } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { Action, Store } from '@ngrx/store';
 import { AnalyticsTrackClickDirective } from '@wendle/data-access/analytics';
 import { loginWithApple, loginWithGoogle } from '@wendle/data-access/authentication';

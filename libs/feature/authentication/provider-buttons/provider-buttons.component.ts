@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonButton } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
 import { AnalyticsTrackClickDirective } from '@wendle/data-access/analytics';
 import { Color } from '@wendle/util';
 

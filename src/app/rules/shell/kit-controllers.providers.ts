@@ -1,5 +1,6 @@
 import { EnvironmentProviders, inject, makeEnvironmentProviders } from '@angular/core';
-import { ModalController as IonicModalController, NavController } from '@ionic/angular';
+import { ModalController as IonicModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { MODAL_CONTROLLER, ModalController } from '@wendle/data-access/modal';
 import { NAV_CONTROLLER, NavigationController } from '@wendle/data-access/navigation';
 
