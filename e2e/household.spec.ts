@@ -1,5 +1,6 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
 import { BACKEND_URL, dispatchedLabels, expect, test } from './fixtures';
+import { openWithRestoredSession } from './session';
 
 interface LoggedRequest {
   method: string;
@@ -8,41 +9,12 @@ interface LoggedRequest {
   headers: { apiKey: boolean; bearer?: string };
 }
 
-const DEMO_ID_TOKEN = `mock-id-token.${Buffer.from(
-  JSON.stringify({ uid: 'demo-account', email: 'demo@wendle.app' }),
-).toString('base64url')}`;
-const DEMO_USER_TOKEN = 'user-token.demo';
-const STORED_MOCK_SIGN_IN_KEY = 'mock-auth-service-logged-in';
-
 async function backendRequests(request: APIRequestContext): Promise<LoggedRequest[]> {
   return (await request.get(`${BACKEND_URL}/__local/requests`)).json();
 }
 
 const byPath = (requests: LoggedRequest[], pattern: RegExp) =>
   requests.filter(({ path }) => pattern.test(path));
-
-/** The local backend used to skip its checks for "//api/…", the form the app's base gives. */
-async function backendChecksDoubleSlashPaths(request: APIRequestContext): Promise<boolean> {
-  return (await request.get(`${BACKEND_URL}//api/uuid`)).status() === 401;
-}
-
-/**
- * Adds the bearer tokens the request interceptor is to add (the demo's ID token for the
- * household load, its household token otherwise); the app sends the API key itself.
- */
-async function authoriseAsDemo(page: Page): Promise<void> {
-  const isBackendCall = (url: URL) =>
-    url.href.startsWith(`${BACKEND_URL}/`) && url.pathname.includes('/api/');
-  await page.route(isBackendCall, (route) => {
-    const { pathname } = new URL(route.request().url());
-    const isHouseholdLoad =
-      route.request().method() === 'GET' && /\/api\/household$/.test(pathname);
-    const token = isHouseholdLoad ? DEMO_ID_TOKEN : DEMO_USER_TOKEN;
-    return route.fallback({
-      headers: { ...route.request().headers(), authorization: `Bearer ${token}` },
-    });
-  });
-}
 
 test.describe('household data', () => {
   test('a visitor without a session is placed by the public IP look-up and the backend', async ({
@@ -97,20 +69,11 @@ test.describe('household data', () => {
     ]);
   });
 
-  test('a stored sign-in loads the demo household into the store through the HTTP client', async ({
+  test('a stored sign-in loads its household into the store through the HTTP client', async ({
     page,
     request,
   }) => {
-    test.fixme(
-      !(await backendChecksDoubleSlashPaths(request)),
-      'the local backend must read "//api/" as "/api/" before its checks',
-    );
-    await authoriseAsDemo(page);
-    await page.addInitScript(
-      (key) => window.localStorage.setItem(key, 'signed-in'),
-      STORED_MOCK_SIGN_IN_KEY,
-    );
-    await page.goto('/');
+    await openWithRestoredSession(page);
 
     await expect.poll(() => dispatchedLabels(page)).toContain('[Household] Get Household Success');
     const labels = await dispatchedLabels(page);

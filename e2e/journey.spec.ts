@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { BACKEND_URL, dispatchedLabels, expect, test } from './fixtures';
+import { LOCAL_API_KEY, mockIdToken } from './session';
 import { dispatchAction } from './store-hook';
 
 interface LoggedRequest {
@@ -127,11 +128,3 @@ test('a new owner signs up, signs out, signs in, edits the profile and logs out'
   });
   expect((await stored.json()).currentUser).toEqual(expect.objectContaining({ name: 'Alex' }));
 });
-
-const LOCAL_API_KEY =
-  '$argon2id$v=19$m=4096,t=3,p=1$bG9jYWxiYWNrZW5kc2FsdA$bG9jYWwtYmFja2VuZC1oYXNoZWQtYXBpLWtleS12YWw';
-
-/** The mock sign-in's ID token for an account, as the local backend reads it. */
-function mockIdToken(uid: string, email: string): string {
-  return `mock-id-token.${Buffer.from(JSON.stringify({ uid, email })).toString('base64url')}`;
-}

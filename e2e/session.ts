@@ -1,5 +1,13 @@
 import type { Page } from '@playwright/test';
 
+/** The API key of the development and ci records, which the local backend checks. */
+export { DEFAULT_API_KEY as LOCAL_API_KEY } from '../local-backend/src/config';
+
+/** The mock sign-in's ID token for an account, as the local backend reads it. */
+export function mockIdToken(uid: string, email: string): string {
+  return `mock-id-token.${Buffer.from(JSON.stringify({ uid, email })).toString('base64url')}`;
+}
+
 /** The mock sign-in's switch for a stored session (the restored user of the local backend). */
 export const RESTORED_SESSION_KEY = 'mock-auth-service-logged-in';
 

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { BACKEND_URL, dispatchedLabels, expect, test } from './fixtures';
-import { restoreSession, RESTORED_SESSION_KEY } from './session';
+import { LOCAL_API_KEY, restoreSession, RESTORED_SESSION_KEY } from './session';
 import { dispatchAction } from './store-hook';
 
 interface LoggedRequest {
@@ -10,8 +10,6 @@ interface LoggedRequest {
   headers: { apiKey: boolean; bearer?: string };
 }
 
-const LOCAL_API_KEY =
-  '$argon2id$v=19$m=4096,t=3,p=1$bG9jYWxiYWNrZW5kc2FsdA$bG9jYWwtYmFja2VuZC1oYXNoZWQtYXBpLWtleS12YWw';
 const householdPath = /\/api\/household$/;
 
 async function backendRequests(request: APIRequestContext): Promise<LoggedRequest[]> {
