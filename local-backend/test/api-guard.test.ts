@@ -4,7 +4,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { API_KEY, testServer, withKey } from './helpers';
 
 const brokenResource: FastifyPluginAsync = async (api) => {
-  api.get('/broken', async () => {
+  api.get('/broken', { config: { bearer: 'none' } }, async () => {
     throw new Error('connection string postgres://secret');
   });
 };

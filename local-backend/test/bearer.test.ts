@@ -46,7 +46,9 @@ const probeResource: FastifyPluginAsync = async (api) => {
       return ensureInCallerHousehold(request, found, 'Dog');
     },
   );
-  api.post('/probe/users', async (request) => validateBody(ProbeBodyDto, request.body));
+  api.post('/probe/users', { config: { bearer: 'none' } }, async (request) =>
+    validateBody(ProbeBodyDto, request.body),
+  );
 };
 
 const idToken = mockIdToken({ uid: 'home-account', email: 'home@example.test' });

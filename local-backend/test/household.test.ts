@@ -76,7 +76,7 @@ describe('the household resource', async () => {
     const body = {
       id: 'install-1',
       accountId: 'new-account',
-      mail: 'new@example.test',
+      mail: 'new-account@example.test',
       countryCode: 'GB',
       region: 'England',
       city: 'London',
@@ -98,7 +98,7 @@ describe('the household resource', async () => {
         {
           id: 'install-1',
           accountId: 'new-account',
-          mail: 'new@example.test',
+          mail: 'new-account@example.test',
           countryCode: 'GB',
           region: 'England',
           city: 'London',
@@ -172,7 +172,7 @@ describe('the household resource', async () => {
         method: 'POST',
         url: '/api/household',
         headers: bearer(idTokenOf('home-account')),
-        payload: { ...body, accountId: 'home-account' },
+        payload: { ...body, accountId: 'home-account', mail: 'home-account@example.test' },
       });
       assert.equal(again.statusCode, 409);
       const taken = await app.inject({

@@ -7,7 +7,7 @@ import { uuidResource } from '../src/resources/uuid.resource';
 import { household, testServer, withKey } from './helpers';
 
 const echoResource: FastifyPluginAsync = async (api) => {
-  api.post('/echo', async (request) => request.body);
+  api.post('/echo', { config: { bearer: 'none' } }, async (request) => request.body);
 };
 
 describe('the request log', () => {
