@@ -1,6 +1,7 @@
 // Where each check applies. A hook added inside a scope runs only for the routes registered in
 // it, so the router's own reading of a path ("/%61pi//uuid" is "/api/uuid") decides which checks
-// a request gets; nothing here reads the raw URL.
+// a request gets; nothing here reads the raw URL. CORS preflights are routed to the CORS plugin's
+// own route, outside both scopes.
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { apiKeyMatches, authenticate, type IdTokenVerifier } from './auth';
@@ -18,7 +19,7 @@ export interface ApiScopeOptions {
 
 /**
  * The app's resources, registered below the scope's prefix ("/api"). Every request the router
- * places here, an unknown path included, meets the fault switch and the API key check; then the
+ * places here, to an unknown path too, meets the fault switch and the API key check, then the
  * bearer check its route declares.
  */
 export const apiScope: FastifyPluginAsync<ApiScopeOptions> = async (api, options) => {
@@ -32,8 +33,6 @@ export const apiScope: FastifyPluginAsync<ApiScopeOptions> = async (api, options
   });
 
   api.addHook('onRequest', async (request) => {
-    // Preflights are the CORS plugin's; it answers them before any hook of a scope.
-    if (request.method === 'OPTIONS') return;
     await applyFault(faults, request, routedPath(request, api.prefix));
 
     const sent = request.headers['x-api-key'];
@@ -46,12 +45,17 @@ export const apiScope: FastifyPluginAsync<ApiScopeOptions> = async (api, options
     }
   });
 
-  // Unknown paths below the prefix end here, after the key check.
-  api.setNotFoundHandler((request, reply) =>
-    reply
-      .code(404)
-      .send(errorBody(404, `Route ${request.method}:${request.url.split('?')[0]} not found`)),
-  );
+  // Unknown paths below the prefix end here, after the key check. A route rather than a
+  // not-found handler: only routes are found through doubled slashes.
+  api.route({
+    method: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
+    url: '/*',
+    config: { bearer: 'none' },
+    handler: async (request, reply) =>
+      reply
+        .code(404)
+        .send(errorBody(404, `Route ${request.method}:${request.url.split('?')[0]} not found`)),
+  });
 
   for (const resource of resources) await api.register(resource);
 };
@@ -62,7 +66,6 @@ export const publicScope: FastifyPluginAsync<{
   resources: FastifyPluginAsync[];
 }> = async (scope, { faults, resources }) => {
   scope.addHook('onRequest', async (request) => {
-    if (request.method === 'OPTIONS') return;
     await applyFault(faults, request, routedPath(request, scope.prefix));
   });
   for (const resource of resources) await scope.register(resource);
@@ -78,15 +81,10 @@ async function applyFault(faults: FaultSwitch, request: FastifyRequest, path: st
  * The path of a request below its scope's prefix, as the router read it: the matched route with
  * its parameters filled in ("dog/rex" for "/%61pi//dog/rex?x=1").
  */
-export function routedPath(request: FastifyRequest, prefix: string): string {
+function routedPath(request: FastifyRequest, prefix: string): string {
   const params = (request.params ?? {}) as Record<string, string | undefined>;
-  const route = request.routeOptions.url;
-  // The scope's not-found handler: its wildcard holds the rest of the path.
-  const path =
-    route === undefined
-      ? (params['*'] ?? '')
-      : route
-          .slice(prefix.length)
-          .replace(/:(\w+)|\*/g, (piece, name?: string) => params[name ?? '*'] ?? piece);
-  return path.replace(/^\/+|\/+$/g, '');
+  return (request.routeOptions.url ?? '')
+    .slice(prefix.length)
+    .replace(/:(\w+)|\*/g, (piece, name?: string) => params[name ?? '*'] ?? piece)
+    .replace(/^\/+|\/+$/g, '');
 }

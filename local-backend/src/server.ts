@@ -100,9 +100,14 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
   app.addHook('onSend', async (request, reply) => {
     const isControl = request.routeOptions.url?.startsWith(LOCAL_PREFIX) ?? false;
     if (request.method === 'OPTIONS' || isControl) return;
-    requestLog.add(
-      describeRequest(request, reply.statusCode, Math.round(Date.now() - reply.elapsedTime)),
-    );
+    try {
+      requestLog.add(
+        describeRequest(request, reply.statusCode, Math.round(Date.now() - reply.elapsedTime)),
+      );
+    } catch (error) {
+      // A failure here would replace the answer with one that names the inner error.
+      console.error(`[local-backend] could not log ${request.method} ${request.url}:`, error);
+    }
   });
 
   app.setErrorHandler((error: Error & { statusCode?: number }, request, reply) => {

@@ -76,6 +76,27 @@ describe('an unexpected failure', () => {
   });
 });
 
+describe('a token verifier that fails', () => {
+  const app = testServer({
+    verifyIdToken: () => {
+      throw new Error('verifier key file /secret/path missing');
+    },
+  });
+  after(() => app.close());
+
+  it('answers 500 without the inner error text, logged request and all', async (context) => {
+    context.mock.method(console, 'error', () => undefined);
+    const response = await app.inject({
+      method: 'GET',
+      url: '/api/household',
+      headers: { ...withKey, authorization: 'Bearer some-token' },
+    });
+    assert.equal(response.statusCode, 500);
+    assert.equal(response.json().message, 'Internal Server Error');
+    assert.ok(!response.body.includes('/secret/path'));
+  });
+});
+
 describe('CORS', () => {
   const app = testServer();
   after(() => app.close());
