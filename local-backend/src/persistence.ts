@@ -21,10 +21,11 @@ export function readStateFile(
   if (!existsSync(path)) return undefined;
   try {
     const parsed = JSON.parse(readFileSync(path, 'utf8')) as Partial<StateFile>;
-    if (parsed?.version !== 1 || typeof parsed.data !== 'object' || parsed.data === null) {
+    const { data: stored } = parsed ?? {};
+    if (parsed?.version !== 1 || typeof stored !== 'object' || !stored || Array.isArray(stored)) {
       throw new Error('not a local backend state file');
     }
-    const data: unknown = { ...structuredClone(seed), ...parsed.data };
+    const data: unknown = { ...structuredClone(seed), ...stored };
     if (!isBackendData(data)) throw new Error('its data is not of the shape the server keeps');
     return data;
   } catch (error) {
