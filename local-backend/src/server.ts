@@ -15,7 +15,6 @@ import {
   DEV_ORIGINS,
 } from './config';
 import { HttpError, errorBody } from './errors';
-import { nestsDeeperThan } from './validation';
 import { FaultSwitch } from './faults';
 import { loadFixtures } from './fixtures';
 import { localRoutes } from './local-routes';
@@ -24,6 +23,7 @@ import { RequestLog, type LoggedRequest } from './request-log';
 import { apiResources, publicResources } from './resources';
 import { apiScope, publicScope } from './scopes';
 import { Store, catalogueFromFixtures, seedFromFixtures } from './state';
+import { nestsDeeperThan } from './validation';
 
 export interface BuildServerOptions {
   /** The hashed API key every "/api/" call must carry in "X-API-KEY". */
