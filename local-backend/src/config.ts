@@ -18,9 +18,15 @@ export const API_PREFIX = '/api';
  * Pages served from this machine only: the dev server, the static server of the browser tests and
  * any second static server on another port.
  */
-export const DEV_ORIGINS = [/^http:\/\/(127\.0\.0\.1|localhost):\d{2,5}$/];
+export const DEV_ORIGINS = [/^http:\/\/(127\.0\.0\.1|localhost)(:\d{1,5})?$/];
 
+export const isDevOrigin = (origin: string): boolean =>
+  DEV_ORIGINS.some((pattern) => pattern.test(origin));
+
+/** The state file is written this long after the last change… */
 export const DEFAULT_PERSIST_DEBOUNCE_MS = 250;
+/** …and at the latest this long after the first unwritten one, however busy the server is. */
+export const DEFAULT_PERSIST_MAX_WAIT_MS = 1000;
 
 export interface LocalBackendSettings {
   host: string;

@@ -1,4 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
+import { isDevOrigin } from './config';
+import { forbidden } from './errors';
 import { parseFault, type FaultSwitch } from './faults';
 import type { RequestLog } from './request-log';
 import type { Store } from './state';
@@ -9,11 +11,21 @@ export interface LocalRoutesOptions {
   faults: FaultSwitch;
 }
 
-/** Controls for tests and demos, under "/__local"; they need no API key. */
+/**
+ * Controls for tests and demos, under "/__local"; they need no API key. A page of another site
+ * open in the developer's browser must not reach them: a request that carries an Origin (every
+ * cross-site call that can change something does) must come from a page of this machine.
+ */
 export const localRoutes: FastifyPluginAsync<LocalRoutesOptions> = async (
   app,
   { store, requestLog, faults },
 ) => {
+  app.addHook('onRequest', async (request) => {
+    const { origin } = request.headers;
+    if (origin !== undefined && !isDevOrigin(origin)) {
+      throw forbidden('The local controls answer pages of this machine only');
+    }
+  });
   app.get('/health', async () => ({ ok: true }));
 
   app.get('/requests', async () => requestLog.list());
