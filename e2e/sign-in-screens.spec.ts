@@ -43,6 +43,26 @@ test.describe('landing screen', () => {
     expect(labels).not.toContain('[Landing Page] Sign In Clicked');
     await expect(page).toHaveURL(/\/auth$/);
   });
+
+  test('the terms link opens the page in a new tab that has no handle on the app', async ({
+    page,
+    context,
+  }) => {
+    await context.route(/\/terms$/, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<h1>Terms</h1>' }),
+    );
+    await page.goto('/auth');
+    await expect(page.getByTestId('auth-google-btn')).toBeVisible();
+
+    const [tab] = await Promise.all([
+      context.waitForEvent('page'),
+      page.getByTestId('terms-link').click(),
+    ]);
+
+    await expect(tab).toHaveURL(/^https:\/\/.+\/terms$/);
+    expect(await tab.evaluate(() => window.opener)).toBeNull();
+    await expect(page).toHaveURL(/\/auth$/);
+  });
 });
 
 test.describe('sign-in screen', () => {
