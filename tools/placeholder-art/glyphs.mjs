@@ -94,37 +94,30 @@ function readGlyph(glyf, loca, longOffsets, index) {
 
 /** A quadratic TrueType contour as path commands, through `map` (font units -> picture). */
 function contourPath(contour, map) {
-  const n = contour.length;
   const mid = (a, b) => ({ x: (a.x + b.x) / 2, y: (a.y + b.y) / 2, on: true });
-  let startIndex = contour.findIndex((point) => point.on);
-  let start;
-  if (startIndex < 0) {
-    start = mid(contour[0], contour[1 % n]);
-    startIndex = 0;
-  } else {
-    start = contour[startIndex];
-  }
   const fmt = (point) =>
     map(point.x, point.y)
       .map((value) => +value.toFixed(2))
       .join(' ');
+  // Walk from an on-curve point (or the implied one between two off-curve points) back to it.
+  const startIndex = contour.findIndex((point) => point.on);
+  const start =
+    startIndex >= 0 ? contour[startIndex] : mid(contour[contour.length - 1], contour[0]);
+  const points =
+    startIndex >= 0
+      ? [...contour.slice(startIndex + 1), ...contour.slice(0, startIndex + 1)]
+      : [...contour, start];
   const parts = [`M ${fmt(start)}`];
   let control = null;
-  for (let k = 1; k <= n; k++) {
-    const point = contour[(startIndex + k) % n];
-    const target = k === n ? start : point;
-    if (point.on || k === n) {
-      parts.push(control ? `Q ${fmt(control)} ${fmt(target)}` : `L ${fmt(target)}`);
+  for (const point of points) {
+    if (point.on) {
+      parts.push(control ? `Q ${fmt(control)} ${fmt(point)}` : `L ${fmt(point)}`);
       control = null;
-      if (k === n && !point.on && point !== start) parts.pop();
-    } else if (control) {
-      parts.push(`Q ${fmt(control)} ${fmt(mid(control, point))}`);
-      control = point;
     } else {
+      if (control) parts.push(`Q ${fmt(control)} ${fmt(mid(control, point))}`);
       control = point;
     }
   }
-  if (control) parts.push(`Q ${fmt(control)} ${fmt(start)}`);
   return `${parts.join(' ')} Z`;
 }
 
