@@ -43,6 +43,50 @@ test.describe('landing screen', () => {
     expect(labels).not.toContain('[Landing Page] Sign In Clicked');
     await expect(page).toHaveURL(/\/auth$/);
   });
+
+  test('sets its heading in the bundled display face where Cooper Md BT is missing', async ({
+    page,
+  }) => {
+    await page.goto('/auth');
+    const heading = page.getByRole('heading', { level: 1 });
+    await expect(heading).toHaveText("Welcome! We'd give you a cuddle if we could!");
+
+    expect(await heading.evaluate((element) => getComputedStyle(element).fontFamily)).toMatch(
+      /^"Cooper Md BT", Fraunces, /,
+    );
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          [...document.fonts]
+            .filter(
+              ({ family, status }) =>
+                family.replace(/"/g, '') === 'Fraunces' && status === 'loaded',
+            )
+            .map(({ weight }) => weight),
+        ),
+      )
+      .toContain('400');
+  });
+
+  test('the terms link opens the page in a new tab that has no handle on the app', async ({
+    page,
+    context,
+  }) => {
+    await context.route(/\/terms$/, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<h1>Terms</h1>' }),
+    );
+    await page.goto('/auth');
+    await expect(page.getByTestId('auth-google-btn')).toBeVisible();
+
+    const [tab] = await Promise.all([
+      context.waitForEvent('page'),
+      page.getByTestId('terms-link').click(),
+    ]);
+
+    await expect(tab).toHaveURL(/^https:\/\/.+\/terms$/);
+    expect(await tab.evaluate(() => window.opener)).toBeNull();
+    await expect(page).toHaveURL(/\/auth$/);
+  });
 });
 
 test.describe('sign-in screen', () => {
