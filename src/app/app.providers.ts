@@ -1,4 +1,4 @@
-import { TitleCasePipe } from '@angular/common';
+import { LocationStrategy, TitleCasePipe } from '@angular/common';
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import {
   EnvironmentProviders,
@@ -56,6 +56,7 @@ import {
 } from '@wendle/data-access/environment';
 import { configCatServiceProvider } from '@wendle/data-access/feature-flags';
 import { RescheduledStepService } from '@wendle/data-access/progress';
+import { DepthTrackingLocationStrategy } from '@wendle/data-access/navigation';
 import {
   WendleFrontendDataAccessApplicationInsightsModule,
   applicationInsightsConfigProvider,
@@ -147,8 +148,11 @@ export function appProviders(environment: Environment): AppProvider[] {
     ...crashReportModules(environment),
     ...telemetryModules(environment),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    // History entries know their depth, so "back" never leaves the app.
+    { provide: LocationStrategy, useClass: DepthTrackingLocationStrategy },
     provideRouter(
-      hasGallery(environment) ? [...appRoutes, ...galleryRoutes] : appRoutes,
+      // Before the root table, whose last route takes every address left over.
+      hasGallery(environment) ? [...galleryRoutes, ...appRoutes] : appRoutes,
       withPreloading(PreloadAllModules),
       withComponentInputBinding(),
     ),

@@ -1,4 +1,5 @@
-import { Routes } from '@angular/router';
+import { inject } from '@angular/core';
+import { Router, Routes } from '@angular/router';
 import { AuthGuard, LoggedInGuard } from '@wendle/data-access/authentication';
 import { OnboardingCompleteGuard, OnboardingIncompleteGuard } from '@wendle/feature/onboarding';
 
@@ -32,4 +33,6 @@ export const appRoutes: Routes = [
     canActivate: [AuthGuard],
     loadComponent: () => import('@wendle/feature/authentication/logout').then((m) => m.LogoutPage),
   },
+  // Any other address starts afresh at the start, whose redirects and guards send the user on.
+  { path: '**', canActivate: [() => inject(Router).createUrlTree(['/'])], children: [] },
 ];

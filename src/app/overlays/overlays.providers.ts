@@ -9,8 +9,12 @@ export function provideOverlays(): EnvironmentProviders {
   return makeEnvironmentProviders([
     {
       provide: LOAD_ERROR_SCREEN_MODAL_COMPONENT,
+      // The pictures come with the screen: fetched ahead, it must be whole once offline.
       useValue: () =>
-        import('./error-screen-modal.component').then((m) => m.ErrorScreenModalComponent),
+        import('./error-screen-modal.component').then((m) => {
+          m.preloadErrorScreenImages();
+          return m.ErrorScreenModalComponent;
+        }),
     },
     {
       provide: LOAD_DELETE_ACCOUNT_MODAL_COMPONENT,
