@@ -192,6 +192,40 @@ test.describe('onboarding: the dog questions', () => {
       await expect(page).toHaveURL(/\/onboarding\/has-arrived$/);
     });
 
+    test('at 8 weeks, the first day, the gender and the breed lead to the nutrition signpost', async ({
+      page,
+      request,
+    }) => {
+      await page.clock.setSystemTime(new Date('2026-01-26T12:00:00Z'));
+      await logIn(page, HALF_ONBOARDED_EMAIL);
+      await question(page, 'has-arrived').getByTestId('question-has-arrived-yes').click();
+
+      const firstDay = question(page, 'first-day-at-home');
+      await expect(firstDay.locator('p')).toHaveText('We’ll adjust the program to best fit you');
+      await firstDay.getByTestId('question-first-day-at-home-no').click();
+      const gender = question(page, 'gender');
+      await expect(gender.locator('h1')).toHaveText('Is Rex a boy or a girl?');
+      const arrival = (await dogPatches(request)).at(-1)?.body as { dateOfArrival: number };
+      // Two days before the tap, to within the test's own run time.
+      expect(Date.parse('2026-01-24T12:00:00Z') - arrival.dateOfArrival).toBeLessThanOrEqual(0);
+      expect(arrival.dateOfArrival - Date.parse('2026-01-24T12:00:00Z')).toBeLessThan(60_000);
+
+      await gender.getByTestId('question-gender-female').click();
+      const breed = question(page, 'breed');
+      await expect(breed.locator('h1')).toHaveText('What breed is Rex?');
+      await expect(breed.getByTestId('question-breed-next')).toHaveAttribute('disabled', '');
+      await breed.locator('app-breed-selector ion-input').click();
+      const search = page.locator('app-breed-selector-modal');
+      await search.locator('ion-searchbar input').fill('labrdor');
+      await search.getByTestId('breed-result').first().click();
+      await expect(breed.locator('app-breed-selector input')).toHaveValue('Labrador Retriever');
+      await breed.getByTestId('question-breed-next').click();
+
+      await expect(page).toHaveURL(/\/onboarding\/nourish$/);
+      const bodies = (await dogPatches(request)).map(({ body }) => body);
+      expect(bodies.slice(-2)).toEqual([{ gender: 'Female' }, { breedId: expect.any(String) }]);
+    });
+
     test.describe('at 12 weeks', () => {
       test.beforeEach(async ({ page }) => {
         await page.clock.setSystemTime(new Date('2026-02-23T12:00:00Z'));
