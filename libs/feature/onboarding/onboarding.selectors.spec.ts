@@ -72,6 +72,11 @@ describe('selectOnboardingGuardPage', () => {
       { ...complete, dateOfArrival: undefined, gender: undefined },
       OnboardingRoutes.GENDER,
     ],
+    [
+      'goes on to the gender for a pup not yet home whose arrival date is set',
+      { ...complete, hasArrived: false, gender: undefined },
+      OnboardingRoutes.GENDER,
+    ],
     ['asks for the breed', { ...complete, breedId: undefined }, OnboardingRoutes.BREED],
     [
       'resumes at the owner name once every dog answer is in',
