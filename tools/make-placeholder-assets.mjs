@@ -640,6 +640,24 @@ const assets = [
       color: palette.jack,
     }),
   ]),
+
+  // Onboarding questions: a squiggle band behind each question, the gender page's two pups
+  ...[
+    'name',
+    'rescue',
+    'age',
+    'age-small-screen',
+    'has-arrived',
+    'first-day-at-home',
+    'arrival',
+    'gender',
+    'breed',
+  ].map((page) => [
+    `/assets/images/squiggles/onboarding/question-${page}.svg`,
+    squiggleBackground({ height: page === 'age-small-screen' ? 200 : 260, opacity: 0.2 }),
+  ]),
+  ['/assets/images/jasper/jasper-sitting.png', facePng(160, palette.charly)],
+  ['/assets/images/elora/elora-sitting.png', facePng(160, palette.max)],
 ];
 
 // ---------------------------------------------------------------------------------------------
