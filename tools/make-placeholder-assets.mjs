@@ -656,8 +656,23 @@ const assets = [
     `/assets/images/squiggles/onboarding/question-${page}.svg`,
     squiggleBackground({ height: page === 'age-small-screen' ? 200 : 260, opacity: 0.2 }),
   ]),
-  ['/assets/images/jasper/jasper-sitting.png', facePng(160, palette.charly)],
-  ['/assets/images/elora/elora-sitting.png', facePng(160, palette.max)],
+  [
+    '/assets/images/jasper/jasper-sitting.png',
+    pngPicture(160, 160, roundFace(160, dogs.charly, 'happy', palette.lola)),
+  ],
+  [
+    '/assets/images/elora/elora-sitting.png',
+    pngPicture(
+      160,
+      160,
+      roundFace(
+        160,
+        { coat: palette.max, ears: palette.bella, muzzle: palette.luna },
+        'smile',
+        palette.bailey,
+      ),
+    ),
+  ],
 ];
 
 // ---------------------------------------------------------------------------------------------
