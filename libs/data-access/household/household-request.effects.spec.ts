@@ -360,9 +360,25 @@ describe('household request effects', () => {
     });
 
     it.each([
-      ['an HTTP failure', new HttpErrorResponse({ status: 503, url: 'https://ip.example/' })],
-      ['an answer that is no IP address', new InvalidIpAddressError()],
-    ])('after %s dispatches the failure, then resolves with its message', (_case, error) => {
+      [
+        'an HTTP failure, by name and status without its address',
+        new HttpErrorResponse({
+          status: 503,
+          url: 'http://127.0.0.1:3333/api/geolocation/203.0.113.7',
+        }),
+        'HttpErrorResponse 503',
+      ],
+      [
+        'a network failure',
+        new HttpErrorResponse({ status: 0, url: 'https://ip.example/?format=json' }),
+        'HttpErrorResponse 0',
+      ],
+      [
+        'an answer that is no IP address, by its message',
+        new InvalidIpAddressError(),
+        'The IP look-up answered no valid IP address',
+      ],
+    ])('after %s dispatches the failure, then resolves with its error', (_case, error, text) => {
       const { actions$, lookUpCall, lookUps, resolved } = lookUp();
       actions$.next(getGeoLocation());
       lookUpCall.fail(0, error);
@@ -373,7 +389,7 @@ describe('household request effects', () => {
         getGeoLocationResolved(),
         trackEvent({
           eventName: '[GeoLocation] Geo Location Resolved',
-          eventProperties: { success: false, error: error.message },
+          eventProperties: { success: false, error: text },
         }),
       ]);
 
