@@ -33,33 +33,37 @@ const reported = (page: Page) =>
   );
 
 test.describe('the content security policy of the ci build', () => {
-  test('is served in the page and blocks what it does not name', async ({ page }) => {
-    const { console } = await watchViolations(page);
-    await page.goto('/auth');
-    await expect(page.getByTestId('auth-sign-in-btn')).toBeVisible();
+  test.describe('on a script it does not name', () => {
+    test.use({ allowPolicyViolations: true });
 
-    const policy = await page
-      .locator('meta[http-equiv="Content-Security-Policy"]')
-      .getAttribute('content');
-    expect(policy).toContain("connect-src 'self' http://127.0.0.1:3333");
-    expect(policy).toContain("object-src 'none'");
+    test('is served in the page, blocks the script and reports it', async ({ page }) => {
+      const { console } = await watchViolations(page);
+      await page.goto('/auth');
+      await expect(page.getByTestId('auth-sign-in-btn')).toBeVisible();
 
-    // A script the policy does not allow is refused and reported.
-    await page.evaluate(() => {
-      const script = document.createElement('script');
-      script.textContent = 'window.__injected = true';
-      document.body.append(script);
-    });
-    await expect
-      .poll(() => reported(page))
-      .toContainEqual({
-        directive: 'script-src-elem',
-        blocked: 'inline',
+      const policy = await page
+        .locator('meta[http-equiv="Content-Security-Policy"]')
+        .getAttribute('content');
+      expect(policy).toContain("connect-src 'self' blob: http://127.0.0.1:3333;");
+      expect(policy).toContain("object-src 'none'");
+
+      // A script the policy does not allow is refused and reported.
+      await page.evaluate(() => {
+        const script = document.createElement('script');
+        script.textContent = 'window.__injected = true';
+        document.body.append(script);
       });
-    expect(await page.evaluate(() => (window as { __injected?: boolean }).__injected)).toBe(
-      undefined,
-    );
-    expect(console.length).toBeGreaterThan(0);
+      await expect
+        .poll(() => reported(page))
+        .toContainEqual({
+          directive: 'script-src-elem',
+          blocked: 'inline',
+        });
+      expect(await page.evaluate(() => (window as { __injected?: boolean }).__injected)).toBe(
+        undefined,
+      );
+      expect(console.length).toBeGreaterThan(0);
+    });
   });
 
   test('the app runs from the landing page to the tabs with no violation', async ({ page }) => {

@@ -13,7 +13,7 @@ const directive = (policy: string, name: string) =>
 describe('the content security policy', () => {
   it('lets a ci build reach only its own origin and the local backend', () => {
     const policy = contentSecurityPolicy(ci);
-    expect(directive(policy, 'connect-src')).toEqual(["'self'", 'http://127.0.0.1:3333']);
+    expect(directive(policy, 'connect-src')).toEqual(["'self'", 'blob:', 'http://127.0.0.1:3333']);
     expect(directive(policy, 'frame-src')).toEqual(['http://127.0.0.1:3333']);
     expect(directive(policy, 'img-src')).toEqual([
       "'self'",

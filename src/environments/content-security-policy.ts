@@ -48,6 +48,8 @@ export function contentSecurityPolicy(
   const realSignIn = !environment.firebaseConfig.useFirebaseAuthMock;
   const connect = unique([
     "'self'",
+    // Pictures picked from the library are read from their blob: address.
+    'blob:',
     backend,
     originOf(base.ipLookupUrl),
     originOf(base.fallbackIpLookupUrl),
