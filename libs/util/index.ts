@@ -3,6 +3,7 @@ export * from './color';
 export * from './conditions';
 export * from './date-text';
 export * from './date.utils';
+export * from './error-report';
 export * from './loading-state';
 export * from './max-date.validator';
 export * from './of-source-type.operator';

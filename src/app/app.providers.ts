@@ -65,12 +65,11 @@ import { WendleFeatureAuthenticationModule } from '@wendle/feature/authenticatio
 import { WendleFeatureOnboardingModule } from '@wendle/feature/onboarding';
 import { NgCircleProgressModule } from 'ng-circle-progress';
 import { appRoutes } from './app.routes';
-import { galleryRoutes, hasGallery } from './gallery/gallery.routes';
+import { devRoutes, testHookProviders } from './dev-extras';
 import { provideUiClickTracker } from './providers/ui-click-tracker';
 import { provideKitControllers } from './rules/shell';
 import { provideOverlays } from './overlays/overlays.providers';
 import { provideFirebaseApp } from './providers/firebase-app';
-import { provideActionLog } from './store/action-log';
 import { effects, libraryEffects } from './store/effects';
 import {
   nativeListenerAndContentFeatureStates,
@@ -128,13 +127,6 @@ export function crashReportProviders(environment: Environment): AppProvider[] {
     : [];
 }
 
-/** Records dispatched actions for the browser tests. */
-function testHookProviders(environment: Environment): AppProvider[] {
-  return environment.baseEnvironmentConfig.environment === ProjectEnvironment.CI
-    ? [provideActionLog()]
-    : [];
-}
-
 /** The whole provider list of the app, in order. */
 export function appProviders(environment: Environment): AppProvider[] {
   assertNoMockInProduction(environment);
@@ -152,7 +144,7 @@ export function appProviders(environment: Environment): AppProvider[] {
     { provide: LocationStrategy, useClass: DepthTrackingLocationStrategy },
     provideRouter(
       // Before the root table, whose last route takes every address left over.
-      hasGallery(environment) ? [...galleryRoutes, ...appRoutes] : appRoutes,
+      [...devRoutes(environment), ...appRoutes],
       withPreloading(PreloadAllModules),
       withComponentInputBinding(),
     ),

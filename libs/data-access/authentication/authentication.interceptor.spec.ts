@@ -21,6 +21,7 @@ const config: BaseEnvironmentConfig = {
   applicationToInternalHashedApiKey: apiKey,
   ipLookupUrl: 'http://127.0.0.1:3000/ip-lookup',
   fallbackIpLookupUrl: 'http://127.0.0.1:3000/ip-lookup-fallback',
+  videoPlayerUrl: 'https://video.example',
 };
 
 describe('AuthenticationInterceptor', () => {

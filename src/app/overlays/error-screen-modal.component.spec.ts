@@ -53,14 +53,18 @@ describe('ErrorScreenModalComponent', () => {
   });
 
   it.each([
-    { button: 'the back button', testId: 'error-screen-back-btn' },
-    { button: 'the footer button', testId: 'error-screen-try-again-btn' },
-  ])('closes itself with dismissed true from $button', async ({ testId }) => {
+    { button: 'the back button', testId: 'error-screen-back-btn', result: { dismissed: true } },
+    {
+      button: 'the footer button, asking to try again',
+      testId: 'error-screen-try-again-btn',
+      result: { dismissed: true, tryAgain: true },
+    },
+  ])('closes itself with dismissed true from $button', async ({ testId, result }) => {
     const { host, modalService } = await setup();
 
     host.querySelector<HTMLElement>(`[data-testid="${testId}"]`)?.click();
 
-    expect(modalService.dismiss).toHaveBeenCalledWith({ dismissed: true });
+    expect(modalService.dismiss).toHaveBeenCalledWith(result);
   });
 });
 

@@ -8,9 +8,10 @@ import { ModalService } from '@wendle/data-access/modal';
 import { HeaderButtonConfig, HeaderComponent } from '@wendle/ui/headers';
 import { Color } from '@wendle/util';
 
-/** What the error screen closes with, from either of its buttons. */
+/** What the error screen closes with: `tryAgain` only from its footer button. */
 export interface ErrorScreenModalResult {
   dismissed: true;
+  tryAgain?: true;
 }
 
 /** The screen's own pictures: the one it shows and the squiggle behind it. */
@@ -72,7 +73,7 @@ const BACK_BUTTON: HeaderButtonConfig = {
         appTrackClick
         identifier="error-screen-try-again-btn"
         data-testid="error-screen-try-again-btn"
-        (click)="close()"
+        (click)="tryAgain()"
         >{{ buttonText() }}</ion-button
       >
     </ion-footer>
@@ -120,6 +121,11 @@ export class ErrorScreenModalComponent {
 
   protected close(): void {
     const result: ErrorScreenModalResult = { dismissed: true };
+    void this.modalService.dismiss(result);
+  }
+
+  protected tryAgain(): void {
+    const result: ErrorScreenModalResult = { dismissed: true, tryAgain: true };
     void this.modalService.dismiss(result);
   }
 }

@@ -125,7 +125,7 @@ export class ProfileEditPage {
     effect(() => {
       const user = this.user();
       const dog = this.dog();
-      if (user && dog) {
+      if (user || dog) {
         untracked(() => {
           const controls = this.userForm.controls;
           const untouched = Object.entries(profileFormValues(user, dog, this.createdAt)).filter(
