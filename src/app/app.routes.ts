@@ -17,6 +17,8 @@ export const appRoutes: Routes = [
   },
   {
     path: 'main',
+    // Tested before the tab table is fetched too: a signed-out start goes to "auth" at once.
+    canMatch: [AuthGuard],
     canActivate: [AuthGuard, OnboardingIncompleteGuard],
     loadChildren: () => import('./tabs/tab.routes').then((m) => m.tabRoutes),
   },
