@@ -61,10 +61,11 @@ import {
   applicationInsightsConfigProvider,
 } from '@wendle/data-access/telemetry';
 import { WendleFeatureAuthenticationModule } from '@wendle/feature/authentication';
-import { WendleFeatureOnboardingModule } from '@wendle/feature/onboarding';
+import { WendleFeatureOnboardingModule } from '@wendle/feature/onboarding/effects';
 import { NgCircleProgressModule } from 'ng-circle-progress';
 import { appRoutes } from './app.routes';
 import { galleryRoutes, hasGallery } from './gallery/gallery.routes';
+import { provideIconFontWarmUp } from './providers/icon-font';
 import { IdlePreloadingStrategy } from './providers/idle-preloading.strategy';
 import { reportNavigationError } from './providers/navigation-errors';
 import { provideUiClickTracker } from './providers/ui-click-tracker';
@@ -171,6 +172,7 @@ export function appProviders(
     provideKitControllers(),
     provideOverlays(),
     provideUiClickTracker(),
+    provideIconFontWarmUp(),
     provideStore({}, storeConfig),
     ...wendleMainFeatureStates,
     ...nativeListenerAndContentFeatureStates,

@@ -1,6 +1,9 @@
 import { Routes } from '@angular/router';
 import { AuthGuard, LoggedInGuard } from '@wendle/data-access/authentication';
-import { OnboardingCompleteGuard, OnboardingIncompleteGuard } from '@wendle/feature/onboarding';
+import {
+  OnboardingCompleteGuard,
+  OnboardingIncompleteGuard,
+} from '@wendle/feature/onboarding/effects';
 
 export const appRoutes: Routes = [
   { path: '', redirectTo: 'main', pathMatch: 'full' },

@@ -1,6 +1,14 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
-import { NavigationEnd, NavigationError, Router } from '@angular/router';
+import {
+  Event,
+  NavigationCancel,
+  NavigationCancellationCode,
+  NavigationEnd,
+  NavigationError,
+  NavigationSkipped,
+  Router,
+} from '@angular/router';
 import { Observable, ReplaySubject, filter, switchMap, take } from 'rxjs';
 
 /** Resolves after the next frame has been painted. */
@@ -39,16 +47,27 @@ export function whenMainThreadIdle(view: Window | null, timeout = 3000): Observa
   });
 }
 
+/** A navigation that ends for good; a redirect goes on with the next one. */
+function endsFirstNavigation(event: Event): boolean {
+  return (
+    event instanceof NavigationEnd ||
+    event instanceof NavigationError ||
+    event instanceof NavigationSkipped ||
+    (event instanceof NavigationCancel && event.code !== NavigationCancellationCode.Redirect)
+  );
+}
+
 /**
  * Tells when the first screen of the launch is on the screen: the first navigation has ended
- * (or failed) and the next frame is painted. Work the first screen does not need waits for it.
+ * (or failed), the next frame is painted and the main thread has had a moment to finish the
+ * page's entrance. Work the first screen does not need waits for it.
  */
 @Injectable({ providedIn: 'root' })
 export class FirstScreenService {
   private readonly view = inject(DOCUMENT).defaultView;
   private readonly shown = new ReplaySubject<void>(1);
 
-  /** Emits once, when the first screen has been painted; at once for later subscribers. */
+  /** Emits once, when the first screen has been shown; at once for later subscribers. */
   readonly shown$: Observable<void> = this.shown.asObservable();
 
   constructor() {
@@ -56,11 +75,12 @@ export class FirstScreenService {
     const firstNavigation$ = router.navigated
       ? afterNextPaint(this.view)
       : router.events.pipe(
-          filter((event) => event instanceof NavigationEnd || event instanceof NavigationError),
+          filter(endsFirstNavigation),
           take(1),
           switchMap(() => afterNextPaint(this.view)),
         );
-    firstNavigation$.pipe(take(1)).subscribe(() => {
+    const settled$ = firstNavigation$.pipe(switchMap(() => whenMainThreadIdle(this.view, 500)));
+    settled$.pipe(take(1)).subscribe(() => {
       this.shown.next();
       this.shown.complete();
     });
