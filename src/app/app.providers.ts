@@ -19,7 +19,6 @@ import {
 } from '@angular/router';
 import { Preferences } from '@capacitor/preferences';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideEffects } from '@ngrx/effects';
 import { provideRouterStore } from '@ngrx/router-store';
 import { provideStore } from '@ngrx/store';
@@ -66,6 +65,7 @@ import { NgCircleProgressModule } from 'ng-circle-progress';
 import { appRoutes } from './app.routes';
 import { galleryRoutes, hasGallery } from './gallery/gallery.routes';
 import { provideIconFontWarmUp } from './providers/icon-font';
+import { provideIonicKit } from './providers/ionic';
 import { IdlePreloadingStrategy } from './providers/idle-preloading.strategy';
 import { reportNavigationError } from './providers/navigation-errors';
 import { provideUiClickTracker } from './providers/ui-click-tracker';
@@ -168,7 +168,7 @@ export function appProviders(
       withRouterConfig({ resolveNavigationPromiseOnError: true }),
     ),
     // Modal props reach the components through their signal inputs.
-    provideIonicAngular({ mode: 'ios', useSetInputAPI: true }),
+    provideIonicKit({ mode: 'ios', useSetInputAPI: true }),
     provideKitControllers(),
     provideOverlays(),
     provideUiClickTracker(),
