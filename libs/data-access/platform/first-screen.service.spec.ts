@@ -86,13 +86,19 @@ describe('FirstScreenService', () => {
     expect(shown.count()).toBe(1);
   });
 
-  it('waits past a redirect for the navigation it starts', () => {
+  it.each([
+    ['a redirect', NavigationCancellationCode.Redirect],
+    [
+      'a newer navigation (the found session opens Today)',
+      NavigationCancellationCode.SupersededByNewNavigation,
+    ],
+  ])('waits past %s for the navigation that follows', (_case, code) => {
     const shown = watch();
-    events.next(new NavigationCancel(1, '/', 'redirect', NavigationCancellationCode.Redirect));
+    events.next(new NavigationCancel(1, '/', 'cancelled', code));
     paintAndIdle();
     expect(shown.count()).toBe(0);
 
-    events.next(new NavigationEnd(2, '/auth', '/auth'));
+    events.next(new NavigationEnd(2, '/main/today', '/main/today'));
     paintAndIdle();
     expect(shown.count()).toBe(1);
   });

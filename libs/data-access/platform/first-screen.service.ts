@@ -47,13 +47,20 @@ export function whenMainThreadIdle(view: Window | null, timeout = 3000): Observa
   });
 }
 
-/** A navigation that ends for good; a redirect goes on with the next one. */
+/** Cancellations after which another navigation is already on its way. */
+const GOES_ON = [
+  NavigationCancellationCode.Redirect,
+  NavigationCancellationCode.SupersededByNewNavigation,
+];
+
+/** A navigation that ends for good; a redirect or a newer navigation goes on instead. */
 function endsFirstNavigation(event: Event): boolean {
   return (
     event instanceof NavigationEnd ||
     event instanceof NavigationError ||
     event instanceof NavigationSkipped ||
-    (event instanceof NavigationCancel && event.code !== NavigationCancellationCode.Redirect)
+    (event instanceof NavigationCancel &&
+      !(event.code !== undefined && GOES_ON.includes(event.code)))
   );
 }
 
