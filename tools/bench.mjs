@@ -55,13 +55,22 @@ function build(cwd, outputPath) {
   run('npx', ['ng', 'build', '--configuration', 'ci', '--output-path', outputPath], { cwd });
 }
 
-/** Builds `ref` in a temporary work tree; node_modules is shared when the lock file is equal. */
+const trees = [];
+
+/**
+ * Builds `ref` in a temporary work tree, removed again at the end (its build stays for
+ * BENCH_REBUILD=0); node_modules is shared when the lock file is equal.
+ */
 function buildRef(ref) {
   const sha = spawnSync('git', ['rev-parse', '--short', ref], { encoding: 'utf8' }).stdout.trim();
   if (!sha) throw new Error(`Unknown git ref ${ref}`);
   const tree = resolve(root, `tmp/bench-tree-${sha}`);
   const outputPath = resolve(root, `tmp/bench-dist-${sha}`);
+  if (existsSync(`${outputPath}/browser/index.html`) && process.env.BENCH_REBUILD === '0') {
+    return { label: sha, dist: `${outputPath}/browser` };
+  }
   if (!existsSync(tree)) run('git', ['worktree', 'add', '--detach', tree, sha]);
+  trees.push(tree);
   if (!existsSync(`${tree}/node_modules`)) {
     const sameLock =
       readFileSync(`${tree}/package-lock.json`, 'utf8') ===
@@ -310,4 +319,5 @@ try {
   report(builds, samples);
 } finally {
   stopServers();
+  for (const tree of trees) spawnSync('git', ['worktree', 'remove', '--force', tree]);
 }
