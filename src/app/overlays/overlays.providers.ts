@@ -1,16 +1,29 @@
-import { EnvironmentProviders, makeEnvironmentProviders } from '@angular/core';
+import { EnvironmentProviders, inject, makeEnvironmentProviders } from '@angular/core';
 import {
   LOAD_DELETE_ACCOUNT_MODAL_COMPONENT,
   LOAD_ERROR_SCREEN_MODAL_COMPONENT,
+  MODAL_CONTROLLER,
 } from '@wendle/data-access/modal';
+import { FirstScreenService } from '@wendle/data-access/platform';
+import { take } from 'rxjs';
 
 /** Lets the screens of the features open the app's error page and the account deletion. */
 export function provideOverlays(): EnvironmentProviders {
   return makeEnvironmentProviders([
     {
       provide: LOAD_ERROR_SCREEN_MODAL_COMPONENT,
-      useValue: () =>
-        import('./error-screen-modal.component').then((m) => m.ErrorScreenModalComponent),
+      useFactory: () => {
+        const modals = inject(MODAL_CONTROLLER);
+        const firstScreen = inject(FirstScreenService);
+        return () => {
+          // The error page opens as a modal: once the first screen is shown, the modal
+          // controller is fetched too, so that the offline screen still opens offline.
+          firstScreen.shown$
+            .pipe(take(1))
+            .subscribe(() => void modals.getTop().catch(() => undefined));
+          return import('./error-screen-modal.component').then((m) => m.ErrorScreenModalComponent);
+        };
+      },
     },
     {
       provide: LOAD_DELETE_ACCOUNT_MODAL_COMPONENT,
