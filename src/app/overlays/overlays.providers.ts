@@ -5,7 +5,7 @@ import {
   MODAL_CONTROLLER,
 } from '@wendle/data-access/modal';
 import { FirstScreenService } from '@wendle/data-access/platform';
-import { take } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 
 /** Lets the screens of the features open the app's error page and the account deletion. */
 export function provideOverlays(): EnvironmentProviders {
@@ -15,14 +15,15 @@ export function provideOverlays(): EnvironmentProviders {
       useFactory: () => {
         const modals = inject(MODAL_CONTROLLER);
         const firstScreen = inject(FirstScreenService);
-        return () => {
-          // The error page opens as a modal: once the first screen is shown, the modal
-          // controller is fetched too, so that the offline screen still opens offline.
-          firstScreen.shown$
-            .pipe(take(1))
-            .subscribe(() => void modals.getTop().catch(() => undefined));
-          return import('./error-screen-modal.component').then((m) => m.ErrorScreenModalComponent);
-        };
+        // Fetched once the first screen is shown, with the modal controller the page opens
+        // in, so that the offline screen still opens offline.
+        return () =>
+          firstValueFrom(firstScreen.shown$).then(() => {
+            modals.getTop().catch(() => undefined);
+            return import('./error-screen-modal.component').then(
+              (m) => m.ErrorScreenModalComponent,
+            );
+          });
       },
     },
     {

@@ -9,7 +9,7 @@ import { Platform } from '@ionic/angular/platform';
 import { Store } from '@ngrx/store';
 import { AnalyticsTrackClickDirective } from '@wendle/data-access/analytics';
 import { TabRoute, tabClicked } from '@wendle/data-access/navigation';
-import { IndicatorComponent } from '@wendle/ui/media';
+import { IndicatorComponent } from '@wendle/ui/media/indicator';
 import { Subscription } from 'rxjs';
 import { KitTabsComponent } from './kit-tabs.component';
 import { selectTabsVm } from './tabs.selectors';

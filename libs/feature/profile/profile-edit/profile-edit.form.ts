@@ -1,8 +1,7 @@
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { Dog, HouseholdUser } from '@wendle/data-access/household';
 import { Gender } from '@wendle/dto';
-import { maxDateValidator, parseDateText, toUTC } from '@wendle/util';
-import { format } from 'date-fns';
+import { maxDateValidator, parseDateText, toDateText, toUTC } from '@wendle/util';
 import { triggerPatchDogAndHouseholdUser } from './profile-edit-page.actions';
 
 export const MAX_DOG_NAME_LENGTH = 16;
@@ -50,7 +49,7 @@ export function profileFormValues(user: HouseholdUser, dog: Dog, today: Date): P
     name: dog.name ?? null,
     breedId: dog.breedId ?? null,
     gender: dog.gender ?? null,
-    dateOfBirth: format(toUTC(dog.dateOfBirth ?? today), 'yyyy-MM-dd'),
+    dateOfBirth: toDateText(toUTC(dog.dateOfBirth ?? today)),
     ownerName: user.name ?? null,
     mail: user.mail ?? null,
   };
