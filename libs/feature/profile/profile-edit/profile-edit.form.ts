@@ -1,8 +1,7 @@
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { Dog, HouseholdUser } from '@wendle/data-access/household';
 import { Gender } from '@wendle/dto';
-import { maxDateValidator, parseDateText, toUTC } from '@wendle/util';
-import { format, isValid } from 'date-fns';
+import { maxDateValidator, parseDateText, toDateText, toUTC } from '@wendle/util';
 import { triggerPatchDogAndHouseholdUser } from './profile-edit-page.actions';
 
 export const MAX_DOG_NAME_LENGTH = 16;
@@ -50,8 +49,8 @@ const GENDERS: readonly unknown[] = Object.values(Gender);
 
 /** The local day of a date; `fallback` for one that is missing or no valid date. */
 function dayText(date: unknown, fallback: Date): string {
-  const day = date instanceof Date && isValid(date) ? date : fallback;
-  return format(toUTC(day), 'yyyy-MM-dd');
+  const day = date instanceof Date && !Number.isNaN(date.getTime()) ? date : fallback;
+  return toDateText(toUTC(day));
 }
 
 /**
