@@ -1,6 +1,9 @@
 import { Routes } from '@angular/router';
 import { AuthGuard, LoggedInGuard } from '@wendle/data-access/authentication';
-import { OnboardingCompleteGuard, OnboardingIncompleteGuard } from '@wendle/feature/onboarding';
+import {
+  OnboardingCompleteGuard,
+  OnboardingIncompleteGuard,
+} from '@wendle/feature/onboarding/effects';
 
 export const appRoutes: Routes = [
   { path: '', redirectTo: 'main', pathMatch: 'full' },
@@ -17,6 +20,8 @@ export const appRoutes: Routes = [
   },
   {
     path: 'main',
+    // Tested before the tab table is fetched too: a signed-out start goes to "auth" at once.
+    canMatch: [AuthGuard],
     canActivate: [AuthGuard, OnboardingIncompleteGuard],
     loadChildren: () => import('./tabs/tab.routes').then((m) => m.tabRoutes),
   },

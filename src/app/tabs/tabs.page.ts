@@ -5,13 +5,13 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { IonTabs } from '@ionic/angular/ion-tabs';
 import { Platform } from '@ionic/angular/platform';
 import { Store } from '@ngrx/store';
 import { AnalyticsTrackClickDirective } from '@wendle/data-access/analytics';
 import { TabRoute, tabClicked } from '@wendle/data-access/navigation';
 import { IndicatorComponent } from '@wendle/ui/media';
 import { Subscription } from 'rxjs';
+import { KitTabsComponent } from './kit-tabs.component';
 import { selectTabsVm } from './tabs.selectors';
 
 /** Below open overlays (100) and pages (20): the back button never closes the app from Today. */
@@ -20,7 +20,7 @@ export const TABS_BACK_BUTTON_PRIORITY = 10;
 @Component({
   selector: 'app-tabs',
   imports: [
-    IonTabs,
+    KitTabsComponent,
     IonTabBar,
     IonTabButton,
     IonIcon,

@@ -1,0 +1,33 @@
+import { spawn } from 'node:child_process';
+import { chromium } from '@playwright/test';
+import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
+const dist = process.argv[2];
+const s = spawn('node', ['tools/serve-static.mjs'], { env: { ...process.env, STATIC_PORT: '4320', STATIC_ROOT: dist }, stdio: 'ignore', detached: true });
+const b = spawn('npx', ['tsx', '--tsconfig', 'local-backend/tsconfig.json', 'local-backend/src/main.ts'], { env: { ...process.env, LOCAL_BACKEND_PORT: '3333' }, stdio: 'ignore', detached: true });
+await new Promise(r => setTimeout(r, 4000));
+const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+const ctx = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 });
+await ctx.addInitScript(() => {
+  localStorage.setItem('mock-auth-service-logged-in', 'yes');
+  window.__marks = [];
+  const check = () => { const e = document.querySelector('app-today ion-content > :first-child'); if (e && e.checkVisibility({opacityProperty:true,visibilityProperty:true})) { window.__marks.push(['READY', performance.now()]); return; } requestAnimationFrame(check); };
+  requestAnimationFrame(check);
+  const orig = history.pushState; 
+  new MutationObserver(() => {}).observe(document, {subtree:true, childList:true});
+});
+const page = await ctx.newPage();
+const cdp = await ctx.newCDPSession(page);
+await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+await page.goto('http://127.0.0.1:4320/');
+await page.waitForFunction(() => window.__marks.length > 0, null, { timeout: 30000 });
+await new Promise(r => setTimeout(r, 1500));
+const out = await page.evaluate(() => {
+  const rows = performance.getEntriesByType('resource').map(e => [new URL(e.name).pathname.slice(0, 60), Math.round(e.startTime), Math.round(e.responseEnd), e.encodedBodySize]);
+  const log = (window.__wendleActionLog ?? []).map(a => [typeof a === 'string' ? a : a.type ?? JSON.stringify(a).slice(0,60), a.time ?? a.at ?? '']);
+  return { rows, marks: window.__marks, log: log.slice(0, 80), paint: performance.getEntriesByType('paint').map(p => [p.name, Math.round(p.startTime)]) };
+});
+console.log(JSON.stringify(out.marks), JSON.stringify(out.paint));
+for (const r of out.rows) console.log(r.join('\t'));
+console.log(out.log.map(l => l.join(' ')).join('\n'));
+await browser.close();
+process.kill(-s.pid); process.kill(-b.pid);
