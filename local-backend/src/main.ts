@@ -2,7 +2,12 @@ import { readSettings } from './config';
 import { buildServer } from './server';
 
 const settings = readSettings();
-const app = buildServer({ apiKey: settings.apiKey, stateFile: settings.stateFile, logger: false });
+const app = buildServer({
+  apiKey: settings.apiKey,
+  stateFile: settings.stateFile,
+  scenario: settings.scenario,
+  logger: false,
+});
 
 const stop = (signal: string) => {
   console.log(`[local-backend] ${signal}: closing`);
