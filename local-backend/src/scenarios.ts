@@ -82,8 +82,6 @@ export const SCENARIOS: Readonly<Record<string, Scenario>> = {
   },
 };
 
-export const DEFAULT_SCENARIO = 'fresh-gb';
-
 export function checkScenarioName(name: unknown): string {
   if (typeof name !== 'string' || !Object.hasOwn(SCENARIOS, name)) {
     throw badRequest([`name must be one of ${Object.keys(SCENARIOS).join(', ')}`]);

@@ -22,7 +22,7 @@ import { localRoutes } from './local-routes';
 import { persistStore, readStateFile } from './persistence';
 import { RequestLog, type LoggedRequest } from './request-log';
 import { apiResources, contentResources, publicResources } from './resources';
-import { DEFAULT_SCENARIO, checkScenarioName, withScenario } from './scenarios';
+import { checkScenarioName, withScenario } from './scenarios';
 import { apiScope, publicScope } from './scopes';
 import { Store, catalogueFromFixtures, seedFromFixtures } from './state';
 import { nestsDeeperThan } from './validation';
@@ -45,8 +45,8 @@ export interface BuildServerOptions {
   /** The resources served below "/content"; the content collections by default. */
   contentResources?: FastifyPluginAsync[];
   /**
-   * The scenario of the stored session's household, with dates relative to the moment of each
-   * start and reset; `DEFAULT_SCENARIO` by default.
+   * The scenario of the stored session's household (a name of `SCENARIOS`), with dates relative
+   * to the moment of each start and reset; the fixtures as written when absent.
    */
   scenario?: string;
   logger?: boolean;
@@ -66,9 +66,10 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
   const verifyIdToken = options.verifyIdToken ?? verifyMockIdToken;
   const fixtures = options.fixtures ?? loadFixtures(options.fixturesDir);
   const fixtureData = seedFromFixtures(fixtures);
-  const scenario = checkScenarioName(options.scenario ?? DEFAULT_SCENARIO);
+  const scenario = options.scenario === undefined ? undefined : checkScenarioName(options.scenario);
   // Built anew on each reset, so the scenario's dog is as old tomorrow as it is today.
-  const seed = () => withScenario(fixtureData, fixtureData, scenario);
+  const seed = () =>
+    scenario === undefined ? fixtureData : withScenario(fixtureData, fixtureData, scenario);
 
   // The app appends "/api/" to a base address that ends in "/", so paths arrive as "//api/...".
   const app = Fastify({

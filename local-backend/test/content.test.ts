@@ -249,8 +249,18 @@ describe('scenarios', () => {
   const weeksOld = (dateOfBirth: number | undefined, at = Date.now()) =>
     dateOfBirth === undefined ? undefined : Math.floor((at - dateOfBirth) / (7 * DAY));
 
-  it('starts in fresh-gb: a GB dog of 10 weeks, 8 at onboarding, at home, no rescue', async () => {
+  it('starts from the fixtures as written without a scenario', async () => {
     const app = server();
+    const { currentUser, dogs } = await sessionHousehold(app);
+    assert.deepEqual(
+      [currentUser.countryCode, dogs[0].dateOfBirth, dogs[0].isRescue],
+      [undefined, 0, true],
+    );
+    await app.close();
+  });
+
+  it('starts in fresh-gb: a GB dog of 10 weeks, 8 at onboarding, at home, no rescue', async () => {
+    const app = server('fresh-gb');
     const { currentUser, dogs } = await sessionHousehold(app);
     assert.equal(currentUser.countryCode, 'GB');
     assert.equal(weeksOld(dogs[0].dateOfBirth), 10);
@@ -260,7 +270,7 @@ describe('scenarios', () => {
   });
 
   it('re-seeds only the stored session household on POST /__local/scenario', async () => {
-    const app = server();
+    const app = server('fresh-gb');
     const response = await app.inject({
       method: 'POST',
       url: '/__local/scenario',
@@ -276,8 +286,10 @@ describe('scenarios', () => {
     assert.equal(((dogs[0].dateOfArrival ?? 0) - startOfToday) / DAY, 3);
     assert.equal(app.store.data.households[0].dogs[0].name, 'rex');
 
+    // A reset returns to the scenario the server was started in.
     await app.inject({ method: 'POST', url: '/__local/reset' });
     assert.equal((await sessionHousehold(app)).currentUser.countryCode, 'GB');
+    assert.equal(weeksOld((await sessionHousehold(app)).dogs[0].dateOfBirth), 10);
     await app.close();
   });
 
