@@ -1,5 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify';
-import { breedGroupsResource } from './breed-groups.resource';
+import { contentResource } from './content.resource';
 import { dogResource } from './dog.resource';
 import { geoLocationResource } from './geo-location.resource';
 import { householdUserResource } from './household-user.resource';
@@ -20,8 +20,10 @@ export const apiResources: FastifyPluginAsync[] = [
   dogResource,
   householdUserResource,
   geoLocationResource,
-  breedGroupsResource,
 ];
+
+/** The content collections, beside "/api" under "/content", with the same checks. */
+export const contentResources: FastifyPluginAsync[] = [contentResource];
 
 /** The public IP look-ups sit beside "/api": outside services, with the fault switch and no key. */
 export const publicResources: FastifyPluginAsync[] = [ipLookupResource];

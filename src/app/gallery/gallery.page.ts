@@ -39,6 +39,7 @@ import {
   getTemplateThemeColor,
   setCourseBackgroundColor,
 } from '@wendle/ui';
+import { TextReplacementPipe } from '@wendle/data-access/content';
 import { Color } from '@wendle/util';
 import { GalleryControlsComponent } from './gallery-controls.component';
 import * as samples from './gallery.samples';
@@ -76,6 +77,7 @@ import * as samples from './gallery.samples';
     VoucherLargeComponent,
     VoucherMediumComponent,
     GalleryControlsComponent,
+    TextReplacementPipe,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './gallery.page.html',

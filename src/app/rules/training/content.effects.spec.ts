@@ -131,9 +131,17 @@ describe('ContentEffects', () => {
       ],
     },
     {
-      event: 'user patch naming countryCode',
+      event: 'user patch naming countryCode (also the per-locale tiles and pages)',
       action: userPatch({ countryCode: 'US' }),
-      loaded: [...LOCALE_ONLY, 'dailyBites', 'steps', 'courses'],
+      loaded: [
+        ...LOCALE_ONLY,
+        'dailyBites',
+        'steps',
+        'courses',
+        'chatTiles',
+        'productTiles',
+        'productPages',
+      ],
     },
     {
       event: 'user patch naming only the owner name',

@@ -134,8 +134,13 @@ export class ContentEffects {
     ),
   );
 
+  // The chat tiles and the product tiles and pages are asked for by locale (product tiles are
+  // per country), so a country change reloads them too.
   getChatTileTopicsContent$ = createEffect(() =>
-    this.getContentWhen([dateOfBirth, hasArrived, isRescuePup]).pipe(
+    this.getContentWhen(
+      [dateOfBirth, hasArrived, isRescuePup],
+      [dateOfBirth, hasArrived, isRescuePup, countryCode],
+    ).pipe(
       mergeMap((info) =>
         this.afterFirstScreen([
           getChatTileTopics({
@@ -152,7 +157,7 @@ export class ContentEffects {
   );
 
   getNourishProductTiles$ = createEffect(() =>
-    this.getContentWhenIncludingFeatureFlags([dateOfBirth]).pipe(
+    this.getContentWhenIncludingFeatureFlags([dateOfBirth], [dateOfBirth, countryCode]).pipe(
       mergeMap(({ locale, ageInWeeks }) =>
         this.afterFirstScreen([getProductTiles({ params: { locale, ageInWeeks } })]),
       ),
@@ -160,7 +165,7 @@ export class ContentEffects {
   );
 
   getNourishProductInformationPages$ = createEffect(() =>
-    this.getContentWhenIncludingFeatureFlags([dateOfBirth]).pipe(
+    this.getContentWhenIncludingFeatureFlags([dateOfBirth], [dateOfBirth, countryCode]).pipe(
       mergeMap(({ locale, ageInWeeks }) =>
         this.afterFirstScreen([
           getNourishProductInformationPages({ params: { locale, ageInWeeks } }),
