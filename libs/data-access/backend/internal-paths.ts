@@ -12,6 +12,8 @@ export const internalPaths = {
   rescheduledStepPath: 'rescheduled-steps',
   pinnedTopicsPath: 'pinned-topics',
 
+  foodCalculatorPath: 'food-calculator',
+
   // The content interface serves the content-management system's entries by collection.
   contentBreedGroupsCollection: 'content/breed-groups',
   contentCoursesCollection: 'content/courses',

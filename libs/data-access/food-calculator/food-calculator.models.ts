@@ -21,3 +21,14 @@ export interface FoodPortionQuery {
   expectedWeight: number | string;
   ageInWeeks: number | string;
 }
+
+/** What the expected-weight resource takes about the dog. */
+export interface ExpectedWeightQuery {
+  breedId: string;
+  gender: string;
+  ageInWeeks: number;
+}
+
+/** The smallest weight, in kilograms, and the youngest age, in weeks, the calculator accepts. */
+export const MIN_EXPECTED_WEIGHT = 1;
+export const MIN_AGE_IN_WEEKS = 7;
