@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { breedGroupsResource } from './breed-groups.resource';
 import { dogResource } from './dog.resource';
+import { foodCalculatorResource } from './food-calculator.resource';
 import { geoLocationResource } from './geo-location.resource';
 import { householdUserResource } from './household-user.resource';
 import { householdResource } from './household.resource';
@@ -22,4 +23,5 @@ export const apiResources: FastifyPluginAsync[] = [
   geoLocationResource,
   breedGroupsResource,
   ipLookupResource,
+  foodCalculatorResource,
 ];
