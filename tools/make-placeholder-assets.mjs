@@ -539,6 +539,10 @@ const assets = [
   ['/assets/images/illustrations/today/add-photo-icon.svg', icon('addPhoto', 64)],
   ['/assets/images/oliver/oliver-looks-confused.png', facePng(160, palette.oliver)],
 
+  // Food calculator and the nutrition tab's coach card
+  ['/assets/images/buddy/buddy-looks-longingly-at-steak.png', facePng(160, palette.buddy)],
+  ['/assets/images/coaches/coach-default-portrait.png', roundPng(128, palette.max, palette.luna)],
+
   // Endorsement logos of the outside organisations
   ['/assets/images/third-party/capbt.png', roundPng(126, palette.harley)],
   ['/assets/images/third-party/apdt.png', roundPng(126, palette.sophie)],
