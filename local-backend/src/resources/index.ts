@@ -20,8 +20,8 @@ export const apiResources: FastifyPluginAsync[] = [
   householdResource,
   dogResource,
   householdUserResource,
+  foodCalculatorResource,
   geoLocationResource,
   breedGroupsResource,
   ipLookupResource,
-  foodCalculatorResource,
 ];

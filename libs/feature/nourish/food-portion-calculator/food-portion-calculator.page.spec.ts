@@ -96,7 +96,7 @@ function setup(vm: Partial<Vm> = {}) {
 
 describe('FoodPortionCalculatorPage', () => {
   it('opens with empty weights, the dog’s age, no product and Calculate disabled', () => {
-    const { controls, text, calculate, dispatched, isDisabled } = setup();
+    const { controls, text, dispatched, isDisabled } = setup();
     expect(dispatched).toEqual([foodCalculatorPageLoaded()]);
     expect(controls.currentWeight.value).toBe('');
     expect(controls.expectedWeight.value).toBe('');
@@ -159,21 +159,21 @@ describe('FoodPortionCalculatorPage', () => {
   });
 
   it('keeps Calculate disabled without a product', () => {
-    const { type, calculate, isDisabled } = setup();
+    const { type, isDisabled } = setup();
     type('currentWeight', '5');
     type('expectedWeight', '20');
     expect(isDisabled()).toBe(true);
   });
 
   it('shows the age line at once for a dog without a birth date', () => {
-    const { text, isDisabled } = setup({ ageInWeeks: 0 });
+    const { text } = setup({ ageInWeeks: 0 });
     expect(text('food-calculator-age-error')).toBe(
       'You can use the calculator when Pepper is at least 7 weeks old.',
     );
   });
 
   it('sends the query in the backend’s order, a comma as a point, and asks to move on', () => {
-    const { type, fillValid, calculate, dispatched, isDisabled } = setup();
+    const { type, fillValid, calculate, dispatched } = setup();
     fillValid();
     type('currentWeight', '4,5');
     calculate().click();
@@ -198,13 +198,13 @@ describe('FoodPortionCalculatorPage', () => {
   });
 
   it('takes a dog over 99 weeks as a valid age', () => {
-    const { fillValid, calculate, isDisabled } = setup({ ageInWeeks: 110 });
+    const { fillValid, isDisabled } = setup({ ageInWeeks: 110 });
     fillValid();
     expect(isDisabled()).toBe(false);
   });
 
   it('prefills the stored query with the last calculation date', () => {
-    const { controls, text, isDisabled } = setup({
+    const { controls, text } = setup({
       query: stored,
       lastCalculated: '2026-03-14T09:30:00.000Z',
     });
@@ -217,7 +217,7 @@ describe('FoodPortionCalculatorPage', () => {
   });
 
   it('waits for the answer, and on failure keeps what was typed and says so', () => {
-    const { type, fillValid, controls, calculate, text, setVm, isDisabled } = setup();
+    const { type, fillValid, controls, text, setVm, isDisabled } = setup();
     fillValid();
     type('ageInWeeks', '13');
     setVm({ isCalculating: true, query: { ...stored, ageInWeeks: 12 } });
@@ -231,7 +231,7 @@ describe('FoodPortionCalculatorPage', () => {
   });
 
   it('fills an untouched expected weight that arrives later', () => {
-    const { controls, type, setVm, isDisabled } = setup({
+    const { controls, type, setVm } = setup({
       query: { ...stored, expectedWeight: '' },
     });
     type('currentWeight', '6');
@@ -241,7 +241,7 @@ describe('FoodPortionCalculatorPage', () => {
   });
 
   it('opens the expected-weight explanation and goes back', () => {
-    const { element, dispatched, isDisabled } = setup();
+    const { element, dispatched } = setup();
     element.querySelector<HTMLElement>('[data-testid="expected-weight-info-button"]')!.click();
     element.querySelector<HTMLElement>('[data-testid="food-calculator-back-btn"]')!.click();
     expect(dispatched).toContainEqual(
