@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import { dailyPortionGrams } from '../src/resources/food-calculator.resource';
-import { testServer, withKey } from './helpers';
+import { household, testServer, withKey } from './helpers';
 
 const products = [
   { id: 'p-3800', name: 'Puppy Medium', brandName: 'Fendra', kcalPerKg: 3800 },
@@ -15,14 +15,7 @@ describe('the food calculator resource', () => {
   const seeded = testServer({
     fixtures: {
       catalogue: { foodProducts: products },
-      households: [
-        {
-          id: 'home',
-          name: 'home',
-          users: [{ id: 'u', accountId: 'a', mail: 'u@example.test', userToken: 'token-home' }],
-          dogs: [],
-        },
-      ],
+      households: [household('home', 'token-home')],
     },
   });
   after(() => seeded.close());
