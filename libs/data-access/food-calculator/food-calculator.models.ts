@@ -28,7 +28,3 @@ export interface ExpectedWeightQuery {
   gender: string;
   ageInWeeks: number;
 }
-
-/** The smallest weight, in kilograms, and the youngest age, in weeks, the calculator accepts. */
-export const MIN_EXPECTED_WEIGHT = 1;
-export const MIN_AGE_IN_WEEKS = 7;

@@ -1,4 +1,4 @@
-import { FoodPortionQuery, MIN_AGE_IN_WEEKS, MIN_EXPECTED_WEIGHT } from './food-calculator.models';
+import { FoodPortionQuery } from './food-calculator.models';
 
 type QueryValue = string | number | null | undefined;
 
@@ -14,51 +14,5 @@ export function isCompleteFoodPortionQuery(query: Partial<FoodPortionQuery>): bo
     isFilled(query.currentWeight) &&
     isFilled(query.expectedWeight) &&
     isFilled(query.ageInWeeks)
-  );
-}
-
-/** What is wrong with one field's value. "empty" shows no line; the others do. */
-export type FoodPortionFieldError = 'empty' | 'notANumber' | 'belowMinimum';
-
-const DECIMAL = /^\s*\d+(?:[.,]\d+)?\s*$/;
-const WHOLE = /^\s*\d+\s*$/;
-
-function asText(value: QueryValue): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
-/**
- * A text that starts with a number below the minimum breaks the minimum ("0.5", "1.5 weeks");
- * anything else that is not of the form is not a number.
- */
-function fieldError(
-  value: QueryValue,
-  form: RegExp,
-  minimum: number,
-): FoodPortionFieldError | undefined {
-  const text = asText(value);
-  if (text.trim() === '') return 'empty';
-  const leadingNumber = parseFloat(text.replace(',', '.'));
-  if (!Number.isNaN(leadingNumber) && leadingNumber < minimum) return 'belowMinimum';
-  return form.test(text) ? undefined : 'notANumber';
-}
-
-/** A weight in kilograms: a decimal (point or comma) of at least the minimum. */
-export function weightError(value: QueryValue): FoodPortionFieldError | undefined {
-  return fieldError(value, DECIMAL, MIN_EXPECTED_WEIGHT);
-}
-
-/** An age in weeks: a whole number of at least the minimum. */
-export function ageInWeeksError(value: QueryValue): FoodPortionFieldError | undefined {
-  return fieldError(value, WHOLE, MIN_AGE_IN_WEEKS);
-}
-
-/** The calculator may send the query: a product, both weights and the age all acceptable. */
-export function isValidFoodPortionQuery(query: Partial<FoodPortionQuery>): boolean {
-  return (
-    asText(query.foodProductId).trim() !== '' &&
-    weightError(query.currentWeight) === undefined &&
-    weightError(query.expectedWeight) === undefined &&
-    ageInWeeksError(query.ageInWeeks) === undefined
   );
 }

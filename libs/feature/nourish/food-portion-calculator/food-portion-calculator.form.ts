@@ -5,12 +5,8 @@ import {
   ValidatorFn,
   Validators,
 } from '@angular/forms';
-import {
-  FoodPortionFieldError,
-  FoodPortionQuery,
-  ageInWeeksError,
-  weightError,
-} from '@wendle/data-access/food-calculator';
+import { FoodPortionQuery } from '@wendle/data-access/food-calculator';
+import { FoodPortionFieldError, ageInWeeksError, weightError } from './food-portion-form.rules';
 import { MAX_AGE_LENGTH, MAX_WEIGHT_LENGTH } from './food-portion-calculator.settings';
 
 /** An empty field is left to `required`; the other faults are named by the rule. */

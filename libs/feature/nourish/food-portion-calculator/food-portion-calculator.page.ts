@@ -1,4 +1,3 @@
-import { DatePipe } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -30,6 +29,7 @@ import { HeaderComponent } from '@wendle/ui/headers';
 import { IconComponent } from '@wendle/ui/media';
 import { InvalidInputErrorMessageComponent } from '@wendle/ui/search';
 import { Color } from '@wendle/util';
+import { format, isValid } from 'date-fns';
 import { FoodProductSelectorComponent } from '../food-product-selector/food-product-selector.component';
 import { selectFoodPortionCalculatorPageVm } from './food-portion-calculator-page.selectors';
 import { FoodForm, buildFoodForm, foodPortionQueryOf } from './food-portion-calculator.form';
@@ -53,7 +53,6 @@ type FieldName = keyof FoodForm['controls'];
   selector: 'app-food-calculator',
   imports: [
     ReactiveFormsModule,
-    DatePipe,
     IonHeader,
     IonContent,
     IonFooter,
@@ -105,6 +104,13 @@ export class FoodPortionCalculatorPage implements OnInit {
   protected readonly canCalculate = computed(
     () => !this.errors().invalid && !this.vm().isCalculating,
   );
+
+  /** The medium date, as "Jan 1, 2027"; the stored copy holds its ISO text. */
+  protected readonly lastUpdated = computed(() => {
+    const calculated = this.vm().lastCalculated;
+    const date = calculated === undefined ? undefined : new Date(calculated);
+    return date && isValid(date) ? format(date, 'MMM d, y') : undefined;
+  });
 
   private readonly query = computed(() => this.vm().query);
   private readonly ageInWeeks = computed(() => this.vm().ageInWeeks);

@@ -1,10 +1,5 @@
-import { FoodPortionQuery } from './food-calculator.models';
-import {
-  ageInWeeksError,
-  isCompleteFoodPortionQuery,
-  isValidFoodPortionQuery,
-  weightError,
-} from './food-portion-query.rules';
+import { FoodPortionQuery, isCompleteFoodPortionQuery } from '@wendle/data-access/food-calculator';
+import { ageInWeeksError, isValidFoodPortionQuery, weightError } from './food-portion-form.rules';
 
 const query: FoodPortionQuery = {
   foodProductId: 'p-1',
