@@ -611,6 +611,10 @@ const assets = [
     pngPicture(160, 160, roundFace(160, dogs.oliver, 'confused', palette.bailey)),
   ],
 
+  // Food calculator and the nutrition tab's coach card
+  ['/assets/images/buddy/buddy-looks-longingly-at-steak.png', facePng(160, palette.buddy)],
+  ['/assets/images/coaches/coach-default-portrait.png', roundPng(128, palette.max, palette.luna)],
+
   // Endorsement logos of the outside organisations
   [
     '/assets/images/third-party/capbt.png',

@@ -11,6 +11,7 @@ export const internalPaths = {
   progressPath: 'progress',
   rescheduledStepPath: 'rescheduled-steps',
   pinnedTopicsPath: 'pinned-topics',
+  foodCalculatorPath: 'food-calculator',
 } as const;
 
 export type InternalPathKey = keyof typeof internalPaths;

@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { contentResource } from './content.resource';
 import { dogResource } from './dog.resource';
+import { foodCalculatorResource } from './food-calculator.resource';
 import { geoLocationResource } from './geo-location.resource';
 import { householdUserResource } from './household-user.resource';
 import { householdResource } from './household.resource';
@@ -19,6 +20,7 @@ export const apiResources: FastifyPluginAsync[] = [
   householdResource,
   dogResource,
   householdUserResource,
+  foodCalculatorResource,
   geoLocationResource,
 ];
 
