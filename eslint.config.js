@@ -13,16 +13,24 @@ const ionicRoot = {
   allowTypeImports: true,
 };
 
-/** Imports go downwards only: app → feature → data-access → dto/util, and ui → util. */
+/**
+ * Imports go downwards only: app → feature → shared → data-access → dto/util, and ui → util.
+ * The shared layer holds what two features use; it sits above data access and the kit.
+ */
 const boundaries = [
   {
     files: ['libs/feature/**/*.ts'],
     patterns: [layer('A feature never imports another feature.', '@wendle/feature/*')],
   },
   {
+    files: ['libs/shared/**/*.ts'],
+    patterns: [layer('The shared layer never imports a feature.', '@wendle/feature/*')],
+  },
+  {
     files: ['libs/data-access/**/*.ts'],
     patterns: [
       layer('Data access never imports features.', '@wendle/feature/*'),
+      layer('Data access never imports the shared layer.', '@wendle/shared/*'),
       layer('Data access never imports the interface kit.', '@wendle/ui', '@wendle/ui/*'),
       layer('Data access never imports Ionic components.', '@ionic/angular', '@ionic/angular/*'),
     ],
@@ -33,6 +41,7 @@ const boundaries = [
       layer(
         'The interface kit only builds on util.',
         '@wendle/feature/*',
+        '@wendle/shared/*',
         '@wendle/data-access/*',
         '@wendle/dto',
       ),
@@ -45,6 +54,7 @@ const boundaries = [
       layer(
         'Records and helpers are the bottom layer.',
         '@wendle/feature/*',
+        '@wendle/shared/*',
         '@wendle/data-access/*',
         '@wendle/ui',
       ),

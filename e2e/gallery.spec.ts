@@ -20,6 +20,7 @@ const SECTIONS = [
   'search',
   'headers',
   'extras',
+  'rich-text',
 ] as const;
 
 async function openGallery(page: Page) {
@@ -371,6 +372,42 @@ test.describe('component gallery', () => {
             .filter((text) => text.includes('__wendleHacked')),
         ),
     ).toEqual([]);
+  });
+
+  test('draws rich text with its pictures and blocks, inserted texts staying text', async ({
+    page,
+  }) => {
+    await openGallery(page);
+    const richText = page.getByTestId('rich-text');
+    const image = richText.locator('img');
+    await expect(image).toHaveCount(1);
+    await expect(image).toHaveClass('contentful-embedded-image');
+    await expect(image).toHaveAttribute('src', 'https://images.wendle.test/sit.jpg');
+    await expect(image).toHaveAttribute('alt', 'Puppy "><b>sitting</b>');
+
+    const block = richText.locator('.dynamic-content-block');
+    await expect(block.locator('.dynamic-content-block__sidebar')).toHaveCount(1);
+    await expect(block.locator('h3.dynamic-content-block__title')).toHaveText(
+      'Top tip "><b>bold</b>',
+    );
+    await expect(block.locator('.dynamic-content-block__content p')).toHaveCount(1);
+    // The picture without fields leaves nothing behind, and no inserted text became markup.
+    await expect(richText.locator('b')).toHaveCount(0);
+    expect(await richText.evaluate((element) => element.children.length)).toBe(3);
+
+    const component = page.getByTestId('dynamic-block');
+    await expect(component.getByTestId('dynamic-content-block-title')).toHaveText(
+      'Before you start with [NAME]',
+    );
+    await expect(component.getByTestId('dynamic-content-block-content')).not.toContainText(
+      '[NAME]',
+    );
+    // Both forms share the global card look.
+    const background = (locator: Locator) =>
+      locator.evaluate((element) => getComputedStyle(element).backgroundColor);
+    expect(await background(component.locator('.dynamic-content-block'))).toBe(
+      await background(block),
+    );
   });
 
   test('fades the second view in and folds the first away', async ({ page }) => {

@@ -1,5 +1,5 @@
 import { badRequest } from './errors';
-import type { BackendData, StoredDog, StoredUser } from './state';
+import type { BackendData, StoredDog, StoredProgress, StoredUser } from './state';
 
 /** The sign-in account of the app's stored mock session, whose household the scenarios re-seed. */
 export const STORED_SESSION_ACCOUNT_ID = 'logged-in-from-local-storage';
@@ -19,6 +19,8 @@ interface Scenario {
   dog: (now: Date) => Partial<StoredDog>;
   /** Fields of the fixture's dog the scenario leaves unset. */
   unsetDogFields?: Exclude<keyof StoredDog, 'id'>[];
+  /** The household's training progress; none when absent. */
+  progress?: (now: Date, userId: string, dogId: string) => StoredProgress;
 }
 
 const GB_USER = { countryCode: 'GB', region: 'England', city: 'London' };
@@ -36,6 +38,79 @@ const freshGb: Scenario = {
     dateOfOnboarding: now.getTime() - 14 * DAY_MS,
   }),
 };
+
+const FOUNDATION_COURSE_1 = '26DPC7PpyChLdTxgpZBAVq';
+const TRICK_STARTER_COURSE = '2SUk1gooRedXlrCvDatap7';
+const SIT_TOPIC = 'StlWFIKoMtzwFgiHq8NAUq';
+
+/**
+ * Three different steps of the first foundation course yesterday (a streak day), two more
+ * today, one skipped, a low-rated sit scheduled for practice, the sit topic pinned and an
+ * optional course completed.
+ */
+function streakProgress(now: Date, userId: string, dogId: string): StoredProgress {
+  const at = now.getTime();
+  const yesterday = at - DAY_MS;
+  const owned = { userId, dogId };
+  const step = (
+    id: string,
+    stepId: string,
+    contentId: number,
+    timestamp: number,
+    progressType = 'completed',
+    extra: { rating?: number; skipReason?: string } = {},
+  ) => ({ id, ...owned, stepId, contentId, timestamp, progressType, ...extra });
+  return {
+    stepProgress: [
+      step('streak-sp-1', 'name-game', 8, yesterday - 30 * 60_000, 'completed', { rating: 5 }),
+      step('streak-sp-2', 'your-first-sit', 1, yesterday - 20 * 60_000, 'completed', { rating: 2 }),
+      step('streak-sp-3', 'go-to-your-spot', 22, yesterday - 10 * 60_000, 'completed', {
+        rating: 4,
+      }),
+      step('streak-sp-4', 'swap-hand-for-toy', 17, at - 20 * 60_000, 'completed', { rating: 5 }),
+      step('streak-sp-5', 'collar-comfort', 27, at - 10 * 60_000, 'completed', { rating: 4 }),
+      step('streak-sp-6', 'come-indoors', 9, at - 5 * 60_000, 'skipped', {
+        skipReason: 'already-knows-it',
+      }),
+    ],
+    courseProgress: [
+      {
+        id: 'streak-cp-1',
+        ...owned,
+        courseId: FOUNDATION_COURSE_1,
+        progressType: 'in progress',
+        timestamp: at - 10 * DAY_MS,
+      },
+      {
+        id: 'streak-cp-2',
+        ...owned,
+        courseId: TRICK_STARTER_COURSE,
+        progressType: 'completed',
+        timestamp: at - 20 * DAY_MS,
+      },
+    ],
+    todayProgress: [
+      {
+        id: 'streak-tp-1',
+        ...owned,
+        courseId: FOUNDATION_COURSE_1,
+        numberOfStepsCompleted: 2,
+        date: now.toISOString(),
+      },
+    ],
+    rescheduledSteps: [
+      {
+        id: 'streak-rs-1',
+        ...owned,
+        stepId: 'your-first-sit',
+        contentId: 1,
+        type: 'practiced',
+        isActive: true,
+      },
+    ],
+    pinnedTopics: [{ id: 'streak-pin-1', userId, topicId: SIT_TOPIC }],
+  };
+}
 
 export const SCENARIOS: Readonly<Record<string, Scenario>> = {
   'fresh-gb': freshGb,
@@ -57,7 +132,9 @@ export const SCENARIOS: Readonly<Record<string, Scenario>> = {
     }),
   },
   'streak-gb': {
-    description: 'GB, dog 20 weeks old, onboarded 10 weeks ago',
+    description:
+      'GB, dog 20 weeks old, onboarded 10 weeks ago, 3 steps yesterday and 2 today, a practice repeat, a pin',
+    progress: streakProgress,
     user: (now) => ({ ...GB_USER, dateOfOnboarding: now.getTime() - 70 * DAY_MS }),
     dog: (now) => ({
       dateOfBirth: dayBefore(now, 140),
@@ -114,6 +191,9 @@ export function withScenario(
     for (const field of scenario.unsetDogFields ?? []) delete next[field];
     household.dogs = [next, ...otherDogs];
   }
+  const progress = scenario.progress?.(now, household.users[0].id, household.dogs[0]?.id ?? '');
+  if (progress) household.progress = progress;
+  else delete household.progress;
   const households = data.households.some(({ id }) => id === household.id)
     ? data.households.map((candidate) => (candidate.id === household.id ? household : candidate))
     : [...data.households, household];

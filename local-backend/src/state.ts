@@ -45,11 +45,77 @@ export interface StoredDog {
   dateOfOnboarding?: number;
 }
 
+export interface StoredStepProgress {
+  id: string;
+  userId: string;
+  dogId?: string;
+  stepId: string;
+  contentId: number;
+  timestamp: number;
+  rating?: number;
+  progressType: string;
+  skipReason?: string;
+}
+
+export interface StoredCourseProgress {
+  id: string;
+  userId: string;
+  dogId?: string;
+  courseId: string;
+  progressType: string;
+  timestamp: number;
+}
+
+export interface StoredTodayProgress {
+  id: string;
+  userId: string;
+  dogId?: string;
+  courseId: string;
+  numberOfStepsCompleted: number;
+  /** ISO 8601 text, as the record travels. */
+  date: string;
+}
+
+export interface StoredRescheduledStep {
+  id: string;
+  userId: string;
+  dogId?: string;
+  stepId: string;
+  contentId: number;
+  type: string;
+  isActive: boolean;
+}
+
+export interface StoredPinnedTopic {
+  id: string;
+  userId: string;
+  topicId: string;
+}
+
+/** A household's training progress, one list per resource. */
+export interface StoredProgress {
+  stepProgress: StoredStepProgress[];
+  courseProgress: StoredCourseProgress[];
+  todayProgress: StoredTodayProgress[];
+  rescheduledSteps: StoredRescheduledStep[];
+  pinnedTopics: StoredPinnedTopic[];
+}
+
+export const emptyProgress = (): StoredProgress => ({
+  stepProgress: [],
+  courseProgress: [],
+  todayProgress: [],
+  rescheduledSteps: [],
+  pinnedTopics: [],
+});
+
 export interface StoredHousehold {
   id: string;
   name: string;
   users: StoredUser[];
   dogs: StoredDog[];
+  /** Absent until the household records any. */
+  progress?: StoredProgress;
 }
 
 /** Everything the app can change; this is what a state file holds. */
@@ -148,11 +214,60 @@ const isStoredDog = recordOf<StoredDog>({
   dateOfOnboarding: optional(number),
 });
 
+const isStoredProgress = recordOf<StoredProgress>({
+  stepProgress: listOf(
+    recordOf<StoredStepProgress>({
+      id: text,
+      userId: text,
+      dogId: optional(text),
+      stepId: text,
+      contentId: number,
+      timestamp: number,
+      rating: optional(number),
+      progressType: text,
+      skipReason: optional(text),
+    }),
+  ),
+  courseProgress: listOf(
+    recordOf<StoredCourseProgress>({
+      id: text,
+      userId: text,
+      dogId: optional(text),
+      courseId: text,
+      progressType: text,
+      timestamp: number,
+    }),
+  ),
+  todayProgress: listOf(
+    recordOf<StoredTodayProgress>({
+      id: text,
+      userId: text,
+      dogId: optional(text),
+      courseId: text,
+      numberOfStepsCompleted: number,
+      date: text,
+    }),
+  ),
+  rescheduledSteps: listOf(
+    recordOf<StoredRescheduledStep>({
+      id: text,
+      userId: text,
+      dogId: optional(text),
+      stepId: text,
+      contentId: number,
+      type: text,
+      isActive: flag,
+    }),
+  ),
+  pinnedTopics: listOf(recordOf<StoredPinnedTopic>({ id: text, userId: text, topicId: text })),
+});
+
 const isStoredHousehold = recordOf<StoredHousehold>({
   id: text,
   name: text,
   users: listOf(isStoredUser),
   dogs: listOf(isStoredDog),
+  progress: optional(isStoredProgress),
 });
 
 /** Whether data (of the fixtures or a state file) has the shape every resource relies on. */

@@ -187,34 +187,57 @@ describe('steps load state', () => {
   const load = getSteps({ params: { locale, breedId: 'b', ageInWeeks: 10 } });
 
   it.each([
-    { case: 'nothing asked yet', actions: [], steps: [], loading: LoadingState.INIT },
-    { case: 'a load under way', actions: [load], steps: [], loading: LoadingState.LOADING },
+    {
+      case: 'nothing asked yet',
+      actions: [],
+      steps: [],
+      loading: LoadingState.INIT,
+      failed: false,
+    },
+    {
+      case: 'a load under way',
+      actions: [load],
+      steps: [],
+      loading: LoadingState.LOADING,
+      failed: false,
+    },
     {
       case: 'a load answered',
       actions: [load, getStepsSuccess({ steps: first })],
       steps: first,
       loading: LoadingState.LOADED,
+      failed: false,
     },
     {
       case: 'a first load that failed',
       actions: [load, getStepsFailure({ error })],
       steps: [],
       loading: LoadingState.LOADED,
+      failed: true,
     },
     {
       case: 'a reload that failed after a success',
       actions: [load, getStepsSuccess({ steps: first }), load, getStepsFailure({ error })],
       steps: first,
       loading: LoadingState.LOADED,
+      failed: true,
+    },
+    {
+      case: 'a success after a failed load',
+      actions: [load, getStepsFailure({ error }), load, getStepsSuccess({ steps: first })],
+      steps: first,
+      loading: LoadingState.LOADED,
+      failed: false,
     },
     {
       case: 'a reload under way after a success',
       actions: [load, getStepsSuccess({ steps: first }), load],
       steps: first,
       loading: LoadingState.LOADING,
+      failed: false,
     },
-  ])('after $case', ({ actions, steps, loading }) => {
+  ])('after $case', ({ actions, steps, loading, failed }) => {
     const state = (actions as Action[]).reduce(reducer, reducer(undefined, { type: '@@init' }));
-    expect(state).toEqual({ steps, loading });
+    expect(state).toEqual({ steps, loading, lastLoadFailed: failed });
   });
 });

@@ -6,11 +6,14 @@ import { getSteps, getStepsFailure, getStepsSuccess } from './steps.actions';
 export interface StepsState {
   steps: Step[];
   loading: LoadingState;
+  /** Whether the latest load failed; LOADED alone does not tell, since a failure also ends loading. */
+  lastLoadFailed: boolean;
 }
 
 export const stepsInitialState: StepsState = {
   steps: [],
   loading: LoadingState.INIT,
+  lastLoadFailed: false,
 };
 
 export const stepsFeature = createFeature({
@@ -22,9 +25,14 @@ export const stepsFeature = createFeature({
       ...state,
       steps,
       loading: LoadingState.LOADED,
+      lastLoadFailed: false,
     })),
     // A failed reload keeps the earlier steps so waiting screens go on with them.
-    on(getStepsFailure, (state): StepsState => ({ ...state, loading: LoadingState.LOADED })),
+    on(getStepsFailure, (state): StepsState => ({
+      ...state,
+      loading: LoadingState.LOADED,
+      lastLoadFailed: true,
+    })),
   ),
 });
 

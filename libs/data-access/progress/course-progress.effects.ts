@@ -11,6 +11,8 @@ import {
 } from './course-progress.actions';
 import { CourseProgressService } from './course-progress.service';
 import { mapInternalCourseProgressDtoToFrontendCourseProgressEntry } from './progress.mappers';
+import { checkedRecordList } from './progress-answers';
+import { CourseProgressRecord } from './progress.models';
 
 /** Backend requests of course progress. */
 @Injectable()
@@ -24,6 +26,9 @@ export class CourseProgressEffects {
       ofType(getCourseProgress),
       exhaustMap(() =>
         this.courseProgressService.getCourseProgress().pipe(
+          map((answer: unknown) =>
+            checkedRecordList<CourseProgressRecord>(answer, 'courseId', 'course progress'),
+          ),
           map((records) =>
             getCourseProgressSuccess({
               progress: records.map(mapInternalCourseProgressDtoToFrontendCourseProgressEntry),
@@ -41,6 +46,9 @@ export class CourseProgressEffects {
       ofType(createManyCourseProgress),
       concatMap(({ courseProgress, correlationId }) =>
         this.courseProgressService.createManyCourseProgress({ courseProgress }).pipe(
+          map((answer: unknown) =>
+            checkedRecordList<CourseProgressRecord>(answer, 'courseId', 'course progress'),
+          ),
           map((records) =>
             createManyCourseProgressSuccess({
               entries: records.map(mapInternalCourseProgressDtoToFrontendCourseProgressEntry),

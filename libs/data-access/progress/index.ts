@@ -27,3 +27,8 @@ export * from './rescheduled-step.effects';
 
 export * from './progress-streak.actions';
 export * from './progress-streak.models';
+
+export * from './step-with-progress.models';
+export * from './step-with-progress';
+export * from './step-with-progress.selectors';
+export * from './practice-placement';

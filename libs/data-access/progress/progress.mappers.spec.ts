@@ -9,12 +9,13 @@ import {
 import {
   addIsPracticeToStepProgress,
   mapCreateStepProgressToStepProgressPayload,
+  stepIdsWithoutContentId,
   mapFrontendRescheduledStepDtoToRescheduledStep,
   mapInternalCourseProgressDtoToFrontendCourseProgressEntry,
   mapInternalProgressDtoToCourseTodayProgress,
   mapInternalStepProgressDtoToStepProgress,
 } from './progress.mappers';
-import { StepProgressRecord } from './progress.models';
+import { StepProgress, StepProgressRecord } from './progress.models';
 
 const record = (extra: Partial<StepProgressRecord>): StepProgressRecord => ({
   id: 'p1',
@@ -116,13 +117,29 @@ describe('mapCreateStepProgressToStepProgressPayload', () => {
     ]);
   });
 
-  it('sends -1 as content id for a step that is not in the catalogue', () => {
-    const [item] = mapCreateStepProgressToStepProgressPayload(
-      [{ stepId: 'gone', progressType: LessonProgressType.COMPLETED }],
-      steps,
-      'd1',
+  it.each<[string, StepProgress[], number[]]>([
+    ['drops a step that neither the catalogue nor its entries know', [], []],
+    [
+      'takes the content id of the step’s own entry when the catalogue lost it',
+      [
+        {
+          id: 'p',
+          stepId: 'gone',
+          contentId: 77,
+          progress: LessonProgressType.COMPLETED,
+          isPractice: false,
+          timestamp: 1,
+        },
+      ],
+      [77],
+    ],
+  ])('%s', (_case, entries, contentIds) => {
+    const items = [{ stepId: 'gone', progressType: LessonProgressType.COMPLETED } as const];
+    const payload = mapCreateStepProgressToStepProgressPayload(items, steps, 'd1', entries);
+    expect(payload.map(({ contentId }) => contentId)).toEqual(contentIds);
+    expect(stepIdsWithoutContentId(items, steps, entries)).toEqual(
+      contentIds.length ? [] : ['gone'],
     );
-    expect(item.contentId).toBe(-1);
   });
 });
 

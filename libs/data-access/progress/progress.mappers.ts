@@ -12,9 +12,6 @@ import {
   StepProgressRecord,
 } from './progress.models';
 
-/** Content id sent for a step that is not in the loaded catalogue. */
-const UNKNOWN_CONTENT_ID = -1;
-
 export function mapInternalStepProgressDtoToStepProgress(
   records: readonly StepProgressRecord[],
 ): StepProgress[] {
@@ -48,17 +45,52 @@ export function addIsPracticeToStepProgress(
   }));
 }
 
-/** The practice flag is carried along so the created entries can get it back; it is never sent. */
+/**
+ * The content id of a step: the catalogue's, else that of the step's own stored entry (a step
+ * removed from the catalogue since); undefined when neither knows it.
+ */
+function contentIdOfStep(
+  stepId: string,
+  steps: readonly Step[],
+  stepProgress: readonly StepProgress[],
+): number | undefined {
+  return (
+    steps.find(({ id }) => id === stepId)?.content.id ??
+    stepProgress.find((entry) => entry.stepId === stepId)?.contentId
+  );
+}
+
+/** The request items whose step has no known content id; the recording rule reports them. */
+export function stepIdsWithoutContentId(
+  requestItems: readonly CreateStepProgress[],
+  steps: readonly Step[],
+  stepProgress: readonly StepProgress[] = [],
+): string[] {
+  return requestItems
+    .filter(({ stepId }) => contentIdOfStep(stepId, steps, stepProgress) === undefined)
+    .map(({ stepId }) => stepId);
+}
+
+/**
+ * The wire items, in order. An item whose content id neither the catalogue nor the step's own
+ * entries know is dropped rather than sent with a made-up id. The practice flag is carried
+ * along so the created entries can get it back; it is never sent.
+ */
 export function mapCreateStepProgressToStepProgressPayload(
   requestItems: readonly CreateStepProgress[],
   steps: readonly Step[],
   dogId: string,
+  stepProgress: readonly StepProgress[] = [],
 ): StepProgressRequestPayload[] {
-  return requestItems.map((item) => {
+  return requestItems.flatMap((item) => {
+    const contentId = contentIdOfStep(item.stepId, steps, stepProgress);
+    if (contentId === undefined) {
+      return [];
+    }
     const payload: StepProgressRequestPayload = {
       stepId: item.stepId,
       progressType: item.progressType,
-      contentId: steps.find(({ id }) => id === item.stepId)?.content.id ?? UNKNOWN_CONTENT_ID,
+      contentId,
       dogId,
     };
     if (item.rating !== undefined) {
@@ -70,7 +102,7 @@ export function mapCreateStepProgressToStepProgressPayload(
     if (item.isPractice !== undefined) {
       payload.isPractice = item.isPractice;
     }
-    return payload;
+    return [payload];
   });
 }
 

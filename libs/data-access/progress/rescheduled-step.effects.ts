@@ -14,6 +14,8 @@ import {
   setRescheduledStepsAsInactiveSuccess,
 } from './rescheduled-step.actions';
 import { RescheduledStepService } from './rescheduled-step.service';
+import { checkedRecordList } from './progress-answers';
+import { FrontendRescheduledStepDto } from './progress.models';
 
 /**
  * Rescheduled-step requests. A new load replaces the one still running; creations and
@@ -29,6 +31,9 @@ export class RescheduledStepEffects {
       ofType(getRescheduledSteps),
       switchMap(() =>
         this.rescheduledStepService.getRescheduledSteps().pipe(
+          map((answer: unknown) =>
+            checkedRecordList<FrontendRescheduledStepDto>(answer, 'stepId', 'rescheduled step'),
+          ),
           map((records) =>
             getRescheduledStepsSuccess({
               rescheduledSteps: records.map(mapFrontendRescheduledStepDtoToRescheduledStep),
@@ -45,6 +50,9 @@ export class RescheduledStepEffects {
       ofType(createRescheduledSteps),
       concatMap(({ rescheduledSteps }) =>
         this.rescheduledStepService.createRescheduledSteps(rescheduledSteps).pipe(
+          map((answer: unknown) =>
+            checkedRecordList<FrontendRescheduledStepDto>(answer, 'stepId', 'rescheduled step'),
+          ),
           map((records) =>
             createRescheduledStepsSuccess({
               rescheduledSteps: records.map(mapFrontendRescheduledStepDtoToRescheduledStep),
@@ -61,6 +69,9 @@ export class RescheduledStepEffects {
       ofType(setRescheduledStepsAsInactive),
       concatMap(({ stepId }) =>
         this.rescheduledStepService.setRescheduledStepsAsInactive(stepId).pipe(
+          map((answer: unknown) =>
+            checkedRecordList<FrontendRescheduledStepDto>(answer, 'stepId', 'rescheduled step'),
+          ),
           map((records) =>
             setRescheduledStepsAsInactiveSuccess({
               rescheduledSteps: records.map(mapFrontendRescheduledStepDtoToRescheduledStep),

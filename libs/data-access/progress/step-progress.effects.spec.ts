@@ -151,4 +151,15 @@ describe('StepProgressEffects (backend)', () => {
     expect(dispatched[0]).toEqual(createStepProgressFailure({ error }));
     expect(dispatched[1]).toMatchObject({ correlationId: 'second' });
   });
+
+  it.each<[string, unknown]>([
+    ['an answer that is not a list', { stepProgress: [] }],
+    ['a record without stepId', [{ id: 'p1', contentId: 11, progressType: 'completed' }]],
+  ])('fails the load on %s and stores nothing of it', (_case, answer) => {
+    const { actions$, reads, dispatched } = setup();
+    actions$.next(getStepProgress());
+    reads[0].next(answer as StepProgressRecord[]);
+    expect(dispatched).toHaveLength(1);
+    expect(dispatched[0].type).toBe(getStepProgressFailure.type);
+  });
 });

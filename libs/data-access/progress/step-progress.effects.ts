@@ -5,7 +5,7 @@ import {
   addIsPracticeToStepProgress,
   mapInternalStepProgressDtoToStepProgress,
 } from './progress.mappers';
-import { StepProgressPayload } from './progress.models';
+import { StepProgressPayload, StepProgressRecord } from './progress.models';
 import {
   createStepProgress,
   createStepProgressFailure,
@@ -15,6 +15,7 @@ import {
   getStepProgressSuccess,
 } from './step-progress.actions';
 import { StepProgressService } from './step-progress.service';
+import { checkedRecordList } from './progress-answers';
 
 /** Backend requests of step progress. */
 @Injectable()
@@ -28,6 +29,9 @@ export class StepProgressEffects {
       ofType(getStepProgress),
       exhaustMap(() =>
         this.stepProgressService.getStepProgressV2().pipe(
+          map((answer: unknown) =>
+            checkedRecordList<StepProgressRecord>(answer, 'stepId', 'step progress'),
+          ),
           map((records) =>
             getStepProgressSuccess({ progress: mapInternalStepProgressDtoToStepProgress(records) }),
           ),
@@ -49,6 +53,9 @@ export class StepProgressEffects {
           return copy;
         });
         return this.stepProgressService.createStepProgress(items).pipe(
+          map((answer: unknown) =>
+            checkedRecordList<StepProgressRecord>(answer, 'stepId', 'step progress'),
+          ),
           map((records) =>
             createStepProgressSuccess({
               progress: addIsPracticeToStepProgress(

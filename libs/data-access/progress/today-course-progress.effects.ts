@@ -17,6 +17,8 @@ import {
   updateTodayCourseProgressSuccess,
 } from './today-course-progress.actions';
 import { TodayCourseProgressService } from './today-course-progress.service';
+import { checkedRecordList } from './progress-answers';
+import { InternalTodayProgressDto } from '@wendle/dto';
 
 /** Today-progress requests; each kind is exclusive on its own (a request while one runs is dropped). */
 @Injectable()
@@ -39,6 +41,9 @@ export class TodayCourseProgressEffects {
       withLatestFrom(this.store.select(selectToday)),
       exhaustMap(([, today]) =>
         this.todayCourseProgressService.getTodayProgress(today).pipe(
+          map((answer: unknown) =>
+            checkedRecordList<InternalTodayProgressDto>(answer, 'courseId', 'today progress'),
+          ),
           map((records) =>
             getTodayCourseProgressSuccess({
               todayProgress: mapInternalProgressDtoToCourseTodayProgress(records),
@@ -55,6 +60,9 @@ export class TodayCourseProgressEffects {
       ofType(createTodayCourseProgress),
       exhaustMap(({ dto }) =>
         this.todayCourseProgressService.createTodayProgress(dto).pipe(
+          map((answer: unknown) =>
+            checkedRecordList<InternalTodayProgressDto>(answer, 'courseId', 'today progress'),
+          ),
           map((records) =>
             createTodayCourseProgressSuccess({
               todayProgress: mapInternalProgressDtoToCourseTodayProgress(records),
@@ -71,6 +79,9 @@ export class TodayCourseProgressEffects {
       ofType(updateTodayCourseProgress),
       exhaustMap(({ id, dto }) =>
         this.todayCourseProgressService.updateTodayProgress(id, dto).pipe(
+          map((answer: unknown) =>
+            checkedRecordList<InternalTodayProgressDto>(answer, 'courseId', 'today progress'),
+          ),
           map((records) =>
             updateTodayCourseProgressSuccess({
               todayProgress: mapInternalProgressDtoToCourseTodayProgress(records),

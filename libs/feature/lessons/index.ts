@@ -4,4 +4,5 @@ export * from './step.guard';
 export * from './lesson.actions';
 export * from './lesson.effects';
 export * from './skip-step-options';
+export * from './lesson-base.page';
 export * from './lesson-skip-notification-modal.component';

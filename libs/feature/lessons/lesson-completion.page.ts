@@ -3,6 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { LessonBasePage } from './lesson-base.page';
 
 @Component({
   selector: 'app-lesson-completion-page',
@@ -19,4 +20,4 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
     </ion-content>
   `,
 })
-export class LessonCompletionPage {}
+export class LessonCompletionPage extends LessonBasePage {}

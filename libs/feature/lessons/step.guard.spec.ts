@@ -11,18 +11,24 @@ import {
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Step, StepType, stepsFeature } from '@wendle/data-access/content';
 import { selectQueryParams, selectUrlWithoutQueryParams } from '@wendle/data-access/navigation';
-import { LoadingState } from '@wendle/util';
+import { openToast } from '@wendle/data-access/overlays';
+import { Color, LoadingState } from '@wendle/util';
 import { Observable } from 'rxjs';
 import { ArticlePage } from './article.page';
 import { LessonIntroPage } from './lesson-intro.page';
-import { StepGuard } from './step.guard';
+import { STEP_GUARD_TIMEOUT_MS, STEP_OPEN_FAILED_MESSAGE, StepGuard } from './step.guard';
 import { stepRoutes } from './step.routes';
 
 const step = (id: string, contentType: StepType) => ({ id, content: { contentType } }) as Step;
 const catalogue = [step('sit-1', StepType.LESSON), step('toilet-article', StepType.ARTICLE)];
 const query = { from: 'deeplink', fromPracticeStep: 'false' };
 
-function setUp(loading: LoadingState, url: string, queryParams: Record<string, string>) {
+function setUp(
+  loading: LoadingState,
+  url: string,
+  queryParams: Record<string, string>,
+  lastLoadFailed = false,
+) {
   TestBed.configureTestingModule({
     providers: [
       provideRouter([
@@ -36,6 +42,7 @@ function setUp(loading: LoadingState, url: string, queryParams: Record<string, s
   const store = TestBed.inject(MockStore);
   store.overrideSelector(stepsFeature.selectLoading, loading);
   store.overrideSelector(stepsFeature.selectSteps, catalogue);
+  store.overrideSelector(stepsFeature.selectLastLoadFailed, lastLoadFailed);
   // The router slice holds the address being opened while the guard runs.
   store.overrideSelector(selectUrlWithoutQueryParams, url);
   store.overrideSelector(selectQueryParams, queryParams);
@@ -129,5 +136,60 @@ describe('StepGuard', () => {
       '/main/courses/step/sit-1/lesson?from=deeplink&fromPracticeStep=false',
     ]);
     expect(completed).toBe(true);
+  });
+
+  function runGuard(
+    store: MockStore,
+    route = { paramMap: convertToParamMap({ stepId: 'sit-1' }) } as ActivatedRouteSnapshot,
+  ) {
+    const dispatch = vi.spyOn(store, 'dispatch');
+    const answers: string[] = [];
+    const answer = TestBed.runInInjectionContext(() =>
+      StepGuard(route, {} as RouterStateSnapshot),
+    ) as Observable<UrlTree>;
+    answer.subscribe((tree) => answers.push(tree.toString()));
+    return { answers, dispatched: () => dispatch.mock.calls.map(([action]) => action) };
+  }
+  const toast = openToast({ message: STEP_OPEN_FAILED_MESSAGE, color: Color.Jack });
+
+  describe('when the steps do not come', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it('goes to Today with the query and the toast after 10 s, and only once', () => {
+      const { store } = setUp(LoadingState.LOADING, '/main/courses/step/sit-1', query);
+      const { answers, dispatched } = runGuard(store);
+
+      vi.advanceTimersByTime(STEP_GUARD_TIMEOUT_MS - 1);
+      expect(answers).toEqual([]);
+      vi.advanceTimersByTime(1);
+      expect(answers).toEqual(['/main/today?from=deeplink&fromPracticeStep=false']);
+      expect(dispatched()).toEqual([toast]);
+
+      store.overrideSelector(stepsFeature.selectLoading, LoadingState.LOADED);
+      store.refreshState();
+      expect(answers).toHaveLength(1);
+    });
+
+    it('keeps no timer once the steps have answered', () => {
+      const { store } = setUp(LoadingState.LOADED, '/main/courses/step/sit-1', query);
+      const { answers, dispatched } = runGuard(store);
+      vi.advanceTimersByTime(STEP_GUARD_TIMEOUT_MS * 2);
+      expect(answers).toEqual([
+        '/main/courses/step/sit-1/lesson?from=deeplink&fromPracticeStep=false',
+      ]);
+      expect(dispatched()).toEqual([]);
+    });
+  });
+
+  it.each<[string, boolean, ReturnType<typeof openToast>[]]>([
+    ['says nothing when the step is simply unknown', false, []],
+    ['shows the toast when the last steps load failed', true, [toast]],
+  ])('an unknown step %s', (_case, failed, toasts) => {
+    const { store } = setUp(LoadingState.LOADED, '/main/courses/step/sit-9', query, failed);
+    const route = { paramMap: convertToParamMap({ stepId: 'sit-9' }) } as ActivatedRouteSnapshot;
+    const { answers, dispatched } = runGuard(store, route);
+    expect(answers).toEqual(['/main/today?from=deeplink&fromPracticeStep=false']);
+    expect(dispatched()).toEqual(toasts);
   });
 });

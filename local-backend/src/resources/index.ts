@@ -6,6 +6,7 @@ import { geoLocationResource } from './geo-location.resource';
 import { householdUserResource } from './household-user.resource';
 import { householdResource } from './household.resource';
 import { ipLookupResource } from './ip-lookup.resource';
+import { progressResource } from './progress.resource';
 import { uuidResource } from './uuid.resource';
 
 /**
@@ -22,6 +23,7 @@ export const apiResources: FastifyPluginAsync[] = [
   householdUserResource,
   foodCalculatorResource,
   geoLocationResource,
+  progressResource,
 ];
 
 /** The content collections, beside "/api" under "/content", with the same checks. */

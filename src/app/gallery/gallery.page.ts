@@ -40,6 +40,7 @@ import {
   setCourseBackgroundColor,
 } from '@wendle/ui';
 import { TextReplacementPipe } from '@wendle/data-access/content';
+import { DynamicContentBlockComponent, RichContentPipe } from '@wendle/shared/rich-text';
 import { Color } from '@wendle/util';
 import { GalleryControlsComponent } from './gallery-controls.component';
 import * as samples from './gallery.samples';
@@ -52,6 +53,8 @@ import * as samples from './gallery.samples';
     IonContent,
     IonButton,
     AgePipe,
+    DynamicContentBlockComponent,
+    RichContentPipe,
     AuthorChipComponent,
     CardItemComponent,
     EndorsementsComponent,

@@ -7,6 +7,7 @@ import {
   courseTileSquigglePath,
   getSquiggleColor,
 } from '@wendle/ui';
+import type { RichTextDocument, RichTextNode } from '@wendle/data-access/content';
 import { Color } from '@wendle/util';
 
 // Sample inputs of the gallery, and the hostile values it checks the kit against.
@@ -161,3 +162,41 @@ export const PERSONALISED_TEXT =
   '[NAME] is a [AGESTRING_16] [DOG/PUPPY], and [HE/SHE] is learning to sit.';
 export const PERSONALISED_HTML =
   '<p><strong>[NAME_C]</strong> sits when [HE/SHE] hears [HIS/HER] name.</p>';
+
+const richText = (nodeType: string, content: RichTextNode[] = [], data = {}): RichTextNode => ({
+  nodeType,
+  data,
+  content,
+});
+const richParagraph = (value: string): RichTextNode =>
+  richText('paragraph', [{ nodeType: 'text', value, marks: [], data: {} }]);
+
+/** An article body as the content system sends it: a picture, a block and a picture without fields. */
+export const RICH_TEXT: RichTextDocument = {
+  nodeType: 'document',
+  data: {},
+  content: [
+    richParagraph('[NAME_C] learns best in short sessions.'),
+    richText('embedded-asset-block', [], {
+      target: {
+        fields: {
+          title: 'Puppy "><b>sitting</b>',
+          file: { url: '//images.wendle.test/sit.jpg' },
+        },
+      },
+    }),
+    richText('embedded-entry-block', [richParagraph('Stop while [HE/SHE] still enjoys it.')], {
+      target: { fields: { title: 'Top tip "><b>bold</b>' } },
+    }),
+    richText('embedded-asset-block', [], { target: {} }),
+  ],
+};
+
+export const DYNAMIC_BLOCK = {
+  title: 'Before you start with [NAME]',
+  content: {
+    nodeType: 'document',
+    data: {},
+    content: [richParagraph('Have a few treats ready for [NAME].')],
+  } as RichTextDocument,
+};

@@ -8,7 +8,7 @@ const chat = {
 };
 const step = {
   path: 'step',
-  loadChildren: () => import('@wendle/feature/lessons').then((m) => m.stepRoutes),
+  loadChildren: () => import('@wendle/feature/lessons/routes').then((m) => m.stepRoutes),
 };
 
 export const tabRoutes: Routes = [
@@ -41,7 +41,7 @@ export const tabRoutes: Routes = [
         children: [
           {
             path: 'topic/:topic/step',
-            loadChildren: () => import('@wendle/feature/lessons').then((m) => m.stepRoutes),
+            loadChildren: () => import('@wendle/feature/lessons/routes').then((m) => m.stepRoutes),
           },
           step,
           chat,

@@ -1,0 +1,3 @@
+export * from './rich-content';
+export * from './rich-content.pipe';
+export * from './dynamic-content-block.component';
