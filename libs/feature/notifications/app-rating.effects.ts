@@ -1,5 +1,35 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { Store } from '@ngrx/store';
+import {
+  AppRatingService,
+  launchRatingPrompt,
+  selectShouldLaunchRatingPrompt,
+} from '@wendle/data-access/notifications';
+import { EMPTY, catchError, exhaustMap, filter, from, withLatestFrom } from 'rxjs';
 
 /** Shows the phone's store-rating prompt when it may be shown. */
 @Injectable()
-export class AppRatingEffects {}
+export class AppRatingEffects {
+  private readonly actions$ = inject(Actions);
+  private readonly store = inject(Store);
+  private readonly appRatingService = inject(AppRatingService);
+
+  readonly launchRatingPrompt$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(launchRatingPrompt),
+        withLatestFrom(this.store.select(selectShouldLaunchRatingPrompt)),
+        filter(([, allowed]) => allowed),
+        exhaustMap(() =>
+          from(this.appRatingService.launch()).pipe(
+            catchError((error: unknown) => {
+              console.error('Store rating prompt failed: ', error);
+              return EMPTY;
+            }),
+          ),
+        ),
+      ),
+    { dispatch: false },
+  );
+}

@@ -1,5 +1,203 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { Action, Store } from '@ngrx/store';
+import { trackEvent } from '@wendle/data-access/analytics';
+import { configCatFeature, getConfigCatFeatureFlagsSuccess } from '@wendle/data-access/feature-flags';
+import {
+  createHouseholdSuccess,
+  getHouseholdSuccess,
+  householdFeature,
+  patchDogSuccess,
+  patchHouseholdUserSuccess,
+  selectIp,
+  selectProfileBreedInfo,
+} from '@wendle/data-access/household';
+import {
+  PushNotificationService,
+  mapFeatureFlagsForIterable,
+  mapTrackEventToInternalIterablePostEventDto,
+  mapUserToInternalIterableUpsertUserDto,
+  setPushNotifications,
+  trackIterableEvent,
+  upsertIterableUser,
+  upsertIterableUserSuccess,
+} from '@wendle/data-access/notifications';
+import {
+  PlatformConstants,
+  selectPlatformIsAndroid,
+  selectPlatformIsIos,
+} from '@wendle/data-access/platform';
+import { createStepProgressSuccess, selectCompletedStepIds } from '@wendle/data-access/progress';
+import { onboardingQuestionSubmittedMarketingOptIn } from '@wendle/feature/onboarding/effects';
+import {
+  EMPTY,
+  combineLatest,
+  filter,
+  first,
+  map,
+  merge,
+  mergeMap,
+  of,
+  take,
+  tap,
+  withLatestFrom,
+} from 'rxjs';
+
+/** Events that never reach the marketing platform. */
+const NOT_MIRRORED_EVENTS: readonly string[] = ['App error', 'click'];
+
+export const ITERABLE_UPSERT_TRACK_EVENT = '[Iterable] Iterable Upsert Track';
+
+/** What the last user update sent was built from; the next goes out only when one of them changed. */
+interface SentUpdate {
+  flagsJson: string;
+  completedStepsCount: number;
+  householdJson: string;
+}
 
 /** Push permission, the marketing profile and the mirroring of analytics events to the marketing platform. */
 @Injectable()
-export class PushNotificationsEffects {}
+export class PushNotificationsEffects {
+  private readonly actions$ = inject(Actions);
+  private readonly store = inject(Store);
+  private readonly pushNotificationService = inject(PushNotificationService);
+
+  private lastSentUpdate: SentUpdate | undefined;
+
+  /** Every request asks again: the phone prompts only while the answer is still open. */
+  readonly setPushNotifications$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(setPushNotifications),
+        tap(() => {
+          this.pushNotificationService
+            .registerIterablePushNotifications()
+            .catch((error: unknown) => console.error('Push registration failed: ', error));
+        }),
+      ),
+    { dispatch: false },
+  );
+
+  /**
+   * The gate opens once a run: a new user exists on the platform after the household's creation
+   * and its first profile update, an existing one at the first household load. Before that only
+   * the newest event counts.
+   */
+  readonly mirrorTrackEvents$ = createEffect(() => {
+    const gate$ = merge(
+      combineLatest([
+        this.actions$.pipe(ofType(createHouseholdSuccess), first()),
+        this.actions$.pipe(ofType(upsertIterableUserSuccess), first()),
+      ]),
+      this.actions$.pipe(ofType(getHouseholdSuccess), first()),
+    ).pipe(take(1));
+    const candidates$ = this.actions$.pipe(
+      ofType(trackEvent),
+      filter(({ eventName }) => !NOT_MIRRORED_EVENTS.includes(eventName)),
+    );
+    return combineLatest([candidates$, gate$]).pipe(
+      withLatestFrom(this.store.select(householdFeature.selectCurrentUserId)),
+      mergeMap(([[{ eventName, eventProperties }], userId]) =>
+        userId
+          ? [
+              trackIterableEvent({
+                dto: mapTrackEventToInternalIterablePostEventDto(userId, eventName, eventProperties),
+              }),
+            ]
+          : [],
+      ),
+    );
+  });
+
+  readonly upsertIterableUserOnChange$ = createEffect(() => {
+    const flagsLoaded$ = this.actions$.pipe(ofType(getConfigCatFeatureFlagsSuccess));
+    const triggers$ = merge(
+      this.actions$.pipe(
+        ofType(
+          createHouseholdSuccess,
+          patchDogSuccess,
+          patchHouseholdUserSuccess,
+          createStepProgressSuccess,
+          getConfigCatFeatureFlagsSuccess,
+        ),
+      ),
+      // After the first household load each flag load counts once more, paired with it.
+      combineLatest([this.actions$.pipe(ofType(getHouseholdSuccess), first()), flagsLoaded$]).pipe(
+        map(([, flags]) => flags),
+      ),
+    );
+    return triggers$.pipe(
+      withLatestFrom(
+        this.store.select(householdFeature.selectHousehold),
+        this.store.select(selectProfileBreedInfo),
+        this.store.select(selectIp),
+        this.store.select(selectCompletedStepIds),
+        this.store.select(configCatFeature.selectConfigCatFlags),
+        this.store.select(selectPlatformIsIos),
+        this.store.select(selectPlatformIsAndroid),
+      ),
+      mergeMap(([trigger, household, breed, ip, completedStepIds, flags, isIos, isAndroid]) => {
+        if (!household?.id) return EMPTY;
+        const update: SentUpdate = {
+          flagsJson: JSON.stringify(flags),
+          completedStepsCount: completedStepIds.length,
+          householdJson: JSON.stringify(household),
+        };
+        if (!hasChanged(this.lastSentUpdate, update)) return EMPTY;
+        try {
+          const user = mapUserToInternalIterableUpsertUserDto({
+            household,
+            deviceOs: isIos
+              ? PlatformConstants.IOS
+              : isAndroid
+                ? PlatformConstants.ANDROID
+                : PlatformConstants.WEB,
+            enabledFeatureFlags: mapFeatureFlagsForIterable(flags),
+            isHouseholdCreated: trigger.type === createHouseholdSuccess.type,
+            ip,
+            breed,
+            completedStepsCount: completedStepIds.length,
+          });
+          this.lastSentUpdate = update;
+          return of(upsertIterableUser({ user }));
+        } catch {
+          // A household without user or dog has nothing to send; later triggers try again.
+          return EMPTY;
+        }
+      }),
+    );
+  });
+
+  /** The profile itself and its IP address stay out of analytics. */
+  readonly trackUpsertIterableUser$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(upsertIterableUser),
+      map(({ user }) => {
+        const { ip: _ip, ...dataFields } = user.dataFields as unknown as Record<string, unknown>;
+        return trackEvent({ eventName: ITERABLE_UPSERT_TRACK_EVENT, eventProperties: { user: { dataFields } } });
+      }),
+    ),
+  );
+
+  readonly marketingOptIn$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(onboardingQuestionSubmittedMarketingOptIn),
+      withLatestFrom(this.store.select(householdFeature.selectEmail)),
+      mergeMap(([{ marketingAccepted }, email]): Action[] =>
+        email
+          ? [upsertIterableUser({ user: { email, dataFields: { marketingOptIn: marketingAccepted } } })]
+          : [],
+      ),
+    ),
+  );
+}
+
+/** The first update of a run always goes; a changed breed or IP address alone sends nothing. */
+export function hasChanged(last: SentUpdate | undefined, next: SentUpdate): boolean {
+  return (
+    last === undefined ||
+    last.flagsJson !== next.flagsJson ||
+    last.completedStepsCount !== next.completedStepsCount ||
+    last.householdJson !== next.householdJson
+  );
+}
