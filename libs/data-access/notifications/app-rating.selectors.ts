@@ -1,5 +1,8 @@
 import { createSelector } from '@ngrx/store';
-import { ShowModalFrequency, selectShouldDisplayInfoItem } from '@wendle/data-access/user-interaction';
+import {
+  ShowModalFrequency,
+  selectShouldDisplayInfoItem,
+} from '@wendle/data-access/user-interaction';
 
 /** The user-interaction id stored each time the rating qualifier opens. */
 export const RATING_QUALIFIER_MODAL_ID = 'rating-qualifier-modal';

@@ -38,7 +38,8 @@ export class IterableService {
   }
 
   private post(suffix: string, body: object): Observable<void> {
-    const url = buildInternalApiUrl(this.config.internalApiUrl, internalPaths.iterablePath) + suffix;
+    const url =
+      buildInternalApiUrl(this.config.internalApiUrl, internalPaths.iterablePath) + suffix;
     return this.http.post(url, body).pipe(map(() => undefined));
   }
 }

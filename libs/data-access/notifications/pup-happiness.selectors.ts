@@ -1,4 +1,7 @@
-import { ShowModalFrequency, selectShouldDisplayInfoItem } from '@wendle/data-access/user-interaction';
+import {
+  ShowModalFrequency,
+  selectShouldDisplayInfoItem,
+} from '@wendle/data-access/user-interaction';
 import { PUP_HAPPINESS_MODAL_ID } from './happiness-check.models';
 
 /**

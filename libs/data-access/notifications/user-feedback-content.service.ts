@@ -7,7 +7,9 @@ import { Observable, map } from 'rxjs';
 import { NewUserFeedbackContent, UserFeedbackContent } from './user-feedback-content.models';
 
 /** The stored record lacks `thumbsUp`: it is the opposite of a given `thumbsDown`. */
-export function mapToUserFeedbackContent(record: InternalUserFeedbackContentDto): UserFeedbackContent {
+export function mapToUserFeedbackContent(
+  record: InternalUserFeedbackContentDto,
+): UserFeedbackContent {
   const { thumbsDown } = record;
   return {
     id: record.id,

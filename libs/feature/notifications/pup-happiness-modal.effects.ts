@@ -72,7 +72,9 @@ export class PupHappinessModalEffects {
     this.actions$.pipe(
       ofType(submitPupHappinessForm),
       mergeMap(({ ownerHappinessScore, dogHappinessScore }) => [
-        submitHappinessCheckData({ happinessCheckData: { ownerHappinessScore, dogHappinessScore } }),
+        submitHappinessCheckData({
+          happinessCheckData: { ownerHappinessScore, dogHappinessScore },
+        }),
         trackEvent({
           eventName: '[Pup Happiness] Form Submitted',
           eventProperties: { ownerHappinessScore, dogHappinessScore },

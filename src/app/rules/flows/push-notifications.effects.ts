@@ -2,7 +2,10 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
 import { trackEvent } from '@wendle/data-access/analytics';
-import { configCatFeature, getConfigCatFeatureFlagsSuccess } from '@wendle/data-access/feature-flags';
+import {
+  configCatFeature,
+  getConfigCatFeatureFlagsSuccess,
+} from '@wendle/data-access/feature-flags';
 import {
   createHouseholdSuccess,
   getHouseholdSuccess,
@@ -101,7 +104,11 @@ export class PushNotificationsEffects {
         userId
           ? [
               trackIterableEvent({
-                dto: mapTrackEventToInternalIterablePostEventDto(userId, eventName, eventProperties),
+                dto: mapTrackEventToInternalIterablePostEventDto(
+                  userId,
+                  eventName,
+                  eventProperties,
+                ),
               }),
             ]
           : [],
@@ -174,7 +181,10 @@ export class PushNotificationsEffects {
       ofType(upsertIterableUser),
       map(({ user }) => {
         const { ip: _ip, ...dataFields } = user.dataFields as unknown as Record<string, unknown>;
-        return trackEvent({ eventName: ITERABLE_UPSERT_TRACK_EVENT, eventProperties: { user: { dataFields } } });
+        return trackEvent({
+          eventName: ITERABLE_UPSERT_TRACK_EVENT,
+          eventProperties: { user: { dataFields } },
+        });
       }),
     ),
   );
@@ -185,7 +195,11 @@ export class PushNotificationsEffects {
       withLatestFrom(this.store.select(householdFeature.selectEmail)),
       mergeMap(([{ marketingAccepted }, email]): Action[] =>
         email
-          ? [upsertIterableUser({ user: { email, dataFields: { marketingOptIn: marketingAccepted } } })]
+          ? [
+              upsertIterableUser({
+                user: { email, dataFields: { marketingOptIn: marketingAccepted } },
+              }),
+            ]
           : [],
       ),
     ),
