@@ -19,10 +19,16 @@ const stored: HappinessCheck = {
   timestamp: 1,
 };
 
+/** Lets the lazily fetched clients arrive and their answers pass through. */
+async function settle(): Promise<void> {
+  await vi.dynamicImportSettled();
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+}
+
 describe('HappinessCheckEffects', () => {
   afterEach(() => vi.useRealTimers());
 
-  it('stamps each check when it is sent, one after another, and reports a failure once', () => {
+  it('stamps each check when it is sent, one after another, and reports a failure once', async () => {
     vi.useFakeTimers();
     vi.setSystemTime(1000);
     const first = new Subject<HappinessCheck>();
@@ -52,12 +58,14 @@ describe('HappinessCheckEffects', () => {
         happinessCheckData: { ownerHappinessScore: 0, dogHappinessScore: 0 },
       }),
     );
+    await settle();
     expect(post).toHaveBeenCalledTimes(1);
 
     vi.setSystemTime(5000);
     first.next(stored);
     first.complete();
 
+    await settle();
     expect(post.mock.calls).toEqual([
       [{ ownerHappinessScore: 0.7, dogHappinessScore: 1, timestamp: 1000 }],
       [{ ownerHappinessScore: 0, dogHappinessScore: 0, timestamp: 5000 }],

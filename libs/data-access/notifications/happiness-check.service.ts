@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { buildInternalApiUrl, httpOptions, internalPaths } from '@wendle/data-access/backend';
 import { BASE_ENVIRONMENT_CONFIG } from '@wendle/data-access/environment';
-import { InternalPostHappinessCheckDto } from '@wendle/dto';
+import type { InternalPostHappinessCheckDto } from '@wendle/dto/notifications';
 import { Observable } from 'rxjs';
 import { HappinessCheck } from './happiness-check.models';
 

@@ -2,12 +2,12 @@ import { APP_VERSION_NUMBER } from '@wendle/data-access/environment';
 import type { BreedInfo } from '@wendle/data-access/content';
 import type { ConfigCatFlag } from '@wendle/data-access/feature-flags';
 import type { Household } from '@wendle/data-access/household';
-import {
+import type {
   InternalIterableDogDto,
   InternalIterablePostEventDto,
   InternalIterablePostPushOpenEventDto,
   InternalIterableUpsertUserDto,
-} from '@wendle/dto';
+} from '@wendle/dto/notifications';
 import { isEmpty, mapDateToIterableDateFormat } from '@wendle/util';
 import { differenceInWeeks } from 'date-fns';
 

@@ -2,13 +2,13 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { buildInternalApiUrl, internalPaths } from '@wendle/data-access/backend';
 import { BASE_ENVIRONMENT_CONFIG } from '@wendle/data-access/environment';
-import {
+import type {
   InternalIterablePostEventDto,
   InternalIterablePostPushOpenEventDto,
   InternalIterableRegisterForPushNotificationsDto,
   InternalIterableUpsertUserDto,
   InternalIterableUpsertUserOptInDto,
-} from '@wendle/dto';
+} from '@wendle/dto/notifications';
 import { Observable, map } from 'rxjs';
 
 /** The backend's relay to the marketing platform; the answers carry nothing the app reads. */

@@ -4,7 +4,7 @@ import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Household, getHouseholdSuccess, householdFeature } from '@wendle/data-access/household';
 import { selectPlatformIsAndroid } from '@wendle/data-access/platform';
-import { InternalIterablePostEventDto } from '@wendle/dto';
+import type { InternalIterablePostEventDto } from '@wendle/dto/notifications';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { IterableService } from './iterable.service';
 import {
@@ -25,6 +25,12 @@ import {
 } from './push-notifications.actions';
 
 const NOW = new Date(2026, 2, 5, 9, 7, 3).getTime();
+
+/** Lets the lazily fetched clients arrive and their answers pass through. */
+async function settle(): Promise<void> {
+  await vi.dynamicImportSettled();
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+}
 
 const household = (userId: string): Household =>
   ({
@@ -81,7 +87,7 @@ describe('PushNotificationEffects relay', () => {
     it.each([
       [false, 'APNS'],
       [true, 'GCM'],
-    ])('on Android %s registers the token as %s', (isAndroid, platform) => {
+    ])('on Android %s registers the token as %s', async (isAndroid, platform) => {
       const { actions$, iterable, store, effects } = setUp();
       store.overrideSelector(selectPlatformIsAndroid, isAndroid);
       store.overrideSelector(householdFeature.selectCurrentUserId, 'user-1');
@@ -90,6 +96,7 @@ describe('PushNotificationEffects relay', () => {
 
       actions$.next(nativePushNotificationTokenReceived({ token: 't1' }));
 
+      await settle();
       expect(iterable.registerIterableUserForPushNotifications).toHaveBeenCalledWith({
         userId: 'user-1',
         device: { token: 't1', platform, applicationName: 'app.wendle.puppy' },
@@ -97,19 +104,21 @@ describe('PushNotificationEffects relay', () => {
       expect(results).toEqual([registerIterableUserForPushNotificationsSuccess()]);
     });
 
-    it('waits for a current user before it registers', () => {
+    it('waits for a current user before it registers', async () => {
       const { actions$, iterable, store, effects } = setUp();
       effects.registerIterableUserForPushNotifications$.subscribe();
 
       actions$.next(nativePushNotificationTokenReceived({ token: 't1' }));
+      await settle();
       expect(iterable.registerIterableUserForPushNotifications).not.toHaveBeenCalled();
 
       store.overrideSelector(householdFeature.selectCurrentUserId, 'user-1');
       store.refreshState();
+      await settle();
       expect(iterable.registerIterableUserForPushNotifications).toHaveBeenCalledTimes(1);
     });
 
-    it('answers a failure with the error and registers the next token', () => {
+    it('answers a failure with the error and registers the next token', async () => {
       const error = new Error('offline');
       const calls = [() => throwError(() => error), () => of(undefined)];
       const { actions$, store, effects } = setUp({
@@ -120,8 +129,10 @@ describe('PushNotificationEffects relay', () => {
       effects.registerIterableUserForPushNotifications$.subscribe((a) => results.push(a));
 
       actions$.next(nativePushNotificationTokenReceived({ token: 't1' }));
+      await settle();
       actions$.next(nativePushNotificationTokenReceived({ token: 't2' }));
 
+      await settle();
       expect(results).toEqual([
         registerIterableUserForPushNotificationsFailure({ error }),
         registerIterableUserForPushNotificationsSuccess(),
@@ -130,13 +141,14 @@ describe('PushNotificationEffects relay', () => {
   });
 
   describe('opened pushes', () => {
-    it('reports only the newest push opened before the household loads, then each at once', () => {
+    it('reports only the newest push opened before the household loads, then each at once', async () => {
       const { actions$, iterable, effects } = setUp();
       const results: Action[] = [];
       effects.trackIterablePushOpenEvent$.subscribe((a) => results.push(a));
 
       actions$.next(opened('41'));
       actions$.next(opened('42'));
+      await settle();
       expect(iterable.trackIterablePushOpenEvent).not.toHaveBeenCalled();
 
       actions$.next(
@@ -147,6 +159,7 @@ describe('PushNotificationEffects relay', () => {
       );
       actions$.next(opened('43'));
 
+      await settle();
       expect(iterable.trackIterablePushOpenEvent.mock.calls).toEqual([
         [{ userId: 'first-user', campaignId: 1, templateId: 2, messageId: '42', createdAt: NOW }],
         [{ userId: 'first-user', campaignId: 1, templateId: 2, messageId: '43', createdAt: NOW }],
@@ -159,7 +172,7 @@ describe('PushNotificationEffects relay', () => {
   });
 
   describe('events and profile updates', () => {
-    it('sends events in parallel', () => {
+    it('sends events in parallel', async () => {
       const pending = [new Subject<void>(), new Subject<void>()];
       const { actions$, iterable, effects } = setUp({
         trackIterableEvent: () => pending[iterable.trackIterableEvent.mock.calls.length - 1],
@@ -170,13 +183,15 @@ describe('PushNotificationEffects relay', () => {
 
       actions$.next(trackIterableEvent({ dto }));
       actions$.next(trackIterableEvent({ dto }));
+      await settle();
       expect(iterable.trackIterableEvent).toHaveBeenCalledTimes(2);
 
       pending[1].next();
+      await settle();
       expect(results).toEqual([trackIterableEventSuccess()]);
     });
 
-    it('sends profile updates one after another, in order, each failure with its error', () => {
+    it('sends profile updates one after another, in order, each failure with its error', async () => {
       const first = new Subject<void>();
       const error = new Error('refused');
       const answers = [() => first, () => throwError(() => error)];
@@ -189,10 +204,12 @@ describe('PushNotificationEffects relay', () => {
 
       actions$.next(upsertIterableUser({ user }));
       actions$.next(upsertIterableUser({ user }));
+      await settle();
       expect(iterable.upsertIterableUser).toHaveBeenCalledTimes(1);
 
       first.next();
       first.complete();
+      await settle();
       expect(iterable.upsertIterableUser).toHaveBeenCalledTimes(2);
       expect(results).toEqual([upsertIterableUserSuccess(), upsertIterableUserFailure({ error })]);
     });

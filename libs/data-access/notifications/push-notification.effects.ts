@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { DEFAULT_APP_PACKAGE_NAME } from '@wendle/data-access/authentication';
@@ -6,6 +6,7 @@ import { getHouseholdSuccess, householdFeature } from '@wendle/data-access/house
 import { selectPlatformIsAndroid } from '@wendle/data-access/platform';
 import { IterablePlatformType } from '@wendle/dto';
 import {
+  Observable,
   catchError,
   combineLatest,
   concatMap,
@@ -14,16 +15,17 @@ import {
   map,
   mergeMap,
   of,
+  shareReplay,
   switchMap,
   take,
   withLatestFrom,
 } from 'rxjs';
-import { mapNotificationToInternalIterablePostPushOpenEventDto } from './iterable.mappers';
-import { IterableService } from './iterable.service';
+import type { IterableService } from './iterable.service';
 import {
   nativePushNotificationOpened,
   nativePushNotificationTokenReceived,
 } from './native-push-notifications.actions';
+import { NotificationClients, loadNotificationClients } from './notification-clients';
 import { PushNotificationService } from './push-notification.service';
 import {
   logoutPushNotifications,
@@ -47,7 +49,16 @@ export class PushNotificationEffects {
   private readonly actions$ = inject(Actions);
   private readonly store = inject(Store);
   private readonly pushNotificationService = inject(PushNotificationService);
-  private readonly iterableService = inject(IterableService);
+  private readonly injector = inject(Injector);
+
+  /** The relay client and its mappers are fetched with the first call. */
+  private readonly relay$: Observable<{
+    service: IterableService;
+    clients: NotificationClients;
+  }> = loadNotificationClients().pipe(
+    map((clients) => ({ service: this.injector.get(clients.IterableService), clients })),
+    shareReplay({ bufferSize: 1, refCount: false }),
+  );
 
   // A newer logout replaces one still running; the logout clean-up waits for either answer.
   readonly logoutPushNotifications$ = createEffect(() =>
@@ -72,23 +83,24 @@ export class PushNotificationEffects {
           take(1),
           withLatestFrom(this.store.select(selectPlatformIsAndroid)),
           switchMap(([userId, isAndroid]) =>
-            this.iterableService
-              .registerIterableUserForPushNotifications({
-                userId,
-                device: {
-                  token,
-                  platform: isAndroid
-                    ? IterablePlatformType.FIREBASE_MESSAGING
-                    : IterablePlatformType.APPLE_PUSH_NOTIFICATION_SERVICE,
-                  applicationName: DEFAULT_APP_PACKAGE_NAME,
-                },
-              })
-              .pipe(
-                map(() => registerIterableUserForPushNotificationsSuccess()),
-                catchError((error: unknown) =>
-                  of(registerIterableUserForPushNotificationsFailure({ error })),
-                ),
+            this.relay$.pipe(
+              switchMap(({ service }) =>
+                service.registerIterableUserForPushNotifications({
+                  userId,
+                  device: {
+                    token,
+                    platform: isAndroid
+                      ? IterablePlatformType.FIREBASE_MESSAGING
+                      : IterablePlatformType.APPLE_PUSH_NOTIFICATION_SERVICE,
+                    applicationName: DEFAULT_APP_PACKAGE_NAME,
+                  },
+                }),
               ),
+              map(() => registerIterableUserForPushNotificationsSuccess()),
+              catchError((error: unknown) =>
+                of(registerIterableUserForPushNotificationsFailure({ error })),
+              ),
+            ),
           ),
         ),
       ),
@@ -104,21 +116,24 @@ export class PushNotificationEffects {
       this.actions$.pipe(ofType(nativePushNotificationOpened)),
       this.actions$.pipe(ofType(getHouseholdSuccess), first()),
     ]).pipe(
-      mergeMap(([{ campaignId, templateId, messageId }, { household }]) =>
-        this.iterableService
-          .trackIterablePushOpenEvent(
-            mapNotificationToInternalIterablePostPushOpenEventDto(
-              household.currentUser.id,
-              campaignId,
-              templateId,
-              messageId,
+      mergeMap(([{ campaignId, templateId, messageId }, { household }]) => {
+        const createdAt = Date.now();
+        return this.relay$.pipe(
+          switchMap(({ service, clients }) =>
+            service.trackIterablePushOpenEvent(
+              clients.mapNotificationToInternalIterablePostPushOpenEventDto(
+                household.currentUser.id,
+                campaignId,
+                templateId,
+                messageId,
+                createdAt,
+              ),
             ),
-          )
-          .pipe(
-            map(() => trackIterablePushOpenEventSuccess()),
-            catchError((error: unknown) => of(trackIterablePushOpenEventFailure({ error }))),
           ),
-      ),
+          map(() => trackIterablePushOpenEventSuccess()),
+          catchError((error: unknown) => of(trackIterablePushOpenEventFailure({ error }))),
+        );
+      }),
     ),
   );
 
@@ -126,7 +141,8 @@ export class PushNotificationEffects {
     this.actions$.pipe(
       ofType(trackIterableEvent),
       mergeMap(({ dto }) =>
-        this.iterableService.trackIterableEvent(dto).pipe(
+        this.relay$.pipe(
+          switchMap(({ service }) => service.trackIterableEvent(dto)),
           map(() => trackIterableEventSuccess()),
           catchError((error: unknown) => of(trackIterableEventFailure({ error }))),
         ),
@@ -139,7 +155,8 @@ export class PushNotificationEffects {
     this.actions$.pipe(
       ofType(upsertIterableUser),
       concatMap(({ user }) =>
-        this.iterableService.upsertIterableUser(user).pipe(
+        this.relay$.pipe(
+          switchMap(({ service }) => service.upsertIterableUser(user)),
           map(() => upsertIterableUserSuccess()),
           catchError((error: unknown) => of(upsertIterableUserFailure({ error }))),
         ),

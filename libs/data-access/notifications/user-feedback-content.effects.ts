@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { getHouseholdSuccess } from '@wendle/data-access/household';
 import { catchError, map, mergeMap, of, switchMap } from 'rxjs';
@@ -10,13 +10,17 @@ import {
   getUserFeedbackContentFailure,
   getUserFeedbackContentSuccess,
 } from './user-feedback-content.actions';
-import { UserFeedbackContentService } from './user-feedback-content.service';
+import { notificationClient } from './notification-clients';
 
 /** Reads the user's content feedback from the backend and stores new ratings. */
 @Injectable()
 export class UserFeedbackContentEffects {
   private readonly actions$ = inject(Actions);
-  private readonly feedbackService = inject(UserFeedbackContentService);
+  private readonly injector = inject(Injector);
+  private readonly feedbackService$ = notificationClient(
+    this.injector,
+    (clients) => clients.UserFeedbackContentService,
+  );
 
   /** The ratings are there before any article or advice modal can be opened. */
   readonly loadFeedbackWithHousehold$ = createEffect(() =>
@@ -30,7 +34,8 @@ export class UserFeedbackContentEffects {
     this.actions$.pipe(
       ofType(getUserFeedbackContent),
       switchMap(() =>
-        this.feedbackService.getFeedback().pipe(
+        this.feedbackService$.pipe(
+          switchMap((service) => service.getFeedback()),
           map((feedback) => getUserFeedbackContentSuccess({ feedback })),
           catchError((error: unknown) => of(getUserFeedbackContentFailure({ error }))),
         ),
@@ -42,7 +47,8 @@ export class UserFeedbackContentEffects {
     this.actions$.pipe(
       ofType(createUserFeedbackContent),
       mergeMap(({ feedback }) =>
-        this.feedbackService.createFeedback(feedback).pipe(
+        this.feedbackService$.pipe(
+          switchMap((service) => service.createFeedback(feedback)),
           map((stored) => createUserFeedbackContentSuccess({ feedback: stored })),
           catchError((error: unknown) => of(createUserFeedbackContentFailure({ error }))),
         ),

@@ -2,7 +2,10 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { buildInternalApiUrl, httpOptions, internalPaths } from '@wendle/data-access/backend';
 import { BASE_ENVIRONMENT_CONFIG } from '@wendle/data-access/environment';
-import { InternalPostUserFeedbackContentDto, InternalUserFeedbackContentDto } from '@wendle/dto';
+import type {
+  InternalPostUserFeedbackContentDto,
+  InternalUserFeedbackContentDto,
+} from '@wendle/dto/notifications';
 import { Observable, map } from 'rxjs';
 import { NewUserFeedbackContent, UserFeedbackContent } from './user-feedback-content.models';
 

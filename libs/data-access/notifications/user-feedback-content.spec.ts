@@ -108,19 +108,17 @@ describe('UserFeedbackContentService', () => {
     const { service, http } = setUp();
     let loaded: UserFeedbackContent[] = [];
     service.getFeedback().subscribe((answer) => (loaded = answer));
-    http
-      .expectOne('http://backend/api/feedback-content')
-      .flush([
-        {
-          id: 'f',
-          userId: 'u',
-          contentfulId: 's',
-          contentTypeId: '1',
-          comment: null,
-          thumbsDown,
-          timestamp: 5,
-        },
-      ]);
+    http.expectOne('http://backend/api/feedback-content').flush([
+      {
+        id: 'f',
+        userId: 'u',
+        contentfulId: 's',
+        contentTypeId: '1',
+        comment: null,
+        thumbsDown,
+        timestamp: 5,
+      },
+    ]);
     expect(loaded[0]).toMatchObject(expected);
     expect('thumbsUp' in loaded[0]).toBe(typeof thumbsDown === 'boolean');
   });

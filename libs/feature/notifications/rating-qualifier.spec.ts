@@ -4,8 +4,8 @@ import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { trackEvent } from '@wendle/data-access/analytics';
 import { ModalService } from '@wendle/data-access/modal';
+import { AppRatingService } from '@wendle/data-access/notifications/clients';
 import {
-  AppRatingService,
   RATING_QUALIFIER_MODAL_ID,
   launchRatingPrompt,
   launchRatingQualifierModal,
@@ -91,11 +91,12 @@ describe('the rating qualifier effects', () => {
   it.each([
     [true, 1],
     [false, 0],
-  ])('launches the store prompt only when allowed (%s)', (allowed, calls) => {
+  ])('launches the store prompt only when allowed (%s)', async (allowed, calls) => {
     const { actions$, appRating, store } = setUp();
     store.overrideSelector(selectShouldLaunchRatingPrompt, allowed);
     TestBed.inject(AppRatingEffects).launchRatingPrompt$.subscribe();
     actions$.next(launchRatingPrompt());
+    await new Promise((resolve) => setTimeout(resolve, 20));
     expect(appRating.launch).toHaveBeenCalledTimes(calls);
   });
 });

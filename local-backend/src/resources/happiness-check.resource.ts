@@ -1,4 +1,4 @@
-import { InternalPostHappinessCheckDto } from '@wendle/dto';
+import { InternalPostHappinessCheckDto } from '@wendle/dto/notifications';
 import type { FastifyPluginAsync } from 'fastify';
 import { apiPaths } from '../api-paths';
 import { requireHouseholdCaller } from '../auth';

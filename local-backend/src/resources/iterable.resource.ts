@@ -4,7 +4,7 @@ import {
   InternalIterableRegisterForPushNotificationsDto,
   InternalIterableUpsertUserDto,
   InternalIterableUpsertUserOptInDto,
-} from '@wendle/dto';
+} from '@wendle/dto/notifications';
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { apiPaths } from '../api-paths';
 import { requireHouseholdCaller } from '../auth';

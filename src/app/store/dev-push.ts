@@ -29,7 +29,9 @@ export function provideDevPushHook(): EnvironmentProviders {
     const zone = inject(NgZone);
     const push: DevPushHook = {
       tokenReceived: (token) =>
-        zone.run(() => store.dispatch(nativePushNotificationTokenReceived({ token: String(token) }))),
+        zone.run(() =>
+          store.dispatch(nativePushNotificationTokenReceived({ token: String(token) })),
+        ),
       opened: (payload) => {
         const opened = readIterablePushPayload(payload);
         if (opened) zone.run(() => store.dispatch(nativePushNotificationOpened(opened)));

@@ -3,11 +3,8 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { Store } from '@ngrx/store';
-import {
-  AnalyticsTrackClickDirective,
-  AnalyticsTrackInputDirective,
-  trackEvent,
-} from '@wendle/data-access/analytics';
+import { AnalyticsTrackClickDirective, trackEvent } from '@wendle/data-access/analytics';
+import { AnalyticsTrackInputDirective } from '@wendle/data-access/analytics/track-input';
 import { ModalService } from '@wendle/data-access/modal';
 import { launchRatingPrompt } from '@wendle/data-access/notifications';
 import { IconComponent } from '@wendle/ui/media';

@@ -28,7 +28,7 @@ import {
 import { selectPlatformIsAndroid, selectPlatformIsIos } from '@wendle/data-access/platform';
 import { createStepProgressSuccess, selectCompletedStepIds } from '@wendle/data-access/progress';
 import { onboardingQuestionSubmittedMarketingOptIn } from '@wendle/feature/onboarding/effects';
-import { InternalIterableUpsertUserDto } from '@wendle/dto';
+import type { InternalIterableUpsertUserDto } from '@wendle/dto/notifications';
 import { Subject } from 'rxjs';
 import {
   ITERABLE_UPSERT_TRACK_EVENT,
@@ -106,6 +106,12 @@ const upserts = (actions: Action[]) =>
 
 const stepSaved = createStepProgressSuccess({ progress: [] });
 
+/** Lets the lazily fetched clients arrive and their answers pass through. */
+async function settle(): Promise<void> {
+  await vi.dynamicImportSettled();
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+}
+
 describe('PushNotificationsEffects', () => {
   describe('the user update and its change test', () => {
     it.each<[string, Given, number]>([
@@ -115,7 +121,7 @@ describe('PushNotificationsEffects', () => {
       ['a change of the household sends again', { household: household('Rex') }, 2],
       ['a new breed record alone sends nothing', { breed }, 1],
       ['a new IP address alone sends nothing', { ip: '203.0.113.9' }, 1],
-    ])('%s', (_case, change, expected) => {
+    ])('%s', async (_case, change, expected) => {
       const { actions$, given, effects } = setUp();
       const results: Action[] = [];
       effects.upsertIterableUserOnChange$.subscribe((a) => results.push(a));
@@ -124,10 +130,11 @@ describe('PushNotificationsEffects', () => {
       given(change);
       actions$.next(stepSaved);
 
+      await settle();
       expect(upserts(results)).toHaveLength(expected);
     });
 
-    it('marks only the update caused by creating the household with its origin', () => {
+    it('marks only the update caused by creating the household with its origin', async () => {
       const { actions$, given, effects } = setUp();
       const results: Action[] = [];
       effects.upsertIterableUserOnChange$.subscribe((a) => results.push(a));
@@ -141,6 +148,7 @@ describe('PushNotificationsEffects', () => {
           correlationId: 'x',
         }),
       );
+      await settle();
 
       const [created, patched] = upserts(results).map(
         ({ user }) => (user as InternalIterableUpsertUserDto).dataFields,
@@ -149,7 +157,7 @@ describe('PushNotificationsEffects', () => {
       expect('origin' in patched).toBe(false);
     });
 
-    it('skips a household without a dog and sends at the next trigger that has one', () => {
+    it('skips a household without a dog and sends at the next trigger that has one', async () => {
       const { actions$, given, effects } = setUp();
       const results: Action[] = [];
       effects.upsertIterableUserOnChange$.subscribe((a) => results.push(a));
@@ -159,19 +167,21 @@ describe('PushNotificationsEffects', () => {
       given({ household: household() });
       actions$.next(stepSaved);
 
+      await settle();
       expect(upserts(results)).toHaveLength(1);
     });
 
-    it('sends nothing without a household', () => {
+    it('sends nothing without a household', async () => {
       const { actions$, given, effects } = setUp();
       const results: Action[] = [];
       effects.upsertIterableUserOnChange$.subscribe((a) => results.push(a));
       given({ household: undefined });
       actions$.next(getConfigCatFeatureFlagsSuccess({ configCatFlags: flags }));
+      await settle();
       expect(results).toEqual([]);
     });
 
-    it('on a reload sends once: the flag load paired with the household load passes the first test only', () => {
+    it('on a reload sends once: the flag load paired with the household load passes the first test only', async () => {
       const { actions$, effects } = setUp();
       const results: Action[] = [];
       effects.upsertIterableUserOnChange$.subscribe((a) => results.push(a));
@@ -179,11 +189,12 @@ describe('PushNotificationsEffects', () => {
       actions$.next(getHouseholdSuccess({ household: household(), correlationId: 'x' }));
       actions$.next(getConfigCatFeatureFlagsSuccess({ configCatFlags: flags }));
 
+      await settle();
       expect(upserts(results)).toHaveLength(1);
     });
   });
 
-  it('tracks each profile update without the e-mail address or the IP address', () => {
+  it('tracks each profile update without the e-mail address or the IP address', async () => {
     const { actions$, effects } = setUp();
     const results: Action[] = [];
     effects.trackUpsertIterableUser$.subscribe((a) => results.push(a));
@@ -194,6 +205,7 @@ describe('PushNotificationsEffects', () => {
 
     actions$.next(upsertIterableUser({ user }));
 
+    await settle();
     expect(results).toEqual([
       trackEvent({
         eventName: ITERABLE_UPSERT_TRACK_EVENT,
@@ -209,7 +221,7 @@ describe('PushNotificationsEffects', () => {
     const mirrored = (results: Action[]) =>
       results.map((a) => (a as ReturnType<typeof trackIterableEvent>).dto.eventName);
 
-    it('before the first household load keeps only the newest event, then mirrors every one', () => {
+    it('before the first household load keeps only the newest event, then mirrors every one', async () => {
       const { actions$, effects } = setUp();
       const results: Action[] = [];
       effects.mirrorTrackEvents$.subscribe((a) => results.push(a));
@@ -222,6 +234,7 @@ describe('PushNotificationsEffects', () => {
       actions$.next(event('App error'));
       actions$.next(event('third'));
 
+      await settle();
       expect(mirrored(results)).toEqual(['second', 'input', 'third']);
       expect((results[0] as ReturnType<typeof trackIterableEvent>).dto).toMatchObject({
         userId: 'user-1',
@@ -229,20 +242,22 @@ describe('PushNotificationsEffects', () => {
       });
     });
 
-    it('for a new user opens once the household is created and its profile sent', () => {
+    it('for a new user opens once the household is created and its profile sent', async () => {
       const { actions$, effects } = setUp();
       const results: Action[] = [];
       effects.mirrorTrackEvents$.subscribe((a) => results.push(a));
 
       actions$.next(createHouseholdSuccess({ household: household() }));
       actions$.next(event('waiting'));
+      await settle();
       expect(results).toEqual([]);
       actions$.next(upsertIterableUserSuccess());
 
+      await settle();
       expect(mirrored(results)).toEqual(['waiting']);
     });
 
-    it('never keeps a "click" or "App error" as the waiting event', () => {
+    it('never keeps a "click" or "App error" as the waiting event', async () => {
       const { actions$, effects } = setUp();
       const results: Action[] = [];
       effects.mirrorTrackEvents$.subscribe((a) => results.push(a));
@@ -252,16 +267,18 @@ describe('PushNotificationsEffects', () => {
       actions$.next(event('App error'));
       actions$.next(getHouseholdSuccess({ household: household(), correlationId: 'x' }));
 
+      await settle();
       expect(mirrored(results)).toEqual(['kept']);
     });
 
-    it('skips events while no user is known', () => {
+    it('skips events while no user is known', async () => {
       const { actions$, given, effects } = setUp();
       const results: Action[] = [];
       effects.mirrorTrackEvents$.subscribe((a) => results.push(a));
       actions$.next(getHouseholdSuccess({ household: household(), correlationId: 'x' }));
       given({ userId: undefined });
       actions$.next(event('lost'));
+      await settle();
       expect(results).toEqual([]);
     });
   });
@@ -270,7 +287,7 @@ describe('PushNotificationsEffects', () => {
     it.each<[string, string | undefined, number]>([
       ['sends the answer for a known e-mail', 'owner@example.test', 1],
       ['sends nothing without an e-mail', undefined, 0],
-    ])('%s', (_case, email, count) => {
+    ])('%s', async (_case, email, count) => {
       const { actions$, given, effects } = setUp();
       given({ email });
       const results: Action[] = [];
@@ -278,6 +295,7 @@ describe('PushNotificationsEffects', () => {
 
       actions$.next(onboardingQuestionSubmittedMarketingOptIn({ marketingAccepted: true }));
 
+      await settle();
       expect(results).toEqual(
         count
           ? [upsertIterableUser({ user: { email: email!, dataFields: { marketingOptIn: true } } })]
@@ -286,11 +304,12 @@ describe('PushNotificationsEffects', () => {
     });
   });
 
-  it('asks for push permission on every request without waiting for it', () => {
+  it('asks for push permission on every request without waiting for it', async () => {
     const { actions$, effects, register } = setUp();
     effects.setPushNotifications$.subscribe();
     actions$.next(setPushNotifications());
     actions$.next(setPushNotifications());
+    await settle();
     expect(register).toHaveBeenCalledTimes(2);
   });
 });

@@ -2,11 +2,14 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
 import { trackEvent } from '@wendle/data-access/analytics';
+import type { BreedInfo } from '@wendle/data-access/content';
 import {
+  ConfigCatFlag,
   configCatFeature,
   getConfigCatFeatureFlagsSuccess,
 } from '@wendle/data-access/feature-flags';
 import {
+  Household,
   createHouseholdSuccess,
   getHouseholdSuccess,
   householdFeature,
@@ -16,10 +19,9 @@ import {
   selectProfileBreedInfo,
 } from '@wendle/data-access/household';
 import {
+  NotificationClients,
   PushNotificationService,
-  mapFeatureFlagsForIterable,
-  mapTrackEventToInternalIterablePostEventDto,
-  mapUserToInternalIterableUpsertUserDto,
+  loadNotificationClients,
   setPushNotifications,
   trackIterableEvent,
   upsertIterableUser,
@@ -34,7 +36,10 @@ import { createStepProgressSuccess, selectCompletedStepIds } from '@wendle/data-
 import { onboardingQuestionSubmittedMarketingOptIn } from '@wendle/feature/onboarding/effects';
 import {
   EMPTY,
+  Observable,
+  catchError,
   combineLatest,
+  concatMap,
   filter,
   first,
   map,
@@ -100,19 +105,23 @@ export class PushNotificationsEffects {
     );
     return combineLatest([candidates$, gate$]).pipe(
       withLatestFrom(this.store.select(householdFeature.selectCurrentUserId)),
-      mergeMap(([[{ eventName, eventProperties }], userId]) =>
-        userId
-          ? [
-              trackIterableEvent({
-                dto: mapTrackEventToInternalIterablePostEventDto(
-                  userId,
-                  eventName,
-                  eventProperties,
-                ),
-              }),
-            ]
-          : [],
-      ),
+      mergeMap(([[{ eventName, eventProperties }], userId]) => {
+        if (!userId) return EMPTY;
+        const createdAt = Date.now();
+        return loadNotificationClients().pipe(
+          map((clients) =>
+            trackIterableEvent({
+              dto: clients.mapTrackEventToInternalIterablePostEventDto(
+                userId,
+                eventName,
+                eventProperties,
+                createdAt,
+              ),
+            }),
+          ),
+          catchError(() => EMPTY),
+        );
+      }),
     );
   });
 
@@ -143,7 +152,8 @@ export class PushNotificationsEffects {
         this.store.select(selectPlatformIsIos),
         this.store.select(selectPlatformIsAndroid),
       ),
-      mergeMap(([trigger, household, breed, ip, completedStepIds, flags, isIos, isAndroid]) => {
+      // In order: each update is tested against the one sent before it.
+      concatMap(([trigger, household, breed, ip, completedStepIds, flags, isIos, isAndroid]) => {
         if (!household?.id) return EMPTY;
         const update: SentUpdate = {
           flagsJson: JSON.stringify(flags),
@@ -151,29 +161,63 @@ export class PushNotificationsEffects {
           householdJson: JSON.stringify(household),
         };
         if (!hasChanged(this.lastSentUpdate, update)) return EMPTY;
-        try {
-          const user = mapUserToInternalIterableUpsertUserDto({
-            household,
-            deviceOs: isIos
-              ? PlatformConstants.IOS
-              : isAndroid
-                ? PlatformConstants.ANDROID
-                : PlatformConstants.WEB,
-            enabledFeatureFlags: mapFeatureFlagsForIterable(flags),
-            isHouseholdCreated: trigger.type === createHouseholdSuccess.type,
-            ip,
-            breed,
-            completedStepsCount: completedStepIds.length,
-          });
-          this.lastSentUpdate = update;
-          return of(upsertIterableUser({ user }));
-        } catch {
-          // A household without user or dog has nothing to send; later triggers try again.
-          return EMPTY;
-        }
+        return loadNotificationClients().pipe(
+          mergeMap((clients) =>
+            this.userUpdate(clients, update, {
+              trigger,
+              household,
+              breed,
+              ip,
+              completedStepIds,
+              flags,
+              isIos,
+              isAndroid,
+            }),
+          ),
+          catchError(() => EMPTY),
+        );
       }),
     );
   });
+
+  private userUpdate(
+    clients: NotificationClients,
+    update: SentUpdate,
+    state: {
+      trigger: Action;
+      household: Household;
+      breed: BreedInfo | undefined;
+      ip: string | undefined;
+      completedStepIds: string[];
+      flags: ConfigCatFlag[];
+      isIos: boolean;
+      isAndroid: boolean;
+    },
+  ): Observable<Action> {
+    const { trigger, household, breed, ip, completedStepIds, flags, isIos, isAndroid } = state;
+    // The change test is read again here: an earlier update may have been sent meanwhile.
+    if (!hasChanged(this.lastSentUpdate, update)) return EMPTY;
+    try {
+      const user = clients.mapUserToInternalIterableUpsertUserDto({
+        household,
+        deviceOs: isIos
+          ? PlatformConstants.IOS
+          : isAndroid
+            ? PlatformConstants.ANDROID
+            : PlatformConstants.WEB,
+        enabledFeatureFlags: clients.mapFeatureFlagsForIterable(flags),
+        isHouseholdCreated: trigger.type === createHouseholdSuccess.type,
+        ip,
+        breed,
+        completedStepsCount: completedStepIds.length,
+      });
+      this.lastSentUpdate = update;
+      return of(upsertIterableUser({ user }));
+    } catch {
+      // A household without user or dog has nothing to send; later triggers try again.
+      return EMPTY;
+    }
+  }
 
   /** The profile itself and its IP address stay out of analytics. */
   readonly trackUpsertIterableUser$ = createEffect(() =>
