@@ -21,12 +21,16 @@ export class PupHappinessModalEffects {
   private readonly actions$ = inject(Actions);
   private readonly modalService = inject(ModalService);
 
-  /** A launch while the check is being opened adds no second one. */
+  /**
+   * The interaction is stored as the check opens, so that a launch right after it (the app
+   * coming back to the foreground) finds it shown today; one still being opened adds no second.
+   */
   readonly launchPupHappinessModal$ = createEffect(() =>
     this.actions$.pipe(
       ofType(launchPupHappinessModal),
       exhaustMap(({ dogName }) =>
         concat(
+          of(storeUserInteraction({ id: PUP_HAPPINESS_MODAL_ID })),
           from(import('./pup-happiness-modal').then((m) => m.PupHappinessModalComponent)).pipe(
             concatMap((component) =>
               defer(() =>
@@ -40,10 +44,7 @@ export class PupHappinessModalEffects {
             concatMap((): Action[] => []),
             catchError(() => EMPTY),
           ),
-          of(
-            storeUserInteraction({ id: PUP_HAPPINESS_MODAL_ID }),
-            trackEvent({ eventName: '[Pup Happiness] Show Modal' }),
-          ),
+          of(trackEvent({ eventName: '[Pup Happiness] Show Modal' })),
         ),
       ),
     ),

@@ -38,27 +38,24 @@ describe('PupHappinessModalEffects', () => {
   it.each([
     ['Biscuit', 'Biscuit'],
     ['', DEFAULT_PUPPY_NAME],
-  ])(
-    'shows the check for "%s" as %s, then stores it as shown and tracks it',
-    async (dogName, shown) => {
-      const { actions$, modalService, effects } = setUp();
-      const results: Action[] = [];
-      effects.launchPupHappinessModal$.subscribe((a) => results.push(a));
+  ])('stores the check as shown, shows it for "%s" as %s and tracks it', async (dogName, shown) => {
+    const { actions$, modalService, effects } = setUp();
+    const results: Action[] = [];
+    effects.launchPupHappinessModal$.subscribe((a) => results.push(a));
 
-      actions$.next(launchPupHappinessModal({ dogName }));
+    actions$.next(launchPupHappinessModal({ dogName }));
 
-      await vi.waitFor(() => expect(results).toHaveLength(2));
-      expect(modalService.showModal).toHaveBeenCalledWith({
-        component: PupHappinessModalComponent,
-        componentProps: { dogName: shown },
-        cssClass: ['modal', 'modal-pup-happiness'],
-      });
-      expect(results).toEqual([
-        storeUserInteraction({ id: PUP_HAPPINESS_MODAL_ID }),
-        trackEvent({ eventName: '[Pup Happiness] Show Modal' }),
-      ]);
-    },
-  );
+    await vi.waitFor(() => expect(results).toHaveLength(2));
+    expect(modalService.showModal).toHaveBeenCalledWith({
+      component: PupHappinessModalComponent,
+      componentProps: { dogName: shown },
+      cssClass: ['modal', 'modal-pup-happiness'],
+    });
+    expect(results).toEqual([
+      storeUserInteraction({ id: PUP_HAPPINESS_MODAL_ID }),
+      trackEvent({ eventName: '[Pup Happiness] Show Modal' }),
+    ]);
+  });
 
   it.each(['Submit', 'Dont Show Again', 'Close Modal'])(
     'the %s button closes the check and tracks its event',
