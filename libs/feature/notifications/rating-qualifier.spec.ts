@@ -96,8 +96,9 @@ describe('the rating qualifier effects', () => {
     store.overrideSelector(selectShouldLaunchRatingPrompt, allowed);
     TestBed.inject(AppRatingEffects).launchRatingPrompt$.subscribe();
     actions$.next(launchRatingPrompt());
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(appRating.launch).toHaveBeenCalledTimes(calls);
+    await vi.dynamicImportSettled();
+    if (calls) await vi.waitFor(() => expect(appRating.launch).toHaveBeenCalledTimes(calls));
+    else expect(appRating.launch).not.toHaveBeenCalled();
   });
 });
 
