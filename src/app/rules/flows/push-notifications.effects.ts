@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
-import { trackEvent } from '@wendle/data-access/analytics';
+import { MarketingRelayEvents, trackEvent } from '@wendle/data-access/analytics';
 import type { BreedInfo } from '@wendle/data-access/content';
 import {
   ConfigCatFlag,
@@ -40,7 +40,6 @@ import {
   catchError,
   combineLatest,
   concatMap,
-  filter,
   first,
   map,
   merge,
@@ -50,9 +49,6 @@ import {
   tap,
   withLatestFrom,
 } from 'rxjs';
-
-/** Events that never reach the marketing platform. */
-const NOT_MIRRORED_EVENTS: readonly string[] = ['App error', 'click'];
 
 export const ITERABLE_UPSERT_TRACK_EVENT = '[Iterable] Iterable Upsert Track';
 
@@ -69,6 +65,8 @@ export class PushNotificationsEffects {
   private readonly actions$ = inject(Actions);
   private readonly store = inject(Store);
   private readonly pushNotificationService = inject(PushNotificationService);
+  // The tracked events meant for the platform ("App error" and "click" left out, privacy applied).
+  private readonly marketingRelayEvents = inject(MarketingRelayEvents);
 
   private lastSentUpdate: SentUpdate | undefined;
 
@@ -99,10 +97,7 @@ export class PushNotificationsEffects {
       ]),
       this.actions$.pipe(ofType(getHouseholdSuccess), first()),
     ).pipe(take(1));
-    const candidates$ = this.actions$.pipe(
-      ofType(trackEvent),
-      filter(({ eventName }) => !NOT_MIRRORED_EVENTS.includes(eventName)),
-    );
+    const candidates$ = this.marketingRelayEvents.events$;
     return combineLatest([candidates$, gate$]).pipe(
       withLatestFrom(this.store.select(householdFeature.selectCurrentUserId)),
       mergeMap(([[{ eventName, eventProperties }], userId]) => {
