@@ -2,6 +2,9 @@ import { test as base, expect, type Page } from '@playwright/test';
 
 export const BACKEND_URL = 'http://127.0.0.1:3333';
 
+/** Where the browser build's preferences store keeps the user-interaction slice. */
+export const USER_INTERACTIONS_ENTRY = 'CapacitorStorage.userInteractions';
+
 export const IPHONE_USER_AGENT =
   'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1';
 
@@ -15,8 +18,31 @@ export const test = base.extend<{
   freshBackend: void;
   allowPolicyViolations: boolean;
   policyViolations: void;
+  happinessCheckDone: boolean;
+  happinessCheck: void;
 }>({
   allowPolicyViolations: [false, { option: true }],
+  // The daily happiness check opens on every signed-in start; tests of other screens begin with
+  // it ended ("Don't show this again"), tests of the check itself switch this off.
+  happinessCheckDone: [true, { option: true }],
+  happinessCheck: [
+    async ({ page, happinessCheckDone }, use) => {
+      if (happinessCheckDone) {
+        await page.addInitScript((entry) => {
+          if (localStorage.getItem(entry) === null) {
+            const done = {
+              id: 'pup-happiness-modal',
+              timestamp: new Date().toISOString(),
+              dontShowAgain: true,
+            };
+            localStorage.setItem(entry, JSON.stringify({ userInteractions: [done] }));
+          }
+        }, USER_INTERACTIONS_ENTRY);
+      }
+      await use();
+    },
+    { auto: true },
+  ],
   policyViolations: [
     async ({ page, allowPolicyViolations }, use) => {
       const reported: string[] = [];

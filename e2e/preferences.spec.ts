@@ -43,6 +43,9 @@ async function startUpReadsAnswered(page: Page): Promise<void> {
     .toBeGreaterThanOrEqual(3);
 }
 
+// These tests read the user-interaction entry from its very first write.
+test.use({ happinessCheckDone: false });
+
 test.describe('preferences store', () => {
   test('a persisted slice is written as a CapacitorStorage entry and survives a reload', async ({
     page,

@@ -40,6 +40,7 @@ const DEV_ONLY: [string, string][] = [
   ['mock flags key', 'mock-config-cat'],
   ['action log of the browser tests', '__wendleActionLog'],
   ['store hook of the browser tests', '__wendleStore'],
+  ['push stand-in of development builds', '__wendleDev'],
   ['component gallery', 'app-gallery-page'],
 ];
 

@@ -118,9 +118,33 @@ export interface StoredHousehold {
   progress?: StoredProgress;
 }
 
+/** A thumbs rating of one content entry; every rating is kept, the newest counts. */
+export interface StoredFeedbackContent {
+  id: string;
+  userId: string;
+  contentfulId: string;
+  contentTypeId: string;
+  comment: string | null;
+  thumbsDown: boolean | null;
+  /** Epoch milliseconds. */
+  timestamp: number;
+}
+
+/** One daily happiness answer; both scores are fractions from 0 to 1. */
+export interface StoredHappinessCheck {
+  id: string;
+  userId: string;
+  ownerHappinessScore: number;
+  dogHappinessScore: number;
+  timestamp: number;
+}
+
 /** Everything the app can change; this is what a state file holds. */
 export interface BackendData {
   households: StoredHousehold[];
+  /** Absent in state files written before ratings were kept. */
+  feedbackContent?: StoredFeedbackContent[];
+  happinessChecks?: StoredHappinessCheck[];
 }
 
 export type DeepReadonly<T> = T extends (infer Item)[]
@@ -155,10 +179,14 @@ export function catalogueFromFixtures(fixtures: Record<string, unknown>): Catalo
 }
 
 export function seedFromFixtures(fixtures: Record<string, unknown>): BackendData {
-  const data = { households: fixtures['households'] ?? [] };
+  const data = {
+    households: fixtures['households'] ?? [],
+    feedbackContent: fixtures['feedbackContent'] ?? [],
+    happinessChecks: [],
+  };
   if (!isBackendData(data)) {
     throw new Error(
-      'Fixture households must be a list of households with id, name, users and dogs, each field of its type',
+      'Fixture households must be a list of households with id, name, users and dogs, and feedbackContent a list of ratings, each field of its type',
     );
   }
   return data;
@@ -270,9 +298,36 @@ const isStoredHousehold = recordOf<StoredHousehold>({
   progress: optional(isStoredProgress),
 });
 
+const nullable =
+  (check: Check): Check =>
+  (value) =>
+    value === null || check(value);
+
+const isStoredFeedbackContent = recordOf<StoredFeedbackContent>({
+  id: text,
+  userId: text,
+  contentfulId: text,
+  contentTypeId: text,
+  comment: nullable(text),
+  thumbsDown: nullable(flag),
+  timestamp: number,
+});
+
+const isStoredHappinessCheck = recordOf<StoredHappinessCheck>({
+  id: text,
+  userId: text,
+  ownerHappinessScore: number,
+  dogHappinessScore: number,
+  timestamp: number,
+});
+
 /** Whether data (of the fixtures or a state file) has the shape every resource relies on. */
 export const isBackendData = (value: unknown): value is BackendData =>
-  recordOf<BackendData>({ households: listOf(isStoredHousehold) })(value);
+  recordOf<BackendData>({
+    households: listOf(isStoredHousehold),
+    feedbackContent: optional(listOf(isStoredFeedbackContent)),
+    happinessChecks: optional(listOf(isStoredHappinessCheck)),
+  })(value);
 
 /**
  * The in-memory state: the fixed catalogue and the changeable data. Read through `data`,

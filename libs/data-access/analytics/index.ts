@@ -15,4 +15,3 @@ export * from './mixpanel.providers';
 export * from './analytics.effects';
 export * from './marketing-relay';
 export * from './analytics-track-click.directive';
-export * from './analytics-track-input.directive';

@@ -12,6 +12,10 @@ export const internalPaths = {
   rescheduledStepPath: 'rescheduled-steps',
   pinnedTopicsPath: 'pinned-topics',
   foodCalculatorPath: 'food-calculator',
+
+  iterablePath: 'iterable',
+  happinessCheckPath: 'happiness-check',
+  feedbackContentPath: 'feedback-content',
 } as const;
 
 export type InternalPathKey = keyof typeof internalPaths;

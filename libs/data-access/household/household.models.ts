@@ -15,6 +15,8 @@ export interface HouseholdUser {
   /** Bearer token for every backend call except the household load. */
   userToken: string;
   fendraMarketingAccepted?: boolean;
+  /** Partners the user has agreed to hear from; absent when the backend names none. */
+  partners?: { name: string }[];
 }
 
 /** A member as every member of the household may see them. */

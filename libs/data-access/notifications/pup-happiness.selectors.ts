@@ -1,11 +1,14 @@
-import { MemoizedSelector, createSelector } from '@ngrx/store';
+import {
+  ShowModalFrequency,
+  selectShouldDisplayInfoItem,
+} from '@wendle/data-access/user-interaction';
+import { PUP_HAPPINESS_MODAL_ID } from './happiness-check.models';
 
 /**
- * Whether the daily pup-happiness check is due for this user. The daily rule arrives with
- * the check itself; until then the check never launches.
+ * The daily check is due when it has never opened, or last opened on an earlier local day;
+ * never again once the owner chose "Don't show this again".
  */
-export const selectShouldLaunchPupHappinessModal: MemoizedSelector<object, boolean> =
-  createSelector(
-    (_state: object): boolean => false,
-    (isDue) => isDue,
-  );
+export const selectShouldLaunchPupHappinessModal = selectShouldDisplayInfoItem(
+  PUP_HAPPINESS_MODAL_ID,
+  ShowModalFrequency.DAILY,
+);

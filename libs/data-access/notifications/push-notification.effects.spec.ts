@@ -2,6 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { PushNotificationsPlugin } from '@capacitor/push-notifications';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
+import { provideMockStore } from '@ngrx/store/testing';
+import { IterableService } from './iterable.service';
 import { Subject } from 'rxjs';
 import { NotificationPlatformService } from './notification-platform.service';
 import { PushNotificationEffects } from './push-notification.effects';
@@ -21,6 +23,8 @@ function setUp(isPhone: boolean, unregister: UnregisterPlugin['unregister']) {
     providers: [
       PushNotificationEffects,
       provideMockActions(() => actions$),
+      provideMockStore(),
+      { provide: IterableService, useValue: {} },
       { provide: NotificationPlatformService, useValue: { isPhone: () => isPhone } },
       { provide: PUSH_NOTIFICATIONS_PLUGIN, useValue: plugin },
     ],

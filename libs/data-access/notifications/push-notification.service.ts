@@ -14,7 +14,8 @@ export class PushNotificationService {
       return;
     }
     let { receive } = await this.pushNotifications.checkPermissions();
-    if (receive === 'prompt') {
+    // Android's "prompt-with-rationale" is still an open question, asked like "prompt".
+    if (receive === 'prompt' || receive === 'prompt-with-rationale') {
       ({ receive } = await this.pushNotifications.requestPermissions());
     }
     if (receive === 'granted') {

@@ -1,9 +1,9 @@
 import { createAction, props } from '@ngrx/store';
-import {
+import type {
   InternalIterablePostEventDto,
   InternalIterableUpsertUserDto,
   InternalIterableUpsertUserOptInDto,
-} from '@wendle/dto';
+} from '@wendle/dto/notifications';
 
 export const setPushNotifications = createAction('[Push Notifications] Set Push Notifications');
 

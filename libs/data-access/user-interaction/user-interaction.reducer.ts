@@ -1,7 +1,13 @@
-import { createFeature, createReducer, on } from '@ngrx/store';
+import { createFeature, createReducer, createSelector, on } from '@ngrx/store';
 import { getLocalStorageSuccess } from '@wendle/data-access/local-storage';
+import { selectToday } from '@wendle/data-access/platform';
 import { storeUserInteractionWithTimestamp } from './user-interaction.actions';
-import { USER_INTERACTIONS_LOCAL_STORAGE_KEY, UserInteraction } from './user-interaction.models';
+import { shouldDisplayModal } from './user-interaction.functions';
+import {
+  ShowModalFrequency,
+  USER_INTERACTIONS_LOCAL_STORAGE_KEY,
+  UserInteraction,
+} from './user-interaction.models';
 
 export interface UserInteractionState {
   /** In the order in which ids were first stored. */
@@ -59,3 +65,9 @@ export const userInteractionFeature = createFeature({
 });
 
 export const { selectUserInteractions, selectUserInteractionState } = userInteractionFeature;
+
+/** Whether the item with `id` may show today at `frequency` (see `shouldDisplayModal`). */
+export const selectShouldDisplayInfoItem = (id: string, frequency: ShowModalFrequency) =>
+  createSelector(selectUserInteractions, selectToday, (interactions, today) =>
+    shouldDisplayModal(frequency, id, interactions, today),
+  );

@@ -1,12 +1,15 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { contentResource } from './content.resource';
 import { dogResource } from './dog.resource';
+import { feedbackContentResource } from './feedback-content.resource';
 import { foodCalculatorResource } from './food-calculator.resource';
 import { geoLocationResource } from './geo-location.resource';
+import { happinessCheckResource } from './happiness-check.resource';
 import { householdUserResource } from './household-user.resource';
 import { householdResource } from './household.resource';
 import { ipLookupResource } from './ip-lookup.resource';
 import { progressResource } from './progress.resource';
+import { iterableResource } from './iterable.resource';
 import { uuidResource } from './uuid.resource';
 
 /**
@@ -24,6 +27,9 @@ export const apiResources: FastifyPluginAsync[] = [
   foodCalculatorResource,
   geoLocationResource,
   progressResource,
+  iterableResource,
+  happinessCheckResource,
+  feedbackContentResource,
 ];
 
 /** The content collections, beside "/api" under "/content", with the same checks. */

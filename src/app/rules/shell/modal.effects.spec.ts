@@ -6,6 +6,8 @@ import { AppReadyStatus, changeAppReadyStatus } from '@wendle/data-access/app-st
 import { selectLoggedIn } from '@wendle/data-access/authentication';
 import { Step, Topic } from '@wendle/data-access/content';
 import { getConfigCatFeatureFlagsSuccess } from '@wendle/data-access/feature-flags';
+import { getLocalStorageSuccess } from '@wendle/data-access/local-storage';
+import { USER_INTERACTIONS_LOCAL_STORAGE_KEY } from '@wendle/data-access/user-interaction';
 import {
   Household,
   UPDATE_ACCOUNT_FROM_WENDLE_MAIN,
@@ -356,17 +358,35 @@ describe('pup-happiness check', () => {
   const household = getHouseholdSuccess({ household: {} as Household, correlationId: 'any' });
   const flags = getConfigCatFeatureFlagsSuccess({ configCatFlags: [] });
   const status = (value: AppReadyStatus) => changeAppReadyStatus({ status: value });
+  const interactionsRead = getLocalStorageSuccess({ key: USER_INTERACTIONS_LOCAL_STORAGE_KEY });
 
   it.each([
     {
       case: 'the household and the flags load before the splash ends',
-      sequence: [status(AppReadyStatus.loading), household, flags, status(AppReadyStatus.ready)],
-      launchedAfter: 4,
+      sequence: [
+        status(AppReadyStatus.loading),
+        interactionsRead,
+        household,
+        flags,
+        status(AppReadyStatus.ready),
+      ],
+      launchedAfter: 5,
     },
     {
       case: 'the app is ready first (a browser)',
-      sequence: [status(AppReadyStatus.ready), flags, household],
-      launchedAfter: 3,
+      sequence: [status(AppReadyStatus.ready), interactionsRead, flags, household],
+      launchedAfter: 4,
+    },
+    {
+      case: 'the stored interactions are read last',
+      sequence: [
+        status(AppReadyStatus.ready),
+        flags,
+        household,
+        getLocalStorageSuccess({ key: 'food-calculator' }),
+        interactionsRead,
+      ],
+      launchedAfter: 5,
     },
   ])('after start-up launches once when $case', ({ sequence, launchedAfter }) => {
     const { actions$, dispatched } = setup({ loggedIn: false });
@@ -393,7 +413,9 @@ describe('pup-happiness check', () => {
   it('launches after start-up only when due', () => {
     const { actions$, dispatched } = setup({ checkDue: false });
 
-    [household, flags, status(AppReadyStatus.ready)].forEach((action) => actions$.next(action));
+    [interactionsRead, household, flags, status(AppReadyStatus.ready)].forEach((action) =>
+      actions$.next(action),
+    );
 
     expect(dispatched).toEqual([]);
   });

@@ -34,7 +34,9 @@ import {
   launchPupHappinessModal,
   selectShouldLaunchPupHappinessModal,
 } from '@wendle/data-access/notifications';
+import { getLocalStorageFailure, getLocalStorageSuccess } from '@wendle/data-access/local-storage';
 import { nativeAppResume } from '@wendle/data-access/platform';
+import { USER_INTERACTIONS_LOCAL_STORAGE_KEY } from '@wendle/data-access/user-interaction';
 import { selectSelectedTopic } from '@wendle/feature/library/effects';
 import type { ArrivalModalResult } from '@wendle/feature/today';
 import { MODAL_COMPONENTS } from './modal-components';
@@ -199,16 +201,22 @@ export class ModalEffects {
   );
 
   /**
-   * Armed at start: the household and the flags count once each, and the check may launch
-   * from the first moment the app is ready on.
+   * Armed at start: the household, the flags and the stored interactions (so that a check
+   * shown earlier today counts) once each, and the check may launch from the first moment the
+   * app is ready on.
    */
   showPupHappinessModalOnceUserLoaded$ = createEffect(() =>
     combineLatest([
       this.actions$.pipe(ofType(getHouseholdSuccess), take(1)),
       this.actions$.pipe(ofType(getConfigCatFeatureFlagsSuccess), take(1)),
+      this.actions$.pipe(
+        ofType(getLocalStorageSuccess, getLocalStorageFailure),
+        filter(({ key }) => key === USER_INTERACTIONS_LOCAL_STORAGE_KEY),
+        take(1),
+      ),
       this.actions$.pipe(ofType(changeAppReadyStatus)),
     ]).pipe(
-      skipWhile(([, , { status }]) => status !== AppReadyStatus.ready),
+      skipWhile(([, , , { status }]) => status !== AppReadyStatus.ready),
       concatMap(() =>
         combineLatest([
           this.store.select(selectShouldLaunchPupHappinessModal),
