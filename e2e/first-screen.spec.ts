@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { BACKEND_URL, dispatchedLabels, expect, test } from './fixtures';
+import { BACKEND_URL, IPHONE_USER_AGENT, dispatchedLabels, expect, test } from './fixtures';
 import { restoreSession } from './session';
 
 interface LoggedRequest {
@@ -34,8 +34,15 @@ async function watchScripts(page: Page, marker: RegExp, block = false) {
   const matching = new Set<string>();
   let attempts = 0;
   await page.route('**/*.js', async (route) => {
+    let text: string;
     const response = await route.fetch();
-    if (!marker.test(await response.text())) {
+    try {
+      text = await response.text();
+    } catch {
+      // The test ended while the preloader was still fetching.
+      return;
+    }
+    if (!marker.test(text)) {
       return route.fulfill({ response });
     }
     matching.add(route.request().url());
@@ -144,5 +151,28 @@ test.describe('the first screen', () => {
     await expect(page).toHaveURL(/\/main\/today$/);
     expect(journey.attempts()).toBe(2);
     expect(consoleErrors).toHaveLength(2);
+  });
+
+  test.describe('on an iPhone', () => {
+    test.use({
+      userAgent: IPHONE_USER_AGENT,
+      viewport: { width: 390, height: 844 },
+      hasTouch: true,
+      isMobile: true,
+    });
+
+    test('preloads nothing while the splash covers the landing page', async ({ page }) => {
+      await markShown(page, '[data-testid="auth-sign-up-btn"]');
+      const tabShell = await watchScripts(page, /"app-tabs"/);
+
+      await page.goto('/');
+      await expect(page.getByAltText('splash-image')).toBeVisible();
+      await expect(page.getByTestId('auth-sign-up-btn')).toBeVisible({ timeout: 10_000 });
+      await expect.poll(() => tabShell.matching.size, { timeout: 10_000 }).toBeGreaterThan(0);
+
+      const { shownAt, starts } = await fetchTimes(page, [...tabShell.matching]);
+      expect(shownAt).toBeGreaterThan(4_500);
+      for (const start of starts) expect(start).toBeGreaterThan(shownAt!);
+    });
   });
 });

@@ -7,6 +7,8 @@ import {
   NavigationError,
   Router,
 } from '@angular/router';
+import { MockStore, provideMockStore } from '@ngrx/store/testing';
+import { AppReadyStatus, selectAppStatus } from '@wendle/data-access/app-status';
 import { Subject } from 'rxjs';
 import { FirstScreenService } from './first-screen.service';
 
@@ -33,7 +35,12 @@ describe('FirstScreenService', () => {
       cancelIdleCallback: () => undefined,
     });
     TestBed.configureTestingModule({
-      providers: [{ provide: Router, useValue: { navigated: false, events } }],
+      providers: [
+        { provide: Router, useValue: { navigated: false, events } },
+        provideMockStore({
+          selectors: [{ selector: selectAppStatus, value: AppReadyStatus.ready }],
+        }),
+      ],
     });
   });
 
@@ -110,6 +117,28 @@ describe('FirstScreenService', () => {
     events.next(new NavigationEnd(1, '/auth', '/auth'));
     paintAndIdle();
     expect(idleCount).toBe(0);
+    paintAndIdle();
+    expect(idleCount).toBe(1);
+  });
+
+  it('idle() waits while the splash covers the first screen, which the first screen itself does not', () => {
+    const store = TestBed.inject(MockStore);
+    store.overrideSelector(selectAppStatus, AppReadyStatus.loading);
+    store.refreshState();
+    const service = TestBed.inject(FirstScreenService);
+    const shown = watch();
+    let idleCount = 0;
+    service.idle().subscribe(() => idleCount++);
+
+    events.next(new NavigationEnd(1, '/auth', '/auth'));
+    paintAndIdle();
+    paintAndIdle();
+    expect(shown.count()).toBe(1);
+    expect(idleCount).toBe(0);
+    expect(idles).toEqual([]);
+
+    store.overrideSelector(selectAppStatus, AppReadyStatus.ready);
+    store.refreshState();
     paintAndIdle();
     expect(idleCount).toBe(1);
   });

@@ -9,7 +9,9 @@ import {
   NavigationSkipped,
   Router,
 } from '@angular/router';
-import { Observable, ReplaySubject, filter, switchMap, take } from 'rxjs';
+import { Store } from '@ngrx/store';
+import { AppReadyStatus, selectAppStatus } from '@wendle/data-access/app-status';
+import { Observable, ReplaySubject, filter, map, shareReplay, switchMap, take } from 'rxjs';
 
 /** Resolves after the next frame has been painted. */
 function afterNextPaint(view: Window | null): Observable<void> {
@@ -73,6 +75,15 @@ function endsFirstNavigation(event: Event): boolean {
 export class FirstScreenService {
   private readonly view = inject(DOCUMENT).defaultView;
   private readonly shown = new ReplaySubject<void>(1);
+  // On a phone the first screen is built behind the splash, which it replaces when it ends.
+  private readonly uncovered$ = inject(Store)
+    .select(selectAppStatus)
+    .pipe(
+      filter((status) => status === AppReadyStatus.ready),
+      take(1),
+      map(() => undefined),
+      shareReplay(1),
+    );
 
   /** Emits once, when the first screen has been shown; at once for later subscribers. */
   readonly shown$: Observable<void> = this.shown.asObservable();
@@ -93,8 +104,14 @@ export class FirstScreenService {
     });
   }
 
-  /** Emits once per subscription: after the first screen, in the main thread's next idle period. */
+  /**
+   * Emits once per subscription: after the first screen, once no splash covers it, in the main
+   * thread's next idle period. For work no screen has asked for yet (preloading, warm-ups).
+   */
   idle(): Observable<void> {
-    return this.shown$.pipe(switchMap(() => whenMainThreadIdle(this.view)));
+    return this.shown$.pipe(
+      switchMap(() => this.uncovered$),
+      switchMap(() => whenMainThreadIdle(this.view)),
+    );
   }
 }

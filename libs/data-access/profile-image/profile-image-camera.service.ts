@@ -1,5 +1,5 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { Camera, CameraPlugin, CameraResultType, CameraSource } from '@capacitor/camera';
+import type { CameraPlugin } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
 import { Device, DevicePlugin } from '@capacitor/device';
 import { profileImageFromDataUrl } from './profile-image.functions';
@@ -9,13 +9,16 @@ import { ProfileImage, ProfileImageSource } from './profile-image.models';
 export type ProfileImageCamera = Pick<CameraPlugin, 'getPhoto' | 'pickImages'>;
 export type ProfileImageDevice = Pick<DevicePlugin, 'getInfo'>;
 
+// The camera plugin (with its web side) is fetched on first use.
+const loadCamera = () => import('@capacitor/camera');
+
 // Plain objects around the plugins: a plugin proxy answers every member, "ngOnDestroy" too,
 // which the injector would call.
 export const CAMERA_PLUGIN = new InjectionToken<ProfileImageCamera>('CAMERA_PLUGIN', {
   providedIn: 'root',
   factory: () => ({
-    getPhoto: (options) => Camera.getPhoto(options),
-    pickImages: (options) => Camera.pickImages(options),
+    getPhoto: async (options) => (await loadCamera()).Camera.getPhoto(options),
+    pickImages: async (options) => (await loadCamera()).Camera.pickImages(options),
   }),
 });
 
@@ -111,6 +114,7 @@ export class ProfileImageCameraService {
   }
 
   private async getPhoto(source: ProfileImageSource): Promise<ProfileImage | undefined> {
+    const { CameraResultType, CameraSource } = await loadCamera();
     const photo = await this.camera.getPhoto({
       ...PICTURE_SIZE,
       allowEditing: true,
