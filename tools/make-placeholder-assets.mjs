@@ -708,6 +708,12 @@ const assets = [
     ['products/chip-star', 'Pick', palette.oliver, palette.snowy],
     ['products/callout-bowl', 'Bowl', palette.buddy],
     ['products/callout-vet', 'Vet', palette.sophie, palette.maggie],
+    ['products/orvas-logo', 'Orvas', palette.buddy, palette.luna],
+    ['products/wagly-logo', 'Wagly', palette.max, palette.lola],
+    ['products/fendra-velmoran-logo', 'Fendra', palette.alvin, palette.maggie],
+    ['products/orvas-gallery-1', 'Bag', palette.buddy, palette.bailey],
+    ['products/orvas-gallery-2', 'Kibble', palette.oliver, palette.luna],
+    ['products/orvas-gallery-3', 'Eating', palette.charly, palette.maggie],
   ].map(([name, text, color, background]) => [
     `/assets/images/content/${name}.svg`,
     illustration(text, { color, background }),
