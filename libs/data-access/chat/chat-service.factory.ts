@@ -16,5 +16,7 @@ export function chatServiceFactory(
   environment: ProjectEnvironment | string,
 ): ChatService {
   refuseMockInProduction('Chat service', config.useServiceMock, environment);
-  return config.useServiceMock ? createOfflineChatService(config) : new StreamChatService(config);
+  return config.useServiceMock
+    ? createOfflineChatService(config)
+    : new StreamChatService(config);
 }
