@@ -77,7 +77,7 @@ export const selectDynamicInsightTiles = createSelector(
           pillText: 'Nutrition',
           pillColour: Color.Luna,
           image: PORTION_PICTURE,
-          bottomText: `How much should ${name} eat?`,
+          bottomText: `${name}’s daily portion`,
           bottomPillText: 'New',
         };
     return [growth, nutrition];
