@@ -1,4 +1,3 @@
-import { FoodPortionQuery } from '@wendle/data-access/food-calculator';
 import { DynamicInsightTileId } from '../dynamic-insights.models';
 import { growthPercent, selectDynamicInsightTiles } from './dynamic-insights.selectors';
 

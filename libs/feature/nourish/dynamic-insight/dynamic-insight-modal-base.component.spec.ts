@@ -1,11 +1,15 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular/platform';
 import { ModalService } from '@wendle/data-access/modal';
 import { DynamicInsightGrowthSizeOverviewModalComponent } from './dynamic-insight-growth-size-overview-modal.component';
 import { DynamicInsightModalBaseComponent } from './dynamic-insight-modal-base.component';
 
-@Component({ selector: 'app-test-page', template: '' })
+@Component({
+  selector: 'app-test-page',
+  template: '',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
 class TestPageComponent {}
 
 describe('dynamic insight modals', () => {
