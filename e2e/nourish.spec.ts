@@ -126,6 +126,27 @@ test.describe('the Vuvorir tab', () => {
     await screenshot(page, 'us-flag-off');
   });
 
+  test('a DE user: the portion header, the German picks by rank and the chat tile first', async ({
+    page,
+    request,
+  }) => {
+    await useScenario(request, 'onboarded-de');
+    await openNourishTab(page);
+
+    await expect(page.getByTestId('nourish-header')).toBeVisible();
+    await expect(
+      page.getByTestId('nourish-section-our-pick').getByTestId('product-tiles-title'),
+    ).toHaveText(/^Our picks for \d+ week old /);
+    expect(await productTileIds(page, 'nourish-section-our-pick')).toEqual([
+      'product-tile-wagly',
+      'product-tile-orvas',
+    ]);
+    await expect(page.getByTestId('product-tile-wagly')).toContainText(
+      'Frisches Futter für Pepper',
+    );
+    expect(await supportRow(page)).toEqual(['nourish-support-chat', 'nourish-support-coach']);
+  });
+
   test('with dynamic insights: the insights header in both countries', async ({
     page,
     request,
@@ -243,7 +264,7 @@ test.describe('the Vuvorir tab', () => {
     await fendra.getByTestId('nourish-product-cta').click();
     await expect
       .poll(async () => dispatchedLabels(page))
-      .toContain('[Vuvorir] Product CTA Refused');
+      .toContain('[Vuvorir] Product CTA Failure');
     expect(await opened()).toBe(openedBefore);
   });
 

@@ -19,8 +19,8 @@ export const nourishProductCtaClicked = createAction(
   props<{ id: string; url: string }>(),
 );
 /** A product page's link was not an https address and was not opened. */
-export const nourishProductCtaRefused = createAction(
-  '[Vuvorir] Product CTA Refused',
+export const nourishProductCtaFailure = createAction(
+  '[Vuvorir] Product CTA Failure',
   props<{ error: Error }>(),
 );
 /** `correlationId` is "modal" when the tile stands inside an advice modal. */

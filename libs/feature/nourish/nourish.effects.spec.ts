@@ -11,7 +11,7 @@ import {
   nourishCalculateFoodButtonClicked,
   nourishFindFoodButtonClicked,
   nourishProductCtaClicked,
-  nourishProductCtaRefused,
+  nourishProductCtaFailure,
   nourishProductHeaderBackButtonClicked,
   nourishTileClicked,
 } from '@wendle/data-access/nourish';
@@ -156,8 +156,8 @@ describe('NourishEffects', () => {
     (url) => {
       const { actions$, dispatched } = setup();
       actions$.next(nourishProductCtaClicked({ id: 'p', url }));
-      expect(dispatched).toEqual([nourishProductCtaRefused({ error: expect.any(Error) })]);
-      const [{ error }] = dispatched as ReturnType<typeof nourishProductCtaRefused>[];
+      expect(dispatched).toEqual([nourishProductCtaFailure({ error: expect.any(Error) })]);
+      const [{ error }] = dispatched as ReturnType<typeof nourishProductCtaFailure>[];
       expect(error.message).not.toContain('wagly');
     },
   );

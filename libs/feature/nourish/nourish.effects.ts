@@ -17,7 +17,7 @@ import {
   nourishCalculateFoodButtonClicked,
   nourishFindFoodButtonClicked,
   nourishProductCtaClicked,
-  nourishProductCtaRefused,
+  nourishProductCtaFailure,
   nourishProductFeedbackInteractionId,
   nourishProductHeaderBackButtonClicked,
   nourishTileClicked,
@@ -133,7 +133,7 @@ export class NourishEffects {
     this.actions$.pipe(
       ofType(nourishProductCtaClicked),
       filter(({ url }) => productLinkTarget(url, this.shopDomain) === 'refused'),
-      map(() => nourishProductCtaRefused({ error: refusedProductLinkError() })),
+      map(() => nourishProductCtaFailure({ error: refusedProductLinkError() })),
     ),
   );
 

@@ -44,7 +44,7 @@ import {
   loadExpectedWeightFailure,
   loadFoodProductsFailure,
 } from '@wendle/data-access/food-calculator';
-import { nourishProductCtaRefused } from '@wendle/data-access/nourish/start-up';
+import { nourishProductCtaFailure } from '@wendle/data-access/nourish/start-up';
 import {
   createHouseholdFailure,
   getGeoLocationFailure,
@@ -133,7 +133,7 @@ export const REPORTED_FAILURE_ACTIONS = [
   getFoodPortionFailure,
   loadExpectedWeightFailure,
   loadFoodProductsFailure,
-  nourishProductCtaRefused,
+  nourishProductCtaFailure,
   createHouseholdFailure,
   getHouseholdFailure,
   patchDogFailure,
