@@ -306,6 +306,39 @@ function bouncingDots(size, colors, count = 3) {
 const svgPicture = (width, height, shapes) => () => toSvg(width, height, shapes);
 const pngPicture = (width, height, shapes, options) => png(width, height, painter(shapes, options));
 
+/** A round picture (a profile photo, a logo) in one colour, with a lighter disc inside. */
+const roundPng = (size, color, inner = palette.snowy) =>
+  pngPicture(size, size, [
+    { ellipse: [size / 2, size / 2, size / 2 - 1, size / 2 - 1], fill: color },
+    { ellipse: [size / 2, size / 2, size * 0.2, size * 0.2], fill: inner },
+  ]);
+
+/** A dog-face illustration in one coat colour. */
+const facePng = (size, color) =>
+  pngPicture(
+    size,
+    size,
+    roundFace(
+      size,
+      { coat: color, ears: mix(color, palette.jack, 0.3), muzzle: palette.luna },
+      'happy',
+      palette.background,
+    ),
+  );
+
+/** A content picture: a pup's face on a soft disc. The text only tells the rows apart. */
+const illustration = (_text, { color = palette.buddy, background = palette.bailey } = {}) =>
+  svgPicture(
+    240,
+    240,
+    roundFace(
+      240,
+      { coat: color, ears: mix(color, palette.jack, 0.3), muzzle: palette.luna },
+      'happy',
+      background,
+    ),
+  );
+
 const FONT_FILES = resolve(
   dirname(fileURLToPath(import.meta.url)),
   '..',
@@ -675,6 +708,12 @@ const assets = [
     ['products/chip-star', 'Pick', palette.oliver, palette.snowy],
     ['products/callout-bowl', 'Bowl', palette.buddy],
     ['products/callout-vet', 'Vet', palette.sophie, palette.maggie],
+    ['products/orvas-logo', 'Orvas', palette.buddy, palette.luna],
+    ['products/wagly-logo', 'Wagly', palette.max, palette.lola],
+    ['products/fendra-velmoran-logo', 'Fendra', palette.alvin, palette.maggie],
+    ['products/orvas-gallery-1', 'Bag', palette.buddy, palette.bailey],
+    ['products/orvas-gallery-2', 'Kibble', palette.oliver, palette.luna],
+    ['products/orvas-gallery-3', 'Eating', palette.charly, palette.maggie],
   ].map(([name, text, color, background]) => [
     `/assets/images/content/${name}.svg`,
     illustration(text, { color, background }),
@@ -727,6 +766,34 @@ const assets = [
         palette.bailey,
       ),
     ),
+  ],
+  // The nutrition tab: headers, insight tiles, food finder and the growth insight
+  ...[
+    ['illustrations/nourish/food-bowl', palette.buddy, palette.bailey],
+    ['illustrations/nourish/food-bowl-faded', palette.luna, palette.maggie],
+    ['illustrations/nourish/food-bowl-us', palette.max, palette.bailey],
+    ['illustrations/nourish/dog-poop-inside-red-slipper', palette.max, palette.luna],
+    ['buddy/buddy-holds-checklist-in-mouth', palette.buddy, palette.oliver],
+    ['buddy/buddy-licks-food-from-treat-mat', palette.buddy, palette.luna],
+    ['buddy/buddy-diarrhoea', palette.buddy, palette.maggie],
+    ['oliver/oliver-drooling-food', palette.oliver, palette.bailey],
+    ['charly/charly-looks-at-poop', palette.charly, palette.lola],
+    ['charly/charly-not-eating', palette.charly, palette.maggie],
+    ['charly/charly-runs-with-snake-toy-cropped', palette.charly, palette.luna],
+    ['charly/charly-standing-patiently', palette.charly, palette.bailey],
+    ['bailey/bailey-on-scales', palette.bailey, palette.maggie],
+    ['wenzo/wenzo-reading', palette.alvin, palette.maggie],
+  ].map(([name, color, background]) => [
+    `/assets/images/${name}.svg`,
+    illustration(name, { color, background }),
+  ]),
+  [
+    '/assets/images/squiggles/dynamic-insight-growth-size-overview-squiggle.svg',
+    squiggle({ width: 390, height: 120, color: palette.sophie, waves: 2, strokeWidth: 8 }),
+  ],
+  [
+    '/assets/images/third-party/powered-by-fendra-logo.svg',
+    svgPicture(340, 52, partnerBadge(340, 52)),
   ],
 ];
 

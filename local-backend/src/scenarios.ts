@@ -131,6 +131,21 @@ export const SCENARIOS: Readonly<Record<string, Scenario>> = {
       dateOfOnboarding: now.getTime() - DAY_MS,
     }),
   },
+  'onboarded-us': {
+    description: 'as fresh-gb, in the US (New York)',
+    user: (now) => ({
+      ...freshGb.user(now),
+      countryCode: 'US',
+      region: 'New York',
+      city: 'New York',
+    }),
+    dog: freshGb.dog,
+  },
+  'onboarded-de': {
+    description: 'as fresh-gb, in Germany (Berlin)',
+    user: (now) => ({ ...freshGb.user(now), countryCode: 'DE', region: 'Berlin', city: 'Berlin' }),
+    dog: freshGb.dog,
+  },
   'streak-gb': {
     description:
       'GB, dog 20 weeks old, onboarded 10 weeks ago, 3 steps yesterday and 2 today, a practice repeat, a pin',

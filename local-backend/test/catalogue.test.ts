@@ -18,8 +18,16 @@ const PUBLIC_DIR = fileURLToPath(new URL('../../public', import.meta.url));
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Loose = Record<string, any>;
 const fixtures = loadFixtures() as { catalogue: Record<string, Loose[]> };
-const { courses, steps, topics, breedGroups, dailyBites, chatTileTopics, productTiles } =
-  fixtures.catalogue;
+const {
+  courses,
+  steps,
+  topics,
+  breedGroups,
+  dailyBites,
+  chatTileTopics,
+  productTiles,
+  productPages,
+} = fixtures.catalogue;
 const stepIds = new Set(steps.map((step) => step.id));
 const byId = new Map(steps.map((step) => [step.id, step]));
 
@@ -107,8 +115,18 @@ describe('the seeded catalogue', () => {
     }
   });
 
-  it('sells products in GB and the US', () => {
-    assert.deepEqual([...new Set(productTiles.map((tile) => tile.country))].sort(), ['GB', 'US']);
+  it('sells products in GB, the US and DE, with one tile of a lower-case country', () => {
+    assert.deepEqual([...new Set(productTiles.map((tile) => tile.country))].sort(), [
+      'DE',
+      'GB',
+      'US',
+      'gb',
+    ]);
+  });
+
+  it('has a product page for every product tile', () => {
+    const pages = new Set(productPages.map((page) => page.productId));
+    for (const tile of productTiles) assert.ok(pages.has(tile.productId), tile.productId);
   });
 
   it('has the breed of every fixture dog among its breed groups', () => {

@@ -10,6 +10,11 @@ export const aiChatInputSubmitted = createAction(
   props<{ message: string }>(),
 );
 
+/** The Today screen's dynamic insight tile; the nutrition effects open the Vuvorir tab on it. */
+export const todayDynamicInsightsTileClicked = createAction(
+  '[Today] Dynamic Insights Tile Clicked',
+);
+
 export const sendMessage = createAction('[AI Chat] Send Message', props<{ message: string }>());
 export const sendMessageSuccess = createAction(
   '[AI Chat] Send Message Success',

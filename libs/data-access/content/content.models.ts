@@ -277,21 +277,51 @@ export interface ContentLinkedImage {
   alt: string;
 }
 
+/** The offer box of a product page; shown when it has an icon, a title or a subtitle. */
+export interface NourishProductOffer {
+  icon?: Partial<ContentLinkedImage>;
+  iconText?: string;
+  title?: string;
+  subtitle?: string;
+}
+
+export interface NourishProductDiscount {
+  title: string;
+  /** The partner's discount code, a content value. */
+  code: string;
+}
+
+export interface NourishProductCoach {
+  name: string;
+  role: string;
+  image: ContentLinkedImage;
+  comment: string;
+  headerColour?: Color;
+  colour?: Color;
+}
+
 export interface NourishProductInformationPage {
   id: string;
   createdAt: string;
   updatedAt: string;
   productId: string;
   productName: string;
+  /** May hold the dog placeholders. */
   title: string;
   logo: ContentLinkedImage;
   colour: Color;
+  headerColour?: Color;
   buttonText: string;
   buttonLink: string;
+  /** The perks: icon-font classes and a short text with simple markup. */
   callouts: { icon: string; text: string }[];
+  offer?: NourishProductOffer;
+  discount?: NourishProductDiscount;
+  productPitchTitle: string;
+  /** `text` is Markdown. */
   whyChoose: { heading: string; text: string; image: ContentLinkedImage }[];
-  imageContainer: { title: string; media: unknown[] };
-  coach: { name: string; role: string; image: ContentLinkedImage; comment: string };
+  imageContainer?: { title: string; media: ContentLinkedImage[] };
+  coach: NourishProductCoach;
   ageBracket: string;
 }
 

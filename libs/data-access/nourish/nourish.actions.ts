@@ -18,6 +18,11 @@ export const nourishProductCtaClicked = createAction(
   '[Vuvorir] Product CTA Clicked',
   props<{ id: string; url: string }>(),
 );
+/** A product page's link was not an https address and was not opened. */
+export const nourishProductCtaFailure = createAction(
+  '[Vuvorir] Product CTA Failure',
+  props<{ error: Error }>(),
+);
 /** `correlationId` is "modal" when the tile stands inside an advice modal. */
 export const nourishProductTileClicked = createAction(
   '[Vuvorir] Product Tile Clicked',

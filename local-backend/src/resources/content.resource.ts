@@ -92,8 +92,10 @@ const collections: Collection[] = [
     path: contentPaths.contentNourishProductTileCollection,
     entries: 'productTiles',
     params: { locale: 'locale', ageInWeeks: 'weeks' },
-    // Partner products are sold per country.
-    filter: (tile, { locale }) => tile['country'] === LOCALE_COUNTRIES[locale ?? ''],
+    // Partner products are sold per country: en-US holds the US tiles, en-GB every other
+    // country's, as written (the app picks the user's country exactly).
+    filter: (tile, { locale }) =>
+      locale === 'en-US' ? tile['country'] === 'US' : tile['country'] !== 'US',
   },
   {
     path: contentPaths.contentNourishProductInformationPagesCollection,

@@ -170,10 +170,10 @@ describe('error reporting', () => {
     expect(dispatched).toHaveLength(2);
   });
 
-  it('watches 67 distinct failure actions', () => {
+  it('watches 68 distinct failure actions', () => {
     const types = REPORTED_FAILURE_ACTIONS.map(({ type }) => type);
 
-    expect(new Set(types).size).toBe(67);
+    expect(new Set(types).size).toBe(68);
     expect(types.every((type) => type.endsWith('Failure'))).toBe(true);
   });
 });

@@ -44,6 +44,7 @@ import {
   loadExpectedWeightFailure,
   loadFoodProductsFailure,
 } from '@wendle/data-access/food-calculator';
+import { nourishProductCtaFailure } from '@wendle/data-access/nourish/start-up';
 import {
   createHouseholdFailure,
   getGeoLocationFailure,
@@ -132,6 +133,7 @@ export const REPORTED_FAILURE_ACTIONS = [
   getFoodPortionFailure,
   loadExpectedWeightFailure,
   loadFoodProductsFailure,
+  nourishProductCtaFailure,
   createHouseholdFailure,
   getHouseholdFailure,
   patchDogFailure,
