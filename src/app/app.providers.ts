@@ -50,11 +50,16 @@ import {
   Environment,
   LOCAL_STORAGE_PLUGIN,
   MIXPANEL_FRONTEND_CONFIG,
+  ORVAS_TREAT_CONFIG,
   ProjectEnvironment,
   WINDOW,
   refuseMockInProduction,
 } from '@wendle/data-access/environment';
 import { configCatServiceProvider } from '@wendle/data-access/feature-flags';
+import {
+  LOCAL_NOTIFICATIONS_WEB_STAND_IN,
+  localNotificationsStandInFactory,
+} from '@wendle/data-access/notifications';
 import { RescheduledStepService } from '@wendle/data-access/progress';
 import {
   WendleFrontendDataAccessApplicationInsightsModule,
@@ -93,6 +98,11 @@ export function assertNoMockInProduction(environment: Environment): void {
   );
   refuseMockInProduction('ConfigCatService', environment.configCatConfig.useServiceMock, kind);
   refuseMockInProduction('ChatService', environment.streamChatConfig.useServiceMock, kind);
+  refuseMockInProduction(
+    'LocalNotificationService',
+    environment.localNotificationsConfig.useServiceMock,
+    kind,
+  );
 }
 
 /** Crash reports exist only in production builds. */
@@ -178,6 +188,7 @@ export function appProviders(environment: Environment): AppProvider[] {
     { provide: BASE_ENVIRONMENT_CONFIG, useValue: environment.baseEnvironmentConfig },
     { provide: CHAT_CONFIG, useValue: environment.streamChatConfig },
     { provide: CONFIGCAT_CONFIG, useValue: environment.configCatConfig },
+    { provide: ORVAS_TREAT_CONFIG, useValue: environment.orvasTreatConfig },
     ...crashReportProviders(environment),
     provideAnimationsAsync(),
     provideHttpClient(withInterceptorsFromDi()),
@@ -192,6 +203,15 @@ export function appProviders(environment: Environment): AppProvider[] {
       provide: ChatService,
       useFactory: () =>
         chatServiceFactory(inject(CHAT_CONFIG), inject(BASE_ENVIRONMENT_CONFIG).environment),
+    },
+    {
+      provide: LOCAL_NOTIFICATIONS_WEB_STAND_IN,
+      useFactory: () =>
+        localNotificationsStandInFactory(
+          environment.localNotificationsConfig,
+          environment.baseEnvironmentConfig.environment,
+          inject(WINDOW).localStorage,
+        ),
     },
   ];
 }

@@ -1,7 +1,2 @@
-import { createAction, props } from '@ngrx/store';
-
-/** The claim control of the partner treat offer; the offer stays open. */
-export const orvasTreatVoucherClicked = createAction(
-  '[Orvas Treat Voucher] Claim Clicked',
-  props<{ url: string }>(),
-);
+// The treat offer's claim lives with the modal actions, so the offer's modal can send it.
+export { orvasTreatVoucherClicked } from '@wendle/data-access/modal';

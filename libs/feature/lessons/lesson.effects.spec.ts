@@ -8,7 +8,7 @@ import { orvasTreatVoucherClicked } from './lesson.actions';
 import { LessonEffects } from './lesson.effects';
 
 describe('LessonEffects', () => {
-  it('opens every claimed offer and records each claim, in the order claimed', () => {
+  function setup() {
     const actions$ = new Subject<Action>();
     TestBed.configureTestingModule({
       providers: [LessonEffects, provideMockActions(() => actions$)],
@@ -17,6 +17,11 @@ describe('LessonEffects', () => {
     TestBed.inject(LessonEffects).orvasTreatVoucherClicked$.subscribe((action) =>
       dispatched.push(action),
     );
+    return { actions$, dispatched };
+  }
+
+  it('opens every claimed offer and records each claim, in the order claimed', () => {
+    const { actions$, dispatched } = setup();
 
     actions$.next(orvasTreatVoucherClicked({ url: 'https://orvas.example/treats' }));
     actions$.next(orvasTreatVoucherClicked({ url: 'https://orvas.example/treats?ref=app' }));
@@ -33,5 +38,20 @@ describe('LessonEffects', () => {
         eventProperties: { url: 'https://orvas.example/treats?ref=app' },
       }),
     ]);
+  });
+
+  it.each([
+    ['a plain http address', 'http://orvas.example/treats'],
+    ['another scheme', 'javascript:alert(1)'],
+    ['no address', 'not a url'],
+  ])('neither opens nor records a claim of %s', (_case, url) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { actions$, dispatched } = setup();
+
+    actions$.next(orvasTreatVoucherClicked({ url }));
+    actions$.next(orvasTreatVoucherClicked({ url: 'https://orvas.example/treats' }));
+
+    expect(dispatched.map(({ type }) => type)).toEqual([openUrl.type, trackEvent.type]);
+    expect(warn).toHaveBeenCalledTimes(1);
   });
 });
