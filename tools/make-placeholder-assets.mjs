@@ -651,6 +651,10 @@ const assets = [
     pngPicture(160, 160, roundFace(160, dogs.oliver, 'confused', palette.bailey)),
   ],
 
+  // Food calculator and the nutrition tab's coach card
+  ['/assets/images/buddy/buddy-looks-longingly-at-steak.png', facePng(160, palette.buddy)],
+  ['/assets/images/coaches/coach-default-portrait.png', roundPng(128, palette.max, palette.luna)],
+
   // Endorsement logos of the outside organisations
   [
     '/assets/images/third-party/capbt.png',
@@ -680,6 +684,57 @@ const assets = [
   ],
   ['/assets/images/third-party/orvas-logo-light.svg', svgPicture(240, 80, orvasLogo(240, 80))],
 
+  // Pictures of the local backend's content catalogue (local-backend/fixtures/catalogue.json)
+  ...[
+    ['topics/sit', 'Sit', palette.harley, palette.lola],
+    ['topics/recall', 'Recall', palette.sophie, palette.maggie],
+    ['topics/biting', 'Biting', palette.max, palette.luna],
+    ['topics/toilet', 'Toilet', palette.buddy, palette.oliver],
+    ['topics/lead-walking', 'Lead walking', palette.charly, palette.lola],
+    ['topics/being-alone', 'Being alone', palette.alvin, palette.maggie],
+    ['topics/grooming', 'Grooming', palette.buddy, palette.luna],
+    ['articles/sit', 'Sit', palette.harley],
+    ['articles/recall', 'Recall', palette.sophie],
+    ['articles/biting', 'Biting', palette.max],
+    ['articles/toilet', 'Toilet', palette.buddy],
+    ['articles/lead-walking', 'Lead walking', palette.charly],
+    ['articles/being-alone', 'Being alone', palette.alvin],
+    ['courses/pre-pup', 'Pre-Pup', palette.max, palette.luna],
+    ['courses/pupstarter-1', 'First weeks', palette.harley, palette.lola],
+    ['courses/pupstarter-2', 'Next steps', palette.sophie, palette.maggie],
+    ['courses/pup-master', 'Pup Master', palette.charly, palette.lola],
+    ['courses/terrible-teens', 'Teens', palette.max, palette.bailey],
+    ['courses/trick-starter', 'Tricks', palette.buddy, palette.oliver],
+    ['courses/separation-foundations', 'Alone', palette.alvin, palette.maggie],
+    ['animations/teething-keep-going', 'Keep going', palette.buddy, palette.luna],
+    ['animations/teething-well-done', 'Well done', palette.sophie, palette.maggie],
+    ['daily-bites/sniffing', 'Sniffing', palette.buddy],
+    ['daily-bites/napping', 'Napping', palette.charly, palette.lola],
+    ['daily-bites/new-things', 'New things', palette.sophie, palette.maggie],
+    ['daily-bites/paws', 'Paws', palette.max, palette.luna],
+    ['windows/socialisation', 'Socialisation', palette.charly, palette.lola],
+    ['windows/juvenile', 'Juvenile', palette.sophie, palette.maggie],
+    ['windows/adolescence', 'Adolescence', palette.buddy, palette.bailey],
+    ['seasonal/winter-walks', 'Winter walks', palette.charly, palette.snowy],
+    ['seasonal/summer-walks', 'Summer walks', palette.buddy, palette.oliver],
+    ['chat-tiles/feeding', 'Feeding', palette.buddy],
+    ['chat-tiles/rescue-feeding', 'Rescue', palette.alvin, palette.maggie],
+    ['chat-tiles/first-week', 'First week', palette.charly, palette.lola],
+    ['products/vuvorir-logo', 'Vuvorir', palette.harley, palette.snowy],
+    ['products/consultation-logo', 'Nutrition', palette.sophie, palette.snowy],
+    ['products/kibble-plus-logo', 'Kibble Plus', palette.max, palette.snowy],
+    ['products/chip-star', 'Pick', palette.oliver, palette.snowy],
+    ['products/callout-bowl', 'Bowl', palette.buddy],
+    ['products/callout-vet', 'Vet', palette.sophie, palette.maggie],
+  ].map(([name, text, color, background]) => [
+    `/assets/images/content/${name}.svg`,
+    illustration(text, { color, background }),
+  ]),
+  // Daily-bite authors: the app names them "<Name_Surname>.jpg"; browsers read the picture's own
+  // format whatever the extension says.
+  ['/assets/images/trainers/Hannah_Reed.jpg', roundPng(128, palette.charly, palette.lola)],
+  ['/assets/images/trainers/Tom_Okafor.jpg', roundPng(128, palette.sophie, palette.maggie)],
+
   // Course tiles: numbered squiggles, tinted by the tile
   ...Array.from({ length: COURSE_TILE_SQUIGGLES }, (_, index) => [
     `/assets/images/squiggles/course-tile/course-tile-squiggle-${index + 1}.svg`,
@@ -691,6 +746,39 @@ const assets = [
       color: palette.jack,
     }),
   ]),
+
+  // Onboarding questions: a squiggle band behind each question, the gender page's two pups
+  ...[
+    'name',
+    'rescue',
+    'age',
+    'age-small-screen',
+    'has-arrived',
+    'first-day-at-home',
+    'arrival',
+    'gender',
+    'breed',
+  ].map((page) => [
+    `/assets/images/squiggles/onboarding/question-${page}.svg`,
+    squiggleBackground({ height: page === 'age-small-screen' ? 200 : 260, opacity: 0.2 }),
+  ]),
+  [
+    '/assets/images/jasper/jasper-sitting.png',
+    pngPicture(160, 160, roundFace(160, dogs.charly, 'happy', palette.lola)),
+  ],
+  [
+    '/assets/images/elora/elora-sitting.png',
+    pngPicture(
+      160,
+      160,
+      roundFace(
+        160,
+        { coat: palette.max, ears: palette.bella, muzzle: palette.luna },
+        'smile',
+        palette.bailey,
+      ),
+    ),
+  ],
 ];
 
 // ---------------------------------------------------------------------------------------------

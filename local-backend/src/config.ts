@@ -11,8 +11,10 @@ export const DEFAULT_API_KEY =
 export const DEFAULT_HOST = '127.0.0.1';
 export const DEFAULT_PORT = 3333;
 
-/** Every app resource lives below this prefix. */
+/** Every app resource lives below this prefix… */
 export const API_PREFIX = '/api';
+/** …except the content collections, beside it. */
+export const CONTENT_PREFIX = '/content';
 
 /**
  * Pages served from this machine only: the dev server, the static server of the browser tests and
@@ -33,6 +35,7 @@ export interface LocalBackendSettings {
   port: number;
   apiKey: string;
   stateFile: string | undefined;
+  scenario: string | undefined;
 }
 
 export function readSettings(env: NodeJS.ProcessEnv = process.env): LocalBackendSettings {
@@ -45,5 +48,6 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): LocalBackend
     port,
     apiKey: env['LOCAL_BACKEND_API_KEY'] || DEFAULT_API_KEY,
     stateFile: env['LOCAL_BACKEND_STATE_FILE'] || undefined,
+    scenario: env['LOCAL_BACKEND_SCENARIO'] || undefined,
   };
 }

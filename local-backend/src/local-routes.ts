@@ -3,12 +3,15 @@ import { isDevOrigin } from './config';
 import { forbidden } from './errors';
 import { parseFault, type FaultSwitch } from './faults';
 import type { RequestLog } from './request-log';
+import { SCENARIOS, checkScenarioName } from './scenarios';
 import type { Store } from './state';
 
 export interface LocalRoutesOptions {
   store: Store;
   requestLog: RequestLog;
   faults: FaultSwitch;
+  /** Re-seeds the stored session's household with a scenario (a name of `SCENARIOS`). */
+  applyScenario: (name: string) => void;
 }
 
 /**
@@ -18,7 +21,7 @@ export interface LocalRoutesOptions {
  */
 export const localRoutes: FastifyPluginAsync<LocalRoutesOptions> = async (
   app,
-  { store, requestLog, faults },
+  { store, requestLog, faults, applyScenario },
 ) => {
   app.addHook('onRequest', async (request) => {
     const { origin } = request.headers;
@@ -40,6 +43,15 @@ export const localRoutes: FastifyPluginAsync<LocalRoutesOptions> = async (
   );
   app.delete('/faults', async (_request, reply) => {
     faults.clear();
+    return reply.code(204).send();
+  });
+
+  app.get('/scenarios', async () =>
+    Object.entries(SCENARIOS).map(([name, { description }]) => ({ name, description })),
+  );
+  app.post('/scenario', async (request, reply) => {
+    const { name } = (request.body ?? {}) as { name?: unknown };
+    applyScenario(checkScenarioName(name));
     return reply.code(204).send();
   });
 

@@ -10,6 +10,11 @@ import type { FaultSwitch } from './faults';
 import type { Store } from './state';
 
 export interface ApiScopeOptions {
+  /**
+   * What a fault's `resource` is read below: the scope's own prefix ("/api", the default: faults
+   * name "uuid"), or "" for the content scope, whose faults name the app's path ("content/steps").
+   */
+  faultBase?: string;
   apiKey: string;
   verifyIdToken: IdTokenVerifier;
   store: Store;
@@ -18,12 +23,13 @@ export interface ApiScopeOptions {
 }
 
 /**
- * The app's resources, registered below the scope's prefix ("/api"). Every request the router
- * places here, to an unknown path too, meets the fault switch and the API key check, then the
- * bearer check its route declares.
+ * The app's backend resources, registered below the scope's prefix: "/api", and "/content" for
+ * the content collections beside it. Every request the router places here, to an unknown path
+ * too, meets the fault switch and the API key check, then the bearer check its route declares.
  */
 export const apiScope: FastifyPluginAsync<ApiScopeOptions> = async (api, options) => {
   const { apiKey, verifyIdToken, store, faults, resources } = options;
+  const faultBase = options.faultBase ?? api.prefix;
 
   // A route that forgets to say which token it takes must not be open by accident.
   api.addHook('onRoute', (route) => {
@@ -33,7 +39,7 @@ export const apiScope: FastifyPluginAsync<ApiScopeOptions> = async (api, options
   });
 
   api.addHook('onRequest', async (request) => {
-    await applyFault(faults, request, routedPath(request, api.prefix));
+    await applyFault(faults, request, routedPath(request, faultBase));
 
     const sent = request.headers['x-api-key'];
     if (!sent) throw unauthorized('Missing X-API-KEY header');

@@ -9,6 +9,7 @@ import Fastify, {
 import { bearerToken, identifyCaller, verifyMockIdToken, type IdTokenVerifier } from './auth';
 import {
   API_PREFIX,
+  CONTENT_PREFIX,
   DEFAULT_API_KEY,
   DEFAULT_PERSIST_DEBOUNCE_MS,
   DEFAULT_PERSIST_MAX_WAIT_MS,
@@ -20,7 +21,8 @@ import { loadFixtures } from './fixtures';
 import { localRoutes } from './local-routes';
 import { persistStore, readStateFile } from './persistence';
 import { RequestLog, type LoggedRequest } from './request-log';
-import { apiResources, publicResources } from './resources';
+import { apiResources, contentResources, publicResources } from './resources';
+import { checkScenarioName, withScenario } from './scenarios';
 import { apiScope, publicScope } from './scopes';
 import { Store, catalogueFromFixtures, seedFromFixtures } from './state';
 import { nestsDeeperThan } from './validation';
@@ -40,6 +42,13 @@ export interface BuildServerOptions {
   verifyIdToken?: IdTokenVerifier;
   /** The resources served below "/api"; all of them by default. */
   resources?: FastifyPluginAsync[];
+  /** The resources served below "/content"; the content collections by default. */
+  contentResources?: FastifyPluginAsync[];
+  /**
+   * The scenario of the stored session's household (a name of `SCENARIOS`), with dates relative
+   * to the moment of each start and reset; the fixtures as written when absent.
+   */
+  scenario?: string;
   logger?: boolean;
 }
 
@@ -56,7 +65,11 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
   const apiKey = options.apiKey ?? DEFAULT_API_KEY;
   const verifyIdToken = options.verifyIdToken ?? verifyMockIdToken;
   const fixtures = options.fixtures ?? loadFixtures(options.fixturesDir);
-  const seed = seedFromFixtures(fixtures);
+  const fixtureData = seedFromFixtures(fixtures);
+  const scenario = options.scenario === undefined ? undefined : checkScenarioName(options.scenario);
+  // Built anew on each reset, so the scenario's dog is as old tomorrow as it is today.
+  const seed = () =>
+    scenario === undefined ? fixtureData : withScenario(fixtureData, fixtureData, scenario);
 
   // The app appends "/api/" to a base address that ends in "/", so paths arrive as "//api/...".
   const app = Fastify({
@@ -83,7 +96,7 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
   // State file trouble must show even when request logging is off.
   const warn = (message: string) => console.warn(`[local-backend] ${message}`);
 
-  const initial = options.stateFile ? readStateFile(options.stateFile, seed, warn) : undefined;
+  const initial = options.stateFile ? readStateFile(options.stateFile, seed(), warn) : undefined;
   const store = new Store(catalogueFromFixtures(fixtures), seed, initial);
   const requestLog = new RequestLog();
   const faults = new FaultSwitch();
@@ -131,7 +144,17 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
       .send(errorBody(404, `Route ${request.method}:${request.url.split('?')[0]} not found`)),
   );
 
-  app.register(localRoutes, { prefix: LOCAL_PREFIX, store, requestLog, faults });
+  app.register(localRoutes, {
+    prefix: LOCAL_PREFIX,
+    store,
+    requestLog,
+    faults,
+    applyScenario: (name) =>
+      store.update((data) => {
+        const next = withScenario(data, fixtureData, name);
+        data.households = next.households;
+      }),
+  });
   app.register(apiScope, {
     prefix: API_PREFIX,
     apiKey,
@@ -139,6 +162,16 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
     store,
     faults,
     resources: options.resources ?? apiResources,
+  });
+  // The content collections sit beside "/api" ("/content/steps"), with the same checks.
+  app.register(apiScope, {
+    prefix: CONTENT_PREFIX,
+    faultBase: '',
+    apiKey,
+    verifyIdToken,
+    store,
+    faults,
+    resources: options.contentResources ?? contentResources,
   });
   app.register(publicScope, { faults, resources: publicResources });
 

@@ -167,12 +167,13 @@ export class Store {
   private current: BackendData;
   private readonly listeners = new Set<() => void>();
 
+  /** `seed` may be a function, for data that is built anew (dates relative to now) on each reset. */
   constructor(
     readonly catalogue: DeepReadonly<Catalogue>,
-    private readonly seed: BackendData,
+    private readonly seed: BackendData | (() => BackendData),
     initial?: BackendData,
   ) {
-    this.current = structuredClone(initial ?? seed);
+    this.current = structuredClone(initial ?? this.seedData());
   }
 
   get data(): DeepReadonly<BackendData> {
@@ -186,8 +187,12 @@ export class Store {
   }
 
   reset(): void {
-    this.current = structuredClone(this.seed);
+    this.current = structuredClone(this.seedData());
     this.notify();
+  }
+
+  private seedData(): BackendData {
+    return typeof this.seed === 'function' ? this.seed() : this.seed;
   }
 
   snapshot(): BackendData {

@@ -149,7 +149,7 @@ describe('the breed-group collection', () => {
   after(() => app.close());
 
   const get = (query: string, headers: Record<string, string>) =>
-    app.inject({ method: 'GET', url: `/api/content/breed-groups${query}`, headers });
+    app.inject({ method: 'GET', url: `//content/breed-groups${query}`, headers });
   const withToken = { ...withKey, authorization: 'Bearer token-home' };
 
   it('answers the groups with their breeds for either locale', async () => {

@@ -518,7 +518,7 @@ describe('the demo seed', () => {
 
     const groups = await app.inject({
       method: 'GET',
-      url: '/api/content/breed-groups?locale=en-GB',
+      url: '//content/breed-groups?locale=en-GB',
       headers: bearer(currentUser.userToken),
     });
     const breeds = (groups.json() as { breeds: { id: string; name: string }[] }[]).flatMap(

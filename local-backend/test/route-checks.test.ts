@@ -4,13 +4,20 @@ import type { FastifyPluginAsync } from 'fastify';
 import { mockIdToken } from '../src/auth';
 import { bearer, sendRaw, testServer, withKey } from './helpers';
 
-// Spellings of "/api" that the router reads as "/api".
+// Spellings of "/api" that the router reads as "/api", and of the content root beside it.
 const prefixes = ['/api', '//api', '///api', '/%61pi', '/%61%70%69', '/a%70i', '/api/'];
+const contentPrefixes = ['/content', '//content', '/%63ontent', '/c%6Fntent', '/content/'];
+const spellings = (path: string) =>
+  path.startsWith('content/')
+    ? contentPrefixes.map((prefix) => `${prefix}/${path.slice('content/'.length)}`)
+    : prefixes.map((prefix) => `${prefix}/${path}`);
 
 const resources = [
   { method: 'GET', path: 'uuid', token: 'none' },
   { method: 'GET', path: 'geo-location/203.0.113.7', token: 'none' },
   { method: 'GET', path: 'content/breed-groups?locale=en-GB', token: 'userToken' },
+  { method: 'GET', path: 'content/steps?locale=en-GB&breedId=b&ageInWeeks=8', token: 'userToken' },
+  { method: 'GET', path: 'content/not-a-collection', token: 'none' },
   { method: 'GET', path: 'household', token: 'idToken' },
   { method: 'DELETE', path: 'household/home', token: 'userToken' },
   { method: 'PATCH', path: 'dog/rex', token: 'userToken' },
@@ -35,10 +42,10 @@ describe('checks by the matched route', () => {
     });
 
   describe('the API key', () => {
-    for (const prefix of prefixes) {
-      for (const { method, path } of resources) {
-        it(`is asked for by ${method} ${prefix}/${path}`, async () => {
-          const response = await send(method, `${prefix}/${path}`);
+    for (const { method, path } of resources) {
+      for (const url of spellings(path)) {
+        it(`is asked for by ${method} ${url}`, async () => {
+          const response = await send(method, url);
           assert.equal(response.statusCode, 401);
           assert.equal(response.json().message, 'Missing X-API-KEY header');
         });
@@ -47,10 +54,10 @@ describe('checks by the matched route', () => {
   });
 
   describe('the bearer token', () => {
-    for (const prefix of ['/%61pi', '//api', '/%61%70%69']) {
-      for (const { method, path, token } of resources.filter((entry) => entry.token !== 'none')) {
-        it(`is asked for by ${method} ${prefix}/${path} (${token})`, async () => {
-          const response = await send(method, `${prefix}/${path}`, withKey);
+    for (const { method, path, token } of resources.filter((entry) => entry.token !== 'none')) {
+      for (const url of spellings(path).slice(1, 4)) {
+        it(`is asked for by ${method} ${url} (${token})`, async () => {
+          const response = await send(method, url, withKey);
           assert.equal(response.statusCode, 401);
           assert.equal(response.json().message, 'Missing bearer token');
         });
@@ -60,8 +67,9 @@ describe('checks by the matched route', () => {
     it('of the right kind is needed whatever the spelling', async () => {
       const idToken = mockIdToken({ uid: 'home-account', email: 'home-account@example.test' });
       const cases = [
-        { url: '/%61pi/content/breed-groups?locale=en-GB', token: idToken, status: 401 },
-        { url: '/%61pi/content/breed-groups?locale=en-GB', token: 'token-home', status: 200 },
+        { url: '/%63ontent/breed-groups?locale=en-GB', token: idToken, status: 401 },
+        { url: '//content/breed-groups?locale=en-GB', token: 'token-home', status: 200 },
+        { url: '/api/content/breed-groups?locale=en-GB', token: 'token-home', status: 404 },
         { url: '//api/household', token: 'token-home', status: 401 },
         { url: '//api/household', token: idToken, status: 200 },
       ];
@@ -116,7 +124,9 @@ describe('checks by the matched route', () => {
       { fault: 'uuid', method: 'GET', url: '///api//uuid' },
       { fault: 'dog', method: 'PATCH', url: '/%61pi/dog/rex' },
       { fault: 'dog/rex', method: 'PATCH', url: '/api/dog/%72ex' },
-      { fault: 'content/breed-groups', method: 'GET', url: '/a%70i/content/breed-groups' },
+      { fault: 'content/breed-groups', method: 'GET', url: '//content/breed-groups' },
+      { fault: 'content', method: 'GET', url: '/%63ontent/steps' },
+      { fault: 'content/not-a-collection', method: 'GET', url: '/content/not-a-collection/x' },
       { fault: 'not-a-resource', method: 'GET', url: '/%61pi/not-a-resource/below' },
     ];
     for (const { fault, method, url } of cases) {

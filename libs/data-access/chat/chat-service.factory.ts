@@ -3,9 +3,9 @@ import {
   StreamChatConfig,
   refuseMockInProduction,
 } from '@wendle/data-access/environment';
-import { ChatServiceMock } from './chat-service.mock';
 import { ChatService } from './chat.service';
 import { StreamChatService } from './stream-chat.service';
+import { createOfflineChatService } from './offline-chat';
 
 /**
  * Builds the app's one chat service: the offline mock when the configuration asks for it,
@@ -16,5 +16,7 @@ export function chatServiceFactory(
   environment: ProjectEnvironment | string,
 ): ChatService {
   refuseMockInProduction('Chat service', config.useServiceMock, environment);
-  return config.useServiceMock ? new ChatServiceMock(config) : new StreamChatService(config);
+  return config.useServiceMock
+    ? createOfflineChatService(config)
+    : new StreamChatService(config);
 }

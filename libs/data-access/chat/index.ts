@@ -5,7 +5,7 @@ export * from './chat-api.actions';
 export * from './chat-api.effects';
 export * from './chat-page.actions';
 export * from './chat-service.factory';
-export * from './chat-service.mock';
+export * from './offline-chat';
 export * from './chat-tags.actions';
 export * from './chat.actions';
 export * from './chat.config';

@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
-import { breedGroupsResource } from './breed-groups.resource';
+import { contentResource } from './content.resource';
 import { dogResource } from './dog.resource';
+import { foodCalculatorResource } from './food-calculator.resource';
 import { geoLocationResource } from './geo-location.resource';
 import { householdUserResource } from './household-user.resource';
 import { householdResource } from './household.resource';
@@ -19,9 +20,12 @@ export const apiResources: FastifyPluginAsync[] = [
   householdResource,
   dogResource,
   householdUserResource,
+  foodCalculatorResource,
   geoLocationResource,
-  breedGroupsResource,
 ];
+
+/** The content collections, beside "/api" under "/content", with the same checks. */
+export const contentResources: FastifyPluginAsync[] = [contentResource];
 
 /** The public IP look-ups sit beside "/api": outside services, with the fault switch and no key. */
 export const publicResources: FastifyPluginAsync[] = [ipLookupResource];

@@ -42,6 +42,7 @@ import {
   getTemplateThemeColor,
   setCourseBackgroundColor,
 } from '@wendle/ui';
+import { TextReplacementPipe } from '@wendle/data-access/content';
 import { Color } from '@wendle/util';
 import { GalleryControlsComponent } from './gallery-controls.component';
 import * as samples from './gallery.samples';
@@ -79,6 +80,7 @@ import * as samples from './gallery.samples';
     VoucherLargeComponent,
     VoucherMediumComponent,
     GalleryControlsComponent,
+    TextReplacementPipe,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './gallery.page.html',
