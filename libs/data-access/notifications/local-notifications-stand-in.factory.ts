@@ -4,7 +4,7 @@ import {
   refuseMockInProduction,
 } from '@wendle/data-access/environment';
 import { LocalNotificationsBridge } from './local-notifications.plugin';
-import { LocalNotificationsWebStandIn } from './local-notifications.stand-in';
+import { createOfflineLocalNotifications } from './offline-local-notifications';
 
 /** The browser stand-in when the record switches it on; a production record refuses it. */
 export function localNotificationsStandInFactory(
@@ -13,5 +13,5 @@ export function localNotificationsStandInFactory(
   storage: Pick<Storage, 'getItem'>,
 ): LocalNotificationsBridge | null {
   refuseMockInProduction('LocalNotificationService', config.useServiceMock, environment);
-  return config.useServiceMock ? new LocalNotificationsWebStandIn(storage) : null;
+  return config.useServiceMock ? createOfflineLocalNotifications(storage) : null;
 }

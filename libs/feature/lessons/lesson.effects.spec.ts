@@ -4,10 +4,12 @@ import { Action } from '@ngrx/store';
 import { trackEvent } from '@wendle/data-access/analytics';
 import { openUrl } from '@wendle/data-access/navigation';
 import { Subject } from 'rxjs';
-import { orvasTreatVoucherClicked } from './lesson.actions';
+import { orvasTreatVoucherClicked } from '@wendle/data-access/modal';
 import { LessonEffects } from './lesson.effects';
 
 describe('LessonEffects', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   function setup() {
     const actions$ = new Subject<Action>();
     TestBed.configureTestingModule({
