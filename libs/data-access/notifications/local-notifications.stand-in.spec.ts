@@ -78,11 +78,17 @@ describe('the browser stand-in for local notifications', () => {
 
 describe('localNotificationsStandInFactory', () => {
   it.each([ProjectEnvironment.DEVELOPMENT, ProjectEnvironment.CI])(
-    'gives the stand-in to a %s record that switches it on',
-    (kind) => {
-      expect(
-        localNotificationsStandInFactory({ useServiceMock: true }, kind, storage({})),
-      ).toBeInstanceOf(LocalNotificationsWebStandIn);
+    'gives the stand-in to a %s record that switches it on, keeping what it scheduled',
+    async (kind) => {
+      const standIn = localNotificationsStandInFactory(
+        { useServiceMock: true },
+        kind,
+        storage({ [MOCK_LOCAL_NOTIFICATIONS_KEY]: 'granted' }),
+      );
+
+      await standIn?.schedule({ notifications: [reminder(4, 2)] });
+
+      expect(await standIn?.getPending()).toEqual({ notifications: [reminder(4, 2)] });
     },
   );
 

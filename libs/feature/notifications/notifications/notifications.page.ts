@@ -8,8 +8,8 @@ import { IonList } from '@ionic/angular/ion-list';
 import { Store } from '@ngrx/store';
 import { AnalyticsTrackClickDirective } from '@wendle/data-access/analytics';
 import {
-  AndroidSettings,
-  IOSSettings,
+  ANDROID_APPLICATION_DETAILS,
+  IOS_APP_SETTINGS,
   openSettingsAndroid,
   openSettingsIos,
 } from '@wendle/data-access/native-bridges';
@@ -60,6 +60,7 @@ import { selectNotificationsPageVm } from './notifications-page.selectors';
           </div>
           <ion-button
             fill="clear"
+            [color]="Color.Jack"
             class="notifications__remove"
             [attr.aria-label]="'Remove the ' + reminder.time + ' reminder'"
             appTrackClick
@@ -126,6 +127,11 @@ import { selectNotificationsPageVm } from './notifications-page.selectors';
       padding: 0;
       overflow: hidden;
     }
+    .notifications__card--list ion-list,
+    .notifications__card--list ion-item {
+      --background: var(--ion-color-snowy, #fff);
+      background: var(--ion-color-snowy, #fff);
+    }
     .notifications__time {
       margin: 0;
       font-size: 32px;
@@ -171,10 +177,10 @@ export class NotificationsPage {
   protected managePushNotifications(): void {
     switch (this.vm().pushSettings) {
       case 'android':
-        this.store.dispatch(openSettingsAndroid({ option: AndroidSettings.ApplicationDetails }));
+        this.store.dispatch(openSettingsAndroid({ option: ANDROID_APPLICATION_DETAILS }));
         break;
       case 'ios':
-        this.store.dispatch(openSettingsIos({ option: IOSSettings.App }));
+        this.store.dispatch(openSettingsIos({ option: IOS_APP_SETTINGS }));
         break;
     }
   }

@@ -48,11 +48,11 @@ import { Color } from '@wendle/util';
           30% OFF
         </p>
         <p class="orvas-treat__offer-line">
-          Use code
+          <span>Use code</span>
           <strong class="orvas-treat__code" data-testid="orvas-treat-code">{{
             discountCode
           }}</strong>
-          at checkout
+          <span>at checkout</span>
         </p>
       </div>
       <p class="orvas-treat__text">
@@ -100,9 +100,11 @@ import { Color } from '@wendle/util';
     .orvas-treat__offer-line {
       display: flex;
       align-items: center;
+      flex-wrap: wrap;
       justify-content: center;
       gap: 8px;
       margin: 4px 0;
+      white-space: nowrap;
     }
     .orvas-treat__discount {
       font-size: 28px;
