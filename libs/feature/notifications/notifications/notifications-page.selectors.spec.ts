@@ -29,9 +29,10 @@ describe('the notifications page', () => {
 
   it.each<[string, boolean, boolean, boolean, PushSettingsTarget]>([
     ['the plain browser', false, false, false, undefined],
-    ['Android', false, true, true, 'android'],
+    ['Android inside the app shell', false, true, true, 'android'],
     ['iOS inside the app shell', true, false, true, 'ios'],
-    ['iOS outside the app shell', true, false, false, undefined],
+    ['an Android phone’s browser', false, true, false, undefined],
+    ['an iPhone’s browser', true, false, false, undefined],
   ])('leads push settings on %s', (_case, isIos, isAndroid, isNative, target) => {
     expect(
       selectNotificationsPageVm.projector([], '', isIos, isAndroid, isNative).pushSettings,

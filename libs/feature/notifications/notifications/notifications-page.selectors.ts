@@ -22,7 +22,7 @@ export type PushSettingsTarget = 'android' | 'ios' | undefined;
 export interface NotificationsPageVm {
   reminders: TrainingReminderCardVm[];
   dogName: string;
-  /** Where "Manage push notifications" leads: Android's settings, or iOS's inside the app shell. */
+  /** Where "Manage push notifications" leads: the phone's settings, nowhere in a browser. */
   pushSettings: PushSettingsTarget;
 }
 
@@ -39,6 +39,6 @@ export const selectNotificationsPageVm = createSelector(
       days: group.weekdaysString.join(', '),
     })),
     dogName,
-    pushSettings: isAndroid ? 'android' : isIos && isNative ? 'ios' : undefined,
+    pushSettings: !isNative ? undefined : isAndroid ? 'android' : isIos ? 'ios' : undefined,
   }),
 );
