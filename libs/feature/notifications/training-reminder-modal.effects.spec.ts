@@ -1,3 +1,4 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import type { PendingLocalNotificationSchema } from '@capacitor/local-notifications';
 import { Actions, provideEffects } from '@ngrx/effects';
@@ -39,6 +40,14 @@ import {
   TRAINING_REMINDER_SET,
   TrainingReminderModalEffects,
 } from './training-reminder-modal.effects';
+import { LOAD_TRAINING_REMINDER_MODAL_COMPONENT } from './training-reminder-modal/load-training-reminder-modal';
+
+@Component({
+  selector: 'app-stub-modal',
+  template: '',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class StubModal {}
 
 const flush = () => new Promise((resolve) => setTimeout(resolve));
 
@@ -84,6 +93,7 @@ describe('TrainingReminderModalEffects', () => {
         provideMockStore(),
         { provide: LocalNotificationService, useValue: { checkAllPermissions } },
         { provide: ModalService, useValue: modal },
+        { provide: LOAD_TRAINING_REMINDER_MODAL_COMPONENT, useValue: async () => StubModal },
       ],
     });
     TestBed.inject(MockStore).overrideSelector(selectLocalNotifications, groups);
@@ -278,6 +288,7 @@ describe('TrainingReminderModalEffects', () => {
       expect(modal.showModal).toHaveBeenCalledExactlyOnceWith(
         expect.objectContaining({
           id: TRAINING_REMINDER_MODAL_ID,
+          component: StubModal,
           componentProps: { dogName: 'Bruno' },
           cssClass: ['modal', 'modal-training-reminder'],
         }),

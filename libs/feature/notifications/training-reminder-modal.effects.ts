@@ -39,6 +39,7 @@ import {
   mergeMap,
   of,
 } from 'rxjs';
+import { LOAD_TRAINING_REMINDER_MODAL_COMPONENT } from './training-reminder-modal/load-training-reminder-modal';
 
 export const TRAINING_REMINDER_SET = 'Training reminder has been set';
 export const TRAINING_REMINDER_REMOVED = 'Training reminder has been removed';
@@ -58,6 +59,7 @@ export class TrainingReminderModalEffects {
   private readonly store = inject(Store);
   private readonly modalService = inject(ModalService);
   private readonly localNotificationService = inject(LocalNotificationService);
+  private readonly loadModal = inject(LOAD_TRAINING_REMINDER_MODAL_COMPONENT);
 
   /** A second tap while the modal is being presented opens no second one. */
   launchTrainingReminderModal$ = createEffect(() =>
@@ -65,11 +67,9 @@ export class TrainingReminderModalEffects {
       ofType(launchTrainingReminderModal),
       exhaustMap(({ dogName, trigger }) =>
         defer(async () => {
-          const { TrainingReminderModalComponent } =
-            await import('./training-reminder-modal/training-reminder-modal.component');
           await this.modalService.showModal({
             id: TRAINING_REMINDER_MODAL_ID,
-            component: TrainingReminderModalComponent,
+            component: await this.loadModal(),
             componentProps: { dogName },
             cssClass: ['modal', 'modal-training-reminder'],
           });
