@@ -499,6 +499,46 @@ function partnerBadge(width, height) {
   ];
 }
 
+/** Bailey mid-jump in front of a tennis ball, over a soft disc. */
+function baileyJumps(size) {
+  const k = size / 240;
+  return [
+    { ellipse: [size / 2, size * 0.5, size * 0.44, size * 0.44], fill: palette.lola },
+    { ellipse: [178 * k, 176 * k, 20 * k, 20 * k], fill: palette.oliver },
+    {
+      path: `M ${162 * k} ${164 * k} Q ${178 * k} ${176 * k} ${166 * k} ${192 * k}`,
+      stroke: palette.snowy,
+      width: 3 * k,
+    },
+    ...place(
+      sittingPuppy({ coat: palette.bailey, ears: palette.buddy, muzzle: palette.snowy }, 'happy'),
+      {
+        dx: 40 * k,
+        dy: 20 * k,
+        scale: 1.4 * k,
+      },
+    ),
+  ];
+}
+
+/** A single "W" stroke, the app's dark logo mark. */
+function wOutline(size) {
+  const m = size * 0.14;
+  return `M ${m} ${m} L ${size * 0.3} ${size - m} L ${size / 2} ${size * 0.42} L ${size * 0.7} ${size - m} L ${size - m} ${m}`;
+}
+
+/** The partner's light logo: a pale tile with a bone. */
+function orvasLogo(width, height) {
+  return [
+    { path: roundedRect(2, 2, width - 4, height - 4, 14), fill: palette.snowy },
+    ...place([{ path: bonePath, fill: palette.buddy }], {
+      dx: width / 2 - 40,
+      dy: height / 2 - 40,
+      scale: 0.8,
+    }),
+  ];
+}
+
 /** Loose doodles in one colour: squiggles, paws, a bone, a heart and stars. */
 function doodles(width, height, color, opacity) {
   const line = (path) => ({ path, stroke: color, width: 2.4, opacity });
@@ -665,6 +705,17 @@ const assets = [
     '/assets/images/third-party/uk-dog-charter.png',
     pngPicture(126, 126, emblem(126, palette.max, 'shield')),
   ],
+
+  // Partner treat offer
+  [
+    '/assets/images/bailey/bailey-jumps-in-front-of-tennis-ball.svg',
+    svgPicture(240, 240, baileyJumps(240)),
+  ],
+  [
+    '/assets/images/wendle/w-black.svg',
+    svgPicture(48, 48, [{ path: wOutline(48), stroke: palette.jack, width: 7 }]),
+  ],
+  ['/assets/images/third-party/orvas-logo-light.svg', svgPicture(240, 80, orvasLogo(240, 80))],
 
   // Pictures of the local backend's content catalogue (local-backend/fixtures/catalogue.json)
   ...[

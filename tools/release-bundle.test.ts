@@ -38,6 +38,7 @@ const DEV_ONLY: [string, string][] = [
   ['failing test password', 'mock-fail'],
   ['mock sign-in log', '[Mock Authentication Service]'],
   ['mock flags key', 'mock-config-cat'],
+  ['local notifications stand-in key', 'mock-local-notifications'],
   ['action log of the browser tests', '__wendleActionLog'],
   ['store hook of the browser tests', '__wendleStore'],
   ['push stand-in of development builds', '__wendleDev'],

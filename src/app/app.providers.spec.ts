@@ -44,12 +44,13 @@ const records: [ProjectEnvironment, Environment][] = [
 
 const withMock = (
   record: Environment,
-  patch: Partial<Record<'auth' | 'flags' | 'chat', boolean>>,
+  patch: Partial<Record<'auth' | 'flags' | 'chat' | 'localNotifications', boolean>>,
 ) => ({
   ...record,
   firebaseConfig: { ...record.firebaseConfig, useFirebaseAuthMock: patch.auth ?? false },
   configCatConfig: { ...record.configCatConfig, useServiceMock: patch.flags ?? false },
   streamChatConfig: { ...record.streamChatConfig, useServiceMock: patch.chat ?? false },
+  localNotificationsConfig: { useServiceMock: patch.localNotifications ?? false },
 });
 
 describe('the provider list', () => {
@@ -86,6 +87,7 @@ describe('the provider list', () => {
     ['sign-in', { auth: true }, 'AuthenticationService'],
     ['flags', { flags: true }, 'ConfigCatService'],
     ['chat', { chat: true }, 'ChatService'],
+    ['local notifications', { localNotifications: true }, 'LocalNotificationService'],
   ] as const)('refuses the %s mock in a production record', (_name, patch, service) => {
     expect(() => appProviders(withMock(production, patch))).toThrow(
       new RegExp(`${service}.*production`),
@@ -97,7 +99,9 @@ describe('the provider list', () => {
     'accepts the mocks of a non-production record',
     (record) => {
       expect(() =>
-        appProviders(withMock(record, { auth: true, flags: true, chat: true })),
+        appProviders(
+          withMock(record, { auth: true, flags: true, chat: true, localNotifications: true }),
+        ),
       ).not.toThrow();
     },
   );

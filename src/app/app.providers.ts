@@ -49,11 +49,16 @@ import {
   Environment,
   LOCAL_STORAGE_PLUGIN,
   MIXPANEL_FRONTEND_CONFIG,
+  ORVAS_TREAT_CONFIG,
   ProjectEnvironment,
   WINDOW,
   refuseMockInProduction,
 } from '@wendle/data-access/environment';
 import { configCatServiceProvider } from '@wendle/data-access/feature-flags';
+import {
+  LOCAL_NOTIFICATIONS_WEB_STAND_IN,
+  localNotificationsStandInFactory,
+} from '@wendle/data-access/notifications';
 import { RescheduledStepService } from '@wendle/data-access/progress';
 import { DepthTrackingLocationStrategy } from '@wendle/data-access/navigation';
 import {
@@ -96,6 +101,11 @@ export function assertNoMockInProduction(environment: Environment): void {
   );
   refuseMockInProduction('ConfigCatService', environment.configCatConfig.useServiceMock, kind);
   refuseMockInProduction('ChatService', environment.streamChatConfig.useServiceMock, kind);
+  refuseMockInProduction(
+    'LocalNotificationService',
+    environment.localNotificationsConfig.useServiceMock,
+    kind,
+  );
 }
 
 /** Crash reports exist only in production builds. */
@@ -190,6 +200,7 @@ export function appProviders(
     { provide: BASE_ENVIRONMENT_CONFIG, useValue: environment.baseEnvironmentConfig },
     { provide: CHAT_CONFIG, useValue: environment.streamChatConfig },
     { provide: CONFIGCAT_CONFIG, useValue: environment.configCatConfig },
+    { provide: ORVAS_TREAT_CONFIG, useValue: environment.orvasTreatConfig },
     ...crashReportProviders(environment),
     provideAnimationsAsync(),
     provideHttpClient(withInterceptorsFromDi()),
@@ -204,6 +215,15 @@ export function appProviders(
       provide: ChatService,
       useFactory: () =>
         chatServiceFactory(inject(CHAT_CONFIG), inject(BASE_ENVIRONMENT_CONFIG).environment),
+    },
+    {
+      provide: LOCAL_NOTIFICATIONS_WEB_STAND_IN,
+      useFactory: () =>
+        localNotificationsStandInFactory(
+          environment.localNotificationsConfig,
+          environment.baseEnvironmentConfig.environment,
+          inject(WINDOW).localStorage,
+        ),
     },
   ];
 }

@@ -26,4 +26,9 @@ export const environment: Environment = {
     instrumentationKey: '00000000-0000-0000-0000-000000000001',
   },
   mixpanelConfig: { platform: 'app', projectToken: 'placeholder-acceptance-token' },
+  localNotificationsConfig: { useServiceMock: false },
+  orvasTreatConfig: {
+    shopUrl: 'https://shop.orvas.invalid/training-treats',
+    discountCode: 'PLACEHOLDER30',
+  },
 };

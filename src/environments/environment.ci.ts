@@ -26,4 +26,9 @@ export const environment: Environment = {
     instrumentationKey: '00000000-0000-0000-0000-00000000000c',
   },
   mixpanelConfig: { platform: 'browser', projectToken: 'local-console-token' },
+  localNotificationsConfig: { useServiceMock: true },
+  orvasTreatConfig: {
+    shopUrl: 'https://shop.orvas.invalid/training-treats',
+    discountCode: 'WENDLE30',
+  },
 };

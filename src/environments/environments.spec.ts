@@ -20,6 +20,7 @@ describe('environment records', () => {
     expect(record.firebaseConfig.useFirebaseAuthMock).toBe(mocks);
     expect(record.streamChatConfig.useServiceMock).toBe(mocks);
     expect(record.configCatConfig.useServiceMock).toBe(mocks);
+    expect(record.localNotificationsConfig.useServiceMock).toBe(mocks);
   });
 
   it.each(records)('%s keeps the settings in their expected form', (_name, record) => {
@@ -35,6 +36,8 @@ describe('environment records', () => {
     expect(record.applicationInsights.instrumentationKey).toHaveLength(36);
     expect(record.firebaseConfig.messagingSenderId).toMatch(/^\d{12}$/);
     expect(record.firebaseConfig.apiKey).toHaveLength(39);
+    expect(new URL(record.orvasTreatConfig.shopUrl).protocol).toBe('https:');
+    expect(record.orvasTreatConfig.discountCode).toMatch(/^[A-Z0-9]+$/);
   });
 
   it.each([

@@ -42,6 +42,18 @@ export interface ApplicationInsightsConfig {
   instrumentationKey: string;
 }
 
+export interface LocalNotificationsConfig {
+  /** The in-memory stand-in for the phone's local notifications in the browser. */
+  useServiceMock: boolean;
+}
+
+/** The partner's training-treats offer. */
+export interface OrvasTreatConfig {
+  /** The shop page the claim opens; only an https address is opened. */
+  shopUrl: string;
+  discountCode: string;
+}
+
 export type MixpanelPlatform = 'app' | 'browser';
 
 export interface MixpanelConfig {
@@ -57,4 +69,6 @@ export interface Environment {
   configCatConfig: ConfigCatConfig;
   applicationInsights: ApplicationInsightsConfig;
   mixpanelConfig: MixpanelConfig;
+  localNotificationsConfig: LocalNotificationsConfig;
+  orvasTreatConfig: OrvasTreatConfig;
 }

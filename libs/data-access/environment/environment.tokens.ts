@@ -6,6 +6,7 @@ import {
   Environment,
   FirebaseConfig,
   MixpanelConfig,
+  OrvasTreatConfig,
   StreamChatConfig,
 } from './environment.models';
 
@@ -19,5 +20,6 @@ export const CONFIGCAT_CONFIG = new InjectionToken<ConfigCatConfig>('CONFIGCAT_C
 export const MIXPANEL_FRONTEND_CONFIG = new InjectionToken<MixpanelConfig>(
   'MIXPANEL_FRONTEND_CONFIG',
 );
+export const ORVAS_TREAT_CONFIG = new InjectionToken<OrvasTreatConfig>('ORVAS_TREAT_CONFIG');
 export const LOCAL_STORAGE_PLUGIN = new InjectionToken<PreferencesPlugin>('localStoragePlugin');
 export const WINDOW = new InjectionToken<Window>('WINDOW');

@@ -29,3 +29,8 @@ export const dismissOrvasTreatModal = createAction(
   '[Modals] Dismiss Orvas Treat Modal',
   props<{ result: ModalResultEnum }>(),
 );
+/** The claim control of the partner treat offer; the offer stays open. */
+export const orvasTreatVoucherClicked = createAction(
+  '[Orvas Treat Voucher] Claim Clicked',
+  props<{ url: string }>(),
+);

@@ -17,13 +17,14 @@ export const requestPermissionsFailure = createAction(
   props<{ error: unknown }>(),
 );
 
+/** `replaces`: the reminders the new ones take over from, cancelled once these are scheduled. */
 export const scheduleLocalNotification = createAction(
   '[Local Notification] Schedule Local Notification',
-  props<{ notifications: LocalNotificationSchema[] }>(),
+  props<{ notifications: LocalNotificationSchema[]; replaces?: LocalNotificationDescriptor[] }>(),
 );
 export const scheduleLocalNotificationSuccess = createAction(
   '[Local Notification] Schedule Local Notification Success',
-  props<{ result: ScheduleResult }>(),
+  props<{ result: ScheduleResult; replaces?: LocalNotificationDescriptor[] }>(),
 );
 export const scheduleLocalNotificationFailure = createAction(
   '[Local Notification] Schedule Local Notification Failure',

@@ -1,7 +1,6 @@
 export { default } from './step.routes';
 export * from './step.routes';
 export * from './step.guard';
-export * from './lesson.actions';
 export * from './lesson.effects';
 export * from './skip-step-options';
 export * from './lesson-base.page';

@@ -4,11 +4,13 @@ import { Action } from '@ngrx/store';
 import { trackEvent } from '@wendle/data-access/analytics';
 import { openUrl } from '@wendle/data-access/navigation';
 import { Subject } from 'rxjs';
-import { orvasTreatVoucherClicked } from './lesson.actions';
+import { orvasTreatVoucherClicked } from '@wendle/data-access/modal';
 import { LessonEffects } from './lesson.effects';
 
 describe('LessonEffects', () => {
-  it('opens every claimed offer and records each claim, in the order claimed', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  function setup() {
     const actions$ = new Subject<Action>();
     TestBed.configureTestingModule({
       providers: [LessonEffects, provideMockActions(() => actions$)],
@@ -17,6 +19,11 @@ describe('LessonEffects', () => {
     TestBed.inject(LessonEffects).orvasTreatVoucherClicked$.subscribe((action) =>
       dispatched.push(action),
     );
+    return { actions$, dispatched };
+  }
+
+  it('opens every claimed offer and records each claim, in the order claimed', () => {
+    const { actions$, dispatched } = setup();
 
     actions$.next(orvasTreatVoucherClicked({ url: 'https://orvas.example/treats' }));
     actions$.next(orvasTreatVoucherClicked({ url: 'https://orvas.example/treats?ref=app' }));
@@ -33,5 +40,20 @@ describe('LessonEffects', () => {
         eventProperties: { url: 'https://orvas.example/treats?ref=app' },
       }),
     ]);
+  });
+
+  it.each([
+    ['a plain http address', 'http://orvas.example/treats'],
+    ['another scheme', 'javascript:alert(1)'],
+    ['no address', 'not a url'],
+  ])('neither opens nor records a claim of %s', (_case, url) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { actions$, dispatched } = setup();
+
+    actions$.next(orvasTreatVoucherClicked({ url }));
+    actions$.next(orvasTreatVoucherClicked({ url: 'https://orvas.example/treats' }));
+
+    expect(dispatched.map(({ type }) => type)).toEqual([openUrl.type, trackEvent.type]);
+    expect(warn).toHaveBeenCalledTimes(1);
   });
 });

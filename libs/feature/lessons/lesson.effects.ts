@@ -1,9 +1,18 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { trackEvent } from '@wendle/data-access/analytics';
+import { orvasTreatVoucherClicked } from '@wendle/data-access/modal';
 import { openUrl } from '@wendle/data-access/navigation';
-import { concatMap } from 'rxjs';
-import { orvasTreatVoucherClicked } from './lesson.actions';
+import { concatMap, filter } from 'rxjs';
+
+/** Only a secure shop page is opened; anything else is a broken setting. */
+function isHttpsUrl(url: string): boolean {
+  try {
+    return new URL(url).protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
 
 @Injectable()
 export class LessonEffects {
@@ -13,6 +22,12 @@ export class LessonEffects {
   readonly orvasTreatVoucherClicked$ = createEffect(() =>
     this.actions$.pipe(
       ofType(orvasTreatVoucherClicked),
+      filter(({ url }) => {
+        if (!isHttpsUrl(url)) {
+          console.warn('[Orvas Treat Voucher] Refused a shop address that is not https');
+        }
+        return isHttpsUrl(url);
+      }),
       concatMap(({ url }) => [
         openUrl({ url }),
         trackEvent({ eventName: '[Orvas Treat Voucher] Claimed', eventProperties: { url } }),

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { Platform } from '@ionic/angular/platform';
+import { stubIntersectionObserver } from '@wendle/testing';
 import { Subscription } from 'rxjs';
 import { DatetimeButtonComponent } from './datetime-button.component';
 import { DatetimeInputComponent } from './datetime-input.component';
@@ -22,17 +23,7 @@ class FakeBackButton {
   }
 }
 
-// The picker observes its own visibility, which jsdom cannot.
-beforeAll(() => {
-  globalThis.IntersectionObserver ??= class {
-    observe = (): void => undefined;
-    unobserve = (): void => undefined;
-    disconnect = (): void => undefined;
-    takeRecords(): [] {
-      return [];
-    }
-  } as unknown as typeof IntersectionObserver;
-});
+beforeAll(stubIntersectionObserver);
 
 @Component({
   imports: [DatetimeInputComponent, DatetimeButtonComponent, ReactiveFormsModule],

@@ -3,11 +3,14 @@ import {
   Component,
   CUSTOM_ELEMENTS_SCHEMA,
   computed,
+  inject,
   signal,
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { Store } from '@ngrx/store';
+import { showOrvasTreatModal } from '@wendle/data-access/modal';
 import {
   AgePipe,
   AuthorChipComponent,
@@ -89,6 +92,8 @@ import * as samples from './gallery.samples';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class GalleryPage {
+  private readonly store = inject(Store);
+
   protected readonly samples = samples;
   protected readonly Color = Color;
   protected readonly themeColor = getTemplateThemeColor;
@@ -110,6 +115,11 @@ export class GalleryPage {
 
   protected record(event: string): void {
     this.events.update((events) => [...events, event]);
+  }
+
+  /** The partner treat offer, as a lesson's voucher card opens it. */
+  protected showOrvasTreatModal(): void {
+    this.store.dispatch(showOrvasTreatModal());
   }
 
   protected toggleLoadingScreen(): void {

@@ -17,6 +17,7 @@ import {
 import { openToast } from '@wendle/data-access/overlays';
 import { selectImage } from '@wendle/data-access/profile-image';
 import { Gender } from '@wendle/dto';
+import { stubIntersectionObserver } from '@wendle/testing';
 import { Color } from '@wendle/util';
 import { emailInputClicked, triggerPatchDogAndHouseholdUser } from './profile-edit-page.actions';
 import { ProfileEditPageVm, selectProfileEditPageVm } from './profile-edit-page.selectors';
@@ -87,16 +88,7 @@ function setup(vm: Partial<ProfileEditPageVm> = {}) {
 }
 
 describe('ProfileEditPage', () => {
-  beforeAll(() => {
-    // Ionic's items and selects watch their visibility; jsdom has no observer.
-    const ignore = () => undefined;
-    globalThis.IntersectionObserver ??= class {
-      observe = ignore;
-      unobserve = ignore;
-      disconnect = ignore;
-      takeRecords = () => [];
-    } as unknown as typeof IntersectionObserver;
-  });
+  beforeAll(stubIntersectionObserver);
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2026, 2, 10, 15, 30));
