@@ -20,9 +20,14 @@ const boundaries = [
     patterns: [layer('A feature never imports another feature.', '@wendle/feature/*')],
   },
   {
+    files: ['libs/shared/**/*.ts'],
+    patterns: [layer('The shared layer never imports features.', '@wendle/feature/*')],
+  },
+  {
     files: ['libs/data-access/**/*.ts'],
     patterns: [
       layer('Data access never imports features.', '@wendle/feature/*'),
+      layer('Data access never imports the shared layer.', '@wendle/shared/*'),
       layer('Data access never imports the interface kit.', '@wendle/ui', '@wendle/ui/*'),
       layer('Data access never imports Ionic components.', '@ionic/angular', '@ionic/angular/*'),
     ],
@@ -33,6 +38,7 @@ const boundaries = [
       layer(
         'The interface kit only builds on util.',
         '@wendle/feature/*',
+        '@wendle/shared/*',
         '@wendle/data-access/*',
         '@wendle/dto',
       ),
