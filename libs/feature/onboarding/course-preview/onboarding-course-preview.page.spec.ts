@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { trackEvent } from '@wendle/data-access/analytics';
 import { selectTextReplacementProfile } from '@wendle/data-access/content';
@@ -95,7 +96,9 @@ describe('OnboardingCoursePreviewPage', () => {
     ).click();
 
     expect(
-      dispatch.mock.calls.map(([action]) => action).filter(({ type }) => type !== trackEvent.type),
+      dispatch.mock.calls
+        .map(([action]) => action as unknown as Action)
+        .filter(({ type }) => type !== trackEvent.type),
     ).toEqual([startJourneyClicked()]);
   });
 });
