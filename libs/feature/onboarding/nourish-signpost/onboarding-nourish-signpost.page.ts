@@ -1,10 +1,9 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { AnalyticsTrackClickDirective } from '@wendle/data-access/analytics';
-import { TextReplacementPipe } from '@wendle/data-access/content';
 import { ProgressHeaderComponent } from '@wendle/ui/headers';
 import { Color } from '@wendle/util';
 import { onboardingNourishSignpostSubmitted } from '../onboarding.actions';
@@ -29,7 +28,6 @@ export const NOURISH_SIGNPOST_POINTS: readonly string[] = [
     IonButton,
     ProgressHeaderComponent,
     AnalyticsTrackClickDirective,
-    TextReplacementPipe,
   ],
   template: `
     <ion-header class="ion-no-border">
@@ -51,10 +49,10 @@ export const NOURISH_SIGNPOST_POINTS: readonly string[] = [
           pups with confidence
         </h1>
         <ul class="signpost__points">
-          @for (point of points; track point) {
+          @for (point of points(); track point) {
             <li>
               <i class="fa-solid fa-circle-check" aria-hidden="true"></i>
-              <span>{{ point | textReplacement }}</span>
+              <span>{{ point }}</span>
             </li>
           }
         </ul>
@@ -115,7 +113,12 @@ export const NOURISH_SIGNPOST_POINTS: readonly string[] = [
 })
 export class OnboardingNourishSignpostPage extends OnboardingQuestionBasePage {
   protected readonly background = onboardingBackground('nourish-signpost.svg');
-  protected readonly points = NOURISH_SIGNPOST_POINTS;
+  /** The name as stored (the shared text replacement would title-case it). */
+  protected readonly points = computed(() =>
+    NOURISH_SIGNPOST_POINTS.map((point) =>
+      point.replaceAll('[NAME]', this.dogName() || 'your pup'),
+    ),
+  );
   protected readonly Color = Color;
 
   // The header stays enabled and the answer starts no request, so no loading check.
