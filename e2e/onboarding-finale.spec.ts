@@ -274,4 +274,38 @@ test.describe('onboarding: the owner questions, consent and the finale', () => {
       '[Push Notifications] Set Push Notifications',
     );
   });
+
+  test('with the flag on, how-did-you-hear comes first without a progress bar and keeps its answer', async ({
+    page,
+  }) => {
+    await page.addInitScript(() =>
+      localStorage.setItem(
+        'mock-config-cat',
+        JSON.stringify({ isHowDidYouHearOnboardingPage: true }),
+      ),
+    );
+    await authenticate(
+      page,
+      '[Authentication] Sign Up With Email And Password',
+      'heard-of-us@wendle.app',
+    );
+
+    const heard = question(page, 'how-did-you-hear');
+    await expect(heard.locator('h1')).toHaveText('How did you hear about Wendle?');
+    await expect(heard.locator('ion-progress-bar')).toHaveCount(0);
+    await expect(backArrow(heard)).toHaveCount(0);
+    const next = heard.getByTestId('question-how-did-you-hear-next-btn');
+    await expect(next).toHaveText('Skip');
+    await heard.locator('#breeder').click();
+    await expect(next).toHaveText('Next');
+    await next.click();
+
+    await expect(page).toHaveURL(/\/onboarding\/name$/);
+    await backArrow(question(page, 'name')).click();
+    await expect(page).toHaveURL(/\/onboarding\/how-did-you-hear$/);
+    await expect(heard.locator('#breeder')).toHaveAttribute('aria-pressed', 'true');
+    expect(await dispatchedLabels(page)).toContain(
+      '[Analytics] Track Event: [Onboarding] How Did You Hear About Us Answered',
+    );
+  });
 });
