@@ -801,6 +801,65 @@ const assets = [
     `/assets/images/squiggles/onboarding/question-${page}.svg`,
     squiggleBackground({ height: page === 'age-small-screen' ? 200 : 260, opacity: 0.2 }),
   ]),
+  ...[
+    'question-how-did-you-hear',
+    'question-owner-name',
+    'question-needs',
+    'question-notification',
+    'question-opt-in',
+    'question-fendra-opt-in-uk',
+    'nourish-signpost',
+  ].map((file) => [
+    `/assets/images/squiggles/onboarding/${file}.svg`,
+    squiggleBackground({ height: 260, opacity: 0.2 }),
+  ]),
+  // Onboarding answers, the creating-plan scene and the course preview: a face per character
+  ...[
+    ['charly/charly-gives-paw', 'charly', palette.bailey],
+    ['charly/charly-copies-older-dog', 'charly', palette.maggie],
+    ['charly/charly-chases-a-cat', 'charly', palette.bella],
+    ['charly/charly-digs-a-hole', 'charly', palette.lola],
+    ['oliver/oliver-gets-checkup-from-vet', 'oliver', palette.lola],
+    ['buddy/buddy-licks-food-from-treat-mat', 'buddy', palette.bailey],
+    ['charly/charly-holds-tennis-ball-in-mouth', 'charly', palette.oliver],
+    ['buddy/buddy-holds-checklist-in-mouth', 'buddy', palette.maggie],
+    ['buddy/buddy-gets-groomed-with-brush', 'buddy', palette.luna],
+    ['bailey/bailey-walks-nicely-on-leash', 'buddy', palette.bella],
+    ['bailey/bailey-walks-nicely-on-leash-large', 'buddy', palette.sophie],
+    ['charly/charly-sits-patiently', 'charly', palette.harley],
+    ['charly/charly-looks-at-poo-medium', 'charly', palette.charly],
+    ['charly/charly-sniffs-the-ground-medium', 'charly', palette.sophie],
+    ['charly/charly-jumps', 'charly', palette.bailey],
+    ['charly/charly-bites-toy-bone-large', 'charly', palette.luna],
+    ['charly/charly-runs-with-snake-toy', 'charly', palette.luna],
+    ['oliver/oliver-destroys-chair', 'oliver', palette.oliver],
+    ['illustrations/course-preview/checklist', 'buddy', palette.maggie],
+  ].map(([name, dog, disc]) => [
+    `/assets/images/${name}.svg`,
+    svgPicture(160, 160, roundFace(160, dogs[dog], 'happy', disc)),
+  ]),
+  [
+    '/assets/images/bailey/bailey-checklist.gif',
+    (() => {
+      const { colors, frames } = hoppingCharly(160, [0, 6, 10, 6]);
+      return gif(160, 160, colors, frames, 200);
+    })(),
+  ],
+  [
+    '/assets/images/bailey/bailey-runs-towards-you.gif',
+    (() => {
+      const { colors, frames } = hoppingCharly(160, [0, 12, 18, 12]);
+      return gif(160, 160, colors, frames, 120);
+    })(),
+  ],
+  [
+    '/assets/images/wendle/wendle-logo.png',
+    pngPicture(192, 64, [wordmark({ x: 8, y: 10, width: 176, height: 44 }, palette.harley)]),
+  ],
+  [
+    '/assets/images/squiggles/course-preview/squiggle.svg',
+    squiggle({ width: 390, height: 300, color: palette.max, waves: 2, strokeWidth: 14, seed: 3 }),
+  ],
   [
     '/assets/images/jasper/jasper-sitting.png',
     pngPicture(160, 160, roundFace(160, dogs.charly, 'happy', palette.lola)),

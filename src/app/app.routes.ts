@@ -30,7 +30,9 @@ export const appRoutes: Routes = [
     path: 'course-preview',
     canActivate: [AuthGuard, OnboardingIncompleteGuard],
     loadComponent: () =>
-      import('@wendle/feature/onboarding').then((m) => m.OnboardingCoursePreviewPage),
+      import('@wendle/feature/onboarding/course-preview').then(
+        (m) => m.OnboardingCoursePreviewPage,
+      ),
   },
   {
     path: 'logout',

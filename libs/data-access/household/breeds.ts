@@ -1,3 +1,5 @@
+import { MIXED_BREED_NAME } from './default-breed-name';
+
 /**
  * Every breed the app knows by name, keyed by a constant name. It is not the pick list (that comes
  * from the content catalogue's breed groups): the app reads only `MIXED_BREED`, the default breed
@@ -471,7 +473,7 @@ export const Breed = {
   SMALL_CROSSBREED: 'Small Crossbreed',
   SMALL_MIXED_BREED: 'Small Mixed Breed',
   CROSSBREED: 'Medium Crossbreed',
-  MIXED_BREED: 'Medium Mixed Breed',
+  MIXED_BREED: MIXED_BREED_NAME,
 } as const;
 
 export type BreedKey = keyof typeof Breed;

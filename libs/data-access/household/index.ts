@@ -26,6 +26,7 @@ export * from './delete-household.effects';
 export * from './geo-location.effects';
 
 export * from './breeds';
+export * from './default-breed-name';
 export * from './breed-type';
 export * from './gender-options';
 export * from './pronouns';

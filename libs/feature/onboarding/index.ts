@@ -1,4 +1,3 @@
-export * from './course-preview/onboarding-course-preview.page';
 export * from './onboarding-complete.guard';
 export * from './onboarding-incomplete.guard';
 export * from './onboarding-routes.enum';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { AngularDelegate } from '@ionic/angular/common';
 import { householdFeature } from '@wendle/data-access/household';
 import { BreedSelectorComponent } from '@wendle/ui/breed-selector';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -7,7 +7,8 @@ import { onboardingQuestionSubmittedBreed } from '../onboarding.actions';
 import { setUpQuestionPage } from '../question-base/onboarding-question-page.testing';
 import { OnboardingQuestionBreedPage } from './onboarding-question-breed.page';
 
-const providers = [{ provide: ModalController, useValue: {} }];
+// The breed selector provides its own modal controller, which needs the kit's delegate.
+const providers = [{ provide: AngularDelegate, useValue: {} }];
 
 describe('OnboardingQuestionBreedPage', () => {
   // The selector brings its own modal controller, which needs the kit's delegate.

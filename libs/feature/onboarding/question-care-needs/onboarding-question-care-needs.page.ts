@@ -1,10 +1,114 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, effect, inject, untracked } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { FormBuilder, ReactiveFormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { ProgressHeaderComponent } from '@wendle/ui/headers';
+import { MultiSelectComponent, MultiSelectOption } from '@wendle/ui/select';
+import { map } from 'rxjs';
+import {
+  onboardingQuestionCareNeedsSetOrderSeed,
+  onboardingQuestionSubmittedCareNeeds,
+} from '../onboarding.actions';
+import { onboardingFeature } from '../onboarding.reducer';
+import { toAnswerMap } from '../question-base/onboarding-answer-map';
+import { OnboardingQuestionBasePage } from '../question-base/onboarding-question-base.page';
+import { OnboardingNextOrSkipButtonComponent } from '../question-base/onboarding-next-or-skip-button.component';
+import { careNeedsInSeededOrder } from './care-need-options';
+
+/** Seeds are whole numbers below this. */
+const CARE_NEEDS_SEED_RANGE = 100_000;
 
 @Component({
   selector: 'app-onboarding-question-care-needs',
+  imports: [
+    ReactiveFormsModule,
+    IonHeader,
+    IonContent,
+    IonFooter,
+    ProgressHeaderComponent,
+    MultiSelectComponent,
+    OnboardingNextOrSkipButtonComponent,
+  ],
+  template: `
+    <ion-header class="ion-no-border">
+      <ui-progress-header
+        [showBackButton]="!!previousOnboardingPage()"
+        [progressRatio]="progressRatio()"
+        [showProgress]="showProgress()"
+        [isDisabled]="isLoading()"
+        (backButtonClicked)="onBackClicked()"
+      />
+    </ion-header>
+    <ion-content class="onboarding-question">
+      <form class="onboarding-question__body" [formGroup]="careNeedsForm" (ngSubmit)="onSubmit()">
+        <h1>How can we help with {{ dogName() }}’s care?</h1>
+        <p>We’ll adjust the program to your personal situation</p>
+        <ui-multi-select formControlName="careNeeds" [options]="options" />
+      </form>
+    </ion-content>
+    <ion-footer class="ion-no-border care-needs__footer">
+      <div class="onboarding-question__footer">
+        <app-onboarding-next-or-skip-button
+          identifier="question-care-needs-next-btn"
+          [hasAnswer]="chosen().length > 0"
+          [isLoading]="isLoading()"
+          (pressed)="onSubmit()"
+        />
+      </div>
+    </ion-footer>
+  `,
+  styleUrl: '../question-base/onboarding-question.scss',
+  styles: `
+    // The options scroll under a footer whose top fades into the page colour.
+    .care-needs__footer {
+      background: linear-gradient(
+        to bottom,
+        transparent,
+        var(--wd-onboarding-page-background) 24px
+      );
+      margin-top: -24px;
+      padding-top: 24px;
+    }
+  `,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent],
-  template: `<ion-content></ion-content>`,
 })
-export class OnboardingQuestionCareNeedsPage {}
+export class OnboardingQuestionCareNeedsPage extends OnboardingQuestionBasePage {
+  readonly careNeedsForm = inject(FormBuilder).nonNullable.group({ careNeeds: [[] as string[]] });
+
+  /** Shuffled once per page build; the seed reaching the store later does not reorder it. */
+  readonly options: readonly MultiSelectOption[];
+  protected readonly chosen = toSignal(
+    this.careNeedsForm.valueChanges.pipe(map(() => this.careNeedsForm.getRawValue().careNeeds)),
+    { initialValue: [] as string[] },
+  );
+  private readonly storedCareNeeds = this.store.selectSignal(
+    onboardingFeature.selectSelectedCareNeeds,
+  );
+
+  constructor() {
+    super();
+    let seed = this.store.selectSignal(onboardingFeature.selectCareNeedsOrderSeed)();
+    if (seed === undefined) {
+      seed = Math.floor(CARE_NEEDS_SEED_RANGE * Math.random());
+      this.store.dispatch(onboardingQuestionCareNeedsSetOrderSeed({ seed }));
+    }
+    this.options = careNeedsInSeededOrder(seed);
+    effect(() => {
+      const careNeeds = this.storedCareNeeds();
+      untracked(() => this.careNeedsForm.setValue({ careNeeds }));
+    });
+  }
+
+  onSubmit(): void {
+    if (this.isLoading()) {
+      return;
+    }
+    this.store.dispatch(
+      onboardingQuestionSubmittedCareNeeds({
+        careNeeds: toAnswerMap(this.options, this.careNeedsForm.getRawValue().careNeeds),
+      }),
+    );
+  }
+}

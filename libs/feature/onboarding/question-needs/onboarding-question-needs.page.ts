@@ -1,10 +1,96 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, effect, inject, untracked } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { FormBuilder, ReactiveFormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { ProgressHeaderComponent } from '@wendle/ui/headers';
+import { MultiSelectComponent } from '@wendle/ui/select';
+import { map } from 'rxjs';
+import { onboardingQuestionSubmittedNeeds } from '../onboarding.actions';
+import { onboardingFeature } from '../onboarding.reducer';
+import { toAnswerMap } from '../question-base/onboarding-answer-map';
+import {
+  OnboardingQuestionBasePage,
+  onboardingBackground,
+} from '../question-base/onboarding-question-base.page';
+import { OnboardingNextOrSkipButtonComponent } from '../question-base/onboarding-next-or-skip-button.component';
+import { selectNeedsByCountry } from './special-need-options';
 
 @Component({
   selector: 'app-onboarding-question-needs',
+  imports: [
+    ReactiveFormsModule,
+    IonHeader,
+    IonContent,
+    IonFooter,
+    ProgressHeaderComponent,
+    MultiSelectComponent,
+    OnboardingNextOrSkipButtonComponent,
+  ],
+  template: `
+    <ion-header class="ion-no-border">
+      <ui-progress-header
+        [showBackButton]="!!previousOnboardingPage()"
+        [progressRatio]="progressRatio()"
+        [showProgress]="showProgress()"
+        [isDisabled]="isLoading()"
+        (backButtonClicked)="onBackClicked()"
+      />
+    </ion-header>
+    <ion-content class="onboarding-question">
+      <form
+        class="onboarding-question__body"
+        [style.background-image]="background"
+        [formGroup]="needsForm"
+        (ngSubmit)="onNextClick()"
+      >
+        <h1>Tell us about your situation</h1>
+        <p>We’ll adjust the program to your personal situation</p>
+        <ui-multi-select formControlName="needs" [options]="options()" />
+      </form>
+    </ion-content>
+    <ion-footer class="ion-no-border">
+      <div class="onboarding-question__footer">
+        <app-onboarding-next-or-skip-button
+          identifier="question-needs-next-btn"
+          [hasAnswer]="chosen().length > 0"
+          [isLoading]="isLoading()"
+          (pressed)="onNextClick()"
+        />
+      </div>
+    </ion-footer>
+  `,
+  styleUrl: '../question-base/onboarding-question.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent],
-  template: `<ion-content></ion-content>`,
 })
-export class OnboardingQuestionNeedsPage {}
+export class OnboardingQuestionNeedsPage extends OnboardingQuestionBasePage {
+  readonly needsForm = inject(FormBuilder).nonNullable.group({ needs: [[] as string[]] });
+
+  readonly options = this.store.selectSignal(selectNeedsByCountry);
+  protected readonly background = onboardingBackground('question-needs.svg');
+  protected readonly chosen = toSignal(
+    this.needsForm.valueChanges.pipe(map(() => this.needsForm.getRawValue().needs)),
+    { initialValue: [] as string[] },
+  );
+  private readonly storedNeeds = this.store.selectSignal(onboardingFeature.selectSelectedNeeds);
+
+  constructor() {
+    super();
+    effect(() => {
+      const needs = this.storedNeeds();
+      untracked(() => this.needsForm.setValue({ needs }));
+    });
+  }
+
+  onNextClick(): void {
+    if (this.isLoading()) {
+      return;
+    }
+    this.store.dispatch(
+      onboardingQuestionSubmittedNeeds({
+        needs: toAnswerMap(this.options(), this.needsForm.getRawValue().needs),
+      }),
+    );
+  }
+}

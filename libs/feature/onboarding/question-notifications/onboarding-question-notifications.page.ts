@@ -1,10 +1,85 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { AnalyticsTrackClickDirective } from '@wendle/data-access/analytics';
+import { ProgressHeaderComponent } from '@wendle/ui/headers';
+import { Color } from '@wendle/util';
+import { onboardingQuestionSubmittedNotifications } from '../onboarding.actions';
+import {
+  OnboardingQuestionBasePage,
+  onboardingBackground,
+} from '../question-base/onboarding-question-base.page';
 
 @Component({
   selector: 'app-onboarding-question-notifications',
+  imports: [
+    IonHeader,
+    IonContent,
+    IonFooter,
+    IonButton,
+    IonSpinner,
+    ProgressHeaderComponent,
+    AnalyticsTrackClickDirective,
+  ],
+  template: `
+    <ion-header class="ion-no-border">
+      <ui-progress-header
+        [showBackButton]="!!previousOnboardingPage()"
+        [progressRatio]="progressRatio()"
+        [showProgress]="showProgress()"
+        [isDisabled]="isLoading()"
+        (backButtonClicked)="onBackClicked()"
+      />
+    </ion-header>
+    <ion-content class="onboarding-question">
+      <div class="onboarding-question__body" [style.background-image]="background">
+        <h1>Like to get training reminders?</h1>
+        <p>
+          Want to receive occasional reminders on the development of your pup? Or your next lesson?
+          Turn on notifications.
+        </p>
+      </div>
+    </ion-content>
+    <ion-footer class="ion-no-border">
+      <div class="onboarding-question__footer onboarding-question__footer--row">
+        @for (answer of answers; track answer.value) {
+          <ion-button
+            expand="block"
+            [color]="Color.Snowy"
+            [disabled]="isLoading()"
+            appTrackClick
+            [identifier]="answer.identifier"
+            [attr.data-testid]="answer.identifier"
+            (click)="onNotificationClick(answer.value)"
+          >
+            @if (isLoading()) {
+              <ion-spinner name="crescent" />
+            } @else {
+              {{ answer.label }}
+            }
+          </ion-button>
+        }
+      </div>
+    </ion-footer>
+  `,
+  styleUrl: '../question-base/onboarding-question.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent],
-  template: `<ion-content></ion-content>`,
 })
-export class OnboardingQuestionNotificationsPage {}
+export class OnboardingQuestionNotificationsPage extends OnboardingQuestionBasePage {
+  protected readonly background = onboardingBackground('question-notification.svg');
+  protected readonly Color = Color;
+  protected readonly answers = [
+    { value: true, label: 'Yes', identifier: 'question-notifications-yes-btn' },
+    { value: false, label: 'No', identifier: 'question-notifications-no-btn' },
+  ];
+
+  onNotificationClick(notifications: boolean): void {
+    if (this.isLoading()) {
+      return;
+    }
+    this.store.dispatch(onboardingQuestionSubmittedNotifications({ notifications }));
+  }
+}

@@ -37,7 +37,7 @@ import { DatetimeInputComponent } from '@wendle/ui/date';
 import { HeaderComponent } from '@wendle/ui/headers';
 import { InvalidInputErrorMessageComponent } from '@wendle/ui/search';
 import { Color, toDateText } from '@wendle/util';
-import { ProfileImageComponent } from '../profile-image/profile-image.component';
+import { ProfileImageComponent } from '@wendle/shared/profile-image';
 import { emailInputClicked, triggerPatchDogAndHouseholdUser } from './profile-edit-page.actions';
 import { selectProfileEditPageVm } from './profile-edit-page.selectors';
 import {
