@@ -40,10 +40,14 @@ if (unitCounts)
 if (!unit.ok && (!unitCounts || unitCounts.failed === 0)) broken = true;
 
 // Calendar dates must stay the same day west and east of UTC.
-const DATE_SPECS = ['util', 'ui/date', 'feature/profile', 'data-access/household'].flatMap(
-  (folder) => ['--include', `../libs/${folder}/**/*.spec.ts`],
-);
-for (const timeZone of ['America/New_York', 'Asia/Tokyo']) {
+const DATE_SPECS = [
+  'util',
+  'ui/date',
+  'feature/profile',
+  'data-access/household',
+  'data-access/progress',
+].flatMap((folder) => ['--include', `../libs/${folder}/**/*.spec.ts`]);
+for (const timeZone of ['America/New_York', 'Asia/Tokyo', 'Europe/London']) {
   rmSync(resolve(resultsDir, 'unit.json'), { force: true });
   const zoned = run(
     `date tests under ${timeZone}`,
