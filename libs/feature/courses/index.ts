@@ -9,3 +9,5 @@ export * from './course-slider.effects';
 export * from './course-information-modal.effects';
 export * from './course-completion-modal.effects';
 export * from './jump-ahead-modal.effects';
+export * from './course-path.functions';
+export * from './course-path-layout';
