@@ -10,7 +10,7 @@ import {
   mapCourseAndCoordinatesToStepsAndSplitsWithCoordinates,
   pickSelectedCourseId,
 } from './course-path.functions';
-import { courseSettings } from './course-path-layout';
+import { courseSettings } from './course-path.settings';
 import { coursePathFeature } from './course-path.reducer';
 
 // Room below the lowest step's point for its bubble and title (the bubble box is 123 high and

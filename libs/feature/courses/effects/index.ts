@@ -11,4 +11,4 @@ export * from '../course-completion-modal.actions';
 export * from '../course-completion-modal.effects';
 export * from '../jump-ahead-modal.effects';
 export * from '../course-path.functions';
-export * from '../course-path-layout';
+export * from '../course-path.settings';
