@@ -653,6 +653,23 @@ const assets = [
     pngPicture(260, 200, doodles(260, 200, palette.jack, 0.16)),
   ],
 
+  // Course completion: light strokes on dark course colours, dark strokes on light ones
+  [
+    '/assets/images/squiggles/course-completion-squiggle-light.svg',
+    squiggleBackground({ height: 844, color: palette.snowy, opacity: 0.3 }),
+  ],
+  [
+    '/assets/images/squiggles/course-completion-squiggle-dark.svg',
+    squiggleBackground({ height: 844, color: palette.jack, opacity: 0.12 }),
+  ],
+  [
+    '/assets/images/bailey/bailey-runs-towards-you.gif',
+    (() => {
+      const { colors, frames } = hoppingCharly(160, [0, 10, 16, 10]);
+      return gif(160, 160, colors, frames, 140);
+    })(),
+  ],
+
   // Tab bar
   ['/assets/images/illustrations/tabs/tab-today-icon.svg', icon('home')],
   ['/assets/images/illustrations/tabs/tab-journey-icon.svg', icon('journey')],

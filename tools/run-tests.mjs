@@ -47,8 +47,9 @@ const DATE_SPECS = [
   'data-access/household',
   'data-access/notifications',
   'feature/notifications',
+  'data-access/progress',
 ].flatMap((folder) => ['--include', `../libs/${folder}/**/*.spec.ts`]);
-for (const timeZone of ['America/New_York', 'Asia/Tokyo']) {
+for (const timeZone of ['America/New_York', 'Asia/Tokyo', 'Europe/London']) {
   rmSync(resolve(resultsDir, 'unit.json'), { force: true });
   const zoned = run(
     `date tests under ${timeZone}`,

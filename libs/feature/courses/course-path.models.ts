@@ -1,3 +1,5 @@
+import type { CourseSplit, StepWithProgress } from '@wendle/data-access/progress';
+
 /** A point on the course path curve, in curve units (one unit is one pixel). */
 export interface Point {
   x: number;
@@ -24,4 +26,22 @@ export interface CourseCoordinates {
   id: string;
   stepCoordinates: StepCoordinates[];
   splitCoordinates: SplitCoordinates[];
+}
+
+/** A step of the selected course as the path draws it. */
+export interface StepOnPath extends StepWithProgress {
+  coordinates: Point;
+  isFirstInactiveStep: boolean;
+  thumbnailUrl: string;
+}
+
+/** A part of the selected course with where its card sits. */
+export interface SplitOnPath extends CourseSplit {
+  coordinates: Point;
+}
+
+/** The selected course's steps and part cards, placed. */
+export interface CourseStepsAndSplitsOnPath {
+  steps: StepOnPath[];
+  splits: SplitOnPath[];
 }

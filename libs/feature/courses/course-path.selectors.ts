@@ -1,18 +1,90 @@
 import { createSelector } from '@ngrx/store';
-import { StepStatus } from '@wendle/data-access/progress';
+import { selectCourseIds } from '@wendle/data-access/content';
+import { selectHasArrived } from '@wendle/data-access/household';
+import {
+  selectCoursesWithProgressInfo,
+  selectCoursesWithStepsAndSplits,
+  selectInProgressCourseIds,
+} from '@wendle/data-access/progress';
+import {
+  mapCourseAndCoordinatesToStepsAndSplitsWithCoordinates,
+  pickSelectedCourseId,
+} from './course-path.functions';
+import { courseSettings } from './course-path.settings';
 import { coursePathFeature } from './course-path.reducer';
 
-/** What readers of the selected course's path steps rely on. */
-export interface SelectedCourseStep {
-  id: string;
-  progress: { state: StepStatus; isPractice?: boolean };
-}
+// Room below the lowest step's point for its bubble and title (the bubble box is 123 high and
+// starts 37 above the point).
+const SVG_BOTTOM_MARGIN = 110;
 
-/**
- * The selected course's steps in path order; absent while no course is selected.
- * Stub: no course has steps here until the course-with-steps join is wired in.
- */
-export const selectSelectedCourseStepsAndSplits = createSelector(
+/** The chosen course, or the default one while none is chosen. */
+export const selectSelectedPathCourseId = createSelector(
   coursePathFeature.selectSelectedCourseId,
-  (): SelectedCourseStep[] | undefined => undefined,
+  selectHasArrived,
+  selectInProgressCourseIds,
+  selectCourseIds,
+  (selected, hasArrived, inProgressIds, courseIds) =>
+    selected ?? pickSelectedCourseId(hasArrived, inProgressIds, courseIds),
+);
+
+export const selectSelectedCourseWithProgressInfo = createSelector(
+  selectCoursesWithProgressInfo,
+  selectSelectedPathCourseId,
+  (courses, id) => courses.find((course) => course.id === id),
+);
+
+export const selectSelectedCourseWithStepsAndSplits = createSelector(
+  selectCoursesWithStepsAndSplits,
+  selectSelectedPathCourseId,
+  (courses, id) => courses.find((course) => course.id === id),
+);
+
+/** The selected course's steps with progress, in path order. */
+export const selectSelectedCourseStepsAndSplits = createSelector(
+  selectSelectedCourseWithStepsAndSplits,
+  (course) => course?.steps,
+);
+
+export const selectSelectedCourseCoordinates = createSelector(
+  coursePathFeature.selectCoursesCoordinates,
+  selectSelectedPathCourseId,
+  (coordinates, id) => coordinates.find((course) => course.id === id),
+);
+
+/** The selected course's steps and part cards with their places; absent before the layout. */
+export const selectSelectedCourseOnPath = createSelector(
+  selectSelectedCourseCoordinates,
+  selectSelectedCourseWithStepsAndSplits,
+  (coordinates, course) =>
+    coordinates && course
+      ? mapCourseAndCoordinatesToStepsAndSplitsWithCoordinates(coordinates, course)
+      : undefined,
+);
+
+export const selectSelectedCourseSplits = createSelector(
+  selectSelectedCourseOnPath,
+  (course) => course?.splits,
+);
+
+/** Where the next step sits; with every step done, the last one. */
+export const selectHeightOfFirstInactiveStep = createSelector(
+  selectSelectedCourseOnPath,
+  (course) => {
+    const steps = course?.steps ?? [];
+    const target = steps.find(({ isFirstInactiveStep }) => isFirstInactiveStep) ?? steps.at(-1);
+    return target?.coordinates.y ?? 0;
+  },
+);
+
+export const selectCoursePathSvgSize = createSelector(selectSelectedCourseOnPath, (course) => {
+  const lowest = Math.max(0, ...(course?.steps ?? []).map(({ coordinates }) => coordinates.y));
+  return {
+    width: courseSettings.svgWidth,
+    height: course && course.steps.length > 0 ? lowest + SVG_BOTTOM_MARGIN : 0,
+  };
+});
+
+export const selectSelectedCourseColor = createSelector(
+  selectSelectedCourseWithProgressInfo,
+  (course) => course?.color,
 );

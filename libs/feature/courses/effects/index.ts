@@ -7,5 +7,8 @@ export * from '../course-path.selectors';
 export * from '../course-path.effects';
 export * from '../course-slider.effects';
 export * from '../course-information-modal.effects';
+export * from '../course-completion-modal.actions';
 export * from '../course-completion-modal.effects';
 export * from '../jump-ahead-modal.effects';
+export * from '../course-path.functions';
+export * from '../course-path.settings';

@@ -22,9 +22,8 @@ import {
   routeToStepUsingContentId,
 } from '@wendle/data-access/navigation';
 import { nativePushNotificationOpened } from '@wendle/data-access/notifications';
-import { StepStatus } from '@wendle/data-access/progress';
+import { StepStatus, StepWithProgress } from '@wendle/data-access/progress';
 import {
-  SelectedCourseStep,
   selectSelectedCourseStepsAndSplits,
   setSelectedPathCourseIdScrollToTop,
 } from '@wendle/feature/courses';
@@ -47,7 +46,7 @@ const LOADS: Action[] = [
 const opened = (urlToOpen: string) =>
   nativePushNotificationOpened({ campaignId: 1, messageId: 'm-1', templateId: 2, urlToOpen });
 
-function setup(courseSteps?: SelectedCourseStep[]) {
+function setup(courseSteps?: StepWithProgress[]) {
   const actions$ = new Subject<Action>();
   TestBed.configureTestingModule({
     providers: [DeeplinkEffects, provideMockActions(() => actions$), provideMockStore()],
@@ -200,7 +199,8 @@ describe('deep links', () => {
 });
 
 describe('route to the next step', () => {
-  const step = (id: string, state: StepStatus): SelectedCourseStep => ({ id, progress: { state } });
+  const step = (id: string, state: StepStatus) =>
+    ({ id, progress: { state, isPractice: false } }) as StepWithProgress;
 
   it('opens the first step of the selected course still to do, as from the courses tab', () => {
     const { actions$, dispatched } = setup([
