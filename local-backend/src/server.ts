@@ -16,6 +16,7 @@ import {
   type IdTokenVerifier,
 } from './auth';
 import { API_PREFIX, DEFAULT_API_KEY, DEFAULT_PERSIST_DEBOUNCE_MS, DEV_ORIGINS } from './config';
+import { CHAT_CLIENT_HEADERS, localChat, type ChatSettings } from './chat';
 import { HttpError, errorBody, unauthorized } from './errors';
 import { FaultSwitch } from './faults';
 import { loadFixtures } from './fixtures';
@@ -39,6 +40,8 @@ export interface BuildServerOptions {
   verifyIdToken?: IdTokenVerifier;
   /** The resources served below "/api"; all of them by default. */
   resources?: FastifyPluginAsync[];
+  /** Settings of the local chat service (key, secret, coach reply delay). */
+  chat?: Partial<ChatSettings>;
   logger?: boolean;
 }
 
@@ -86,7 +89,7 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
   app.register(cors, {
     origin: DEV_ORIGINS,
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
-    allowedHeaders: ['X-API-KEY', 'Authorization', 'Content-Type'],
+    allowedHeaders: ['X-API-KEY', 'Authorization', 'Content-Type', ...CHAT_CLIENT_HEADERS],
   });
 
   app.addHook('onRequest', async (request) => {
@@ -143,6 +146,7 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
   app.register(localRoutes, { prefix: LOCAL_PREFIX, store, requestLog, faults });
   for (const resource of options.resources ?? apiResources)
     app.register(resource, { prefix: API_PREFIX });
+  app.register(localChat, { store, settings: options.chat });
 
   if (options.stateFile) {
     const persistence = persistStore(
