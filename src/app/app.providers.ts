@@ -4,6 +4,7 @@ import {
   EnvironmentProviders,
   ErrorHandler,
   Provider,
+  Injector,
   importProvidersFrom,
   inject,
   provideAppInitializer,
@@ -191,7 +192,11 @@ export function appProviders(environment: Environment): AppProvider[] {
     {
       provide: ChatService,
       useFactory: () =>
-        chatServiceFactory(inject(CHAT_CONFIG), inject(BASE_ENVIRONMENT_CONFIG).environment),
+        chatServiceFactory(
+          inject(CHAT_CONFIG),
+          inject(BASE_ENVIRONMENT_CONFIG).environment,
+          inject(Injector),
+        ),
     },
   ];
 }

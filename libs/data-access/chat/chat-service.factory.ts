@@ -1,6 +1,8 @@
+import type { Injector } from '@angular/core';
 import {
   ProjectEnvironment,
   StreamChatConfig,
+  refuseLocalAddressOutsideDevelopment,
   refuseMockInProduction,
 } from '@wendle/data-access/environment';
 import { ChatServiceMock } from './chat-service.mock';
@@ -9,12 +11,18 @@ import { StreamChatService } from './stream-chat.service';
 
 /**
  * Builds the app's one chat service: the offline mock when the configuration asks for it,
- * else the hosted client. A mock in a production build fails start-up.
+ * else the hosted client, which takes the chat kit's services from `injector`. A mock in a
+ * production build, or a local chat address in a production or acceptance build, fails start-up.
  */
 export function chatServiceFactory(
   config: StreamChatConfig,
   environment: ProjectEnvironment | string,
+  injector?: Injector,
 ): ChatService {
   refuseMockInProduction('Chat service', config.useServiceMock, environment);
-  return config.useServiceMock ? new ChatServiceMock(config) : new StreamChatService(config);
+  if (config.useServiceMock) {
+    return new ChatServiceMock(config);
+  }
+  refuseLocalAddressOutsideDevelopment('Chat service', config.baseURL, environment);
+  return new StreamChatService(config, injector);
 }

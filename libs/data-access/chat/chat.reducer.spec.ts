@@ -97,10 +97,16 @@ describe('chatFeature reducer', () => {
       },
     ],
     [
-      'ends the disconnect on success',
+      'ends the disconnect on success and forgets the visit’s channel and messages',
       { ...visit, isDestroying: true },
       destroyChatSuccess(),
-      { isDestroying: false },
+      {
+        isDestroying: false,
+        channelMessageCount: -1,
+        lastMessageDate: undefined,
+        lastMessageSender: undefined,
+        activeChannel: undefined,
+      },
     ],
     [
       'ends the disconnect on failure too',

@@ -59,10 +59,17 @@ export const chatFeature = createFeature({
       chatType: undefined,
       isDestroying: true,
     })),
-    on(destroyChatSuccess, destroyChatFailure, (state): ChatState => ({
+    // A finished disconnect forgets the visit's channel and messages, so that the next visit
+    // never shows the last one's count or channel while its own are loading.
+    on(destroyChatSuccess, (state): ChatState => ({
       ...state,
       isDestroying: false,
+      channelMessageCount: initialChatState.channelMessageCount,
+      lastMessageDate: undefined,
+      lastMessageSender: undefined,
+      activeChannel: undefined,
     })),
+    on(destroyChatFailure, (state): ChatState => ({ ...state, isDestroying: false })),
     on(activeChannelChanged, (state, { activeChannel }): ChatState => ({
       ...state,
       activeChannel,
