@@ -225,12 +225,10 @@ describe('StreamChatService', () => {
     expect(ended).toEqual(['first']);
 
     const values: number[] = [];
-    service
-      .activeChannelMessagesData()
-      .subscribe({
-        next: (v) => values.push(v.messageCount),
-        complete: () => ended.push('second'),
-      });
+    service.activeChannelMessagesData().subscribe({
+      next: (v) => values.push(v.messageCount),
+      complete: () => ended.push('second'),
+    });
     await new Promise((resolve) => setTimeout(resolve));
     messages$.next([msg('a')]);
     expect(ended).toEqual(['first']);
