@@ -227,6 +227,27 @@ describe('local chat service, driven by the chat SDK', () => {
     assert.equal(noCoach.json().lastMessageDate, null);
   });
 
+  it('reconnects after a lost socket with a new connection and keeps the channel’s events coming', async () => {
+    const client = await connect('home-user', 'token-home');
+    const channel = client.channel(COACH_TYPE, 'coach-home-user', {
+      members: ['home-user', PUPPY_COACH_ID],
+    } as never);
+    await channel.watch();
+    const before = client.wsConnection?.connectionID;
+    const recovered = nextEvent(client, 'connection.recovered');
+    (client.wsConnection?.ws as unknown as { terminate(): void }).terminate();
+    await recovered;
+    assert.notEqual(client.wsConnection?.connectionID, before);
+
+    const reply = new Promise<Event>((resolve) => {
+      channel.on('message.new', (event) => {
+        if (event.user?.id === PUPPY_COACH_ID) resolve(event);
+      });
+    });
+    await channel.sendMessage({ text: 'Hi again' });
+    assert.equal((await reply).message?.text, COACH_REPLY);
+  });
+
   it('pages older messages oldest first without repeats', async () => {
     const client = await connect('home-user', 'token-home');
     const channel = client.channel('ai', 'paging', { members: ['home-user'] } as never);
