@@ -13,16 +13,23 @@ const ionicRoot = {
   allowTypeImports: true,
 };
 
-/** Imports go downwards only: app → feature → data-access → dto/util, and ui → util. */
+/**
+ * Imports go downwards only: app → feature → shared → data-access → dto/util, and ui → util.
+ * The shared layer holds app components that several features show.
+ */
 const boundaries = [
   {
     files: ['libs/feature/**/*.ts'],
     patterns: [layer('A feature never imports another feature.', '@wendle/feature/*')],
   },
   {
+    files: ['libs/shared/**/*.ts'],
+    patterns: [layer('Shared components never import features.', '@wendle/feature/*')],
+  },
+  {
     files: ['libs/data-access/**/*.ts'],
     patterns: [
-      layer('Data access never imports features.', '@wendle/feature/*'),
+      layer('Data access never imports features.', '@wendle/feature/*', '@wendle/shared/*'),
       layer('Data access never imports the interface kit.', '@wendle/ui', '@wendle/ui/*'),
       layer('Data access never imports Ionic components.', '@ionic/angular', '@ionic/angular/*'),
     ],
@@ -33,6 +40,7 @@ const boundaries = [
       layer(
         'The interface kit only builds on util.',
         '@wendle/feature/*',
+        '@wendle/shared/*',
         '@wendle/data-access/*',
         '@wendle/dto',
       ),

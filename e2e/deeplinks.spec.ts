@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { dispatchedLabels, expect, test } from './fixtures';
+import { BACKEND_URL, dispatchedLabels, expect, test } from './fixtures';
 import { openWithRestoredSession } from './session';
 import { dispatchAction } from './store-hook';
 
@@ -39,7 +39,10 @@ const DAILY_BITE = {
 /** The app signed in with an onboarded household and the flags loaded: the tabs open. */
 async function openSignedInApp(page: Page) {
   // The content a link may point to is what the tests load below, never a backend answer.
-  await page.route('**/api/content/**', (route) => route.abort());
+  await page.route(
+    (url) => url.origin === BACKEND_URL && /^\/+content\//.test(url.pathname),
+    (route) => route.abort(),
+  );
   await openWithRestoredSession(page);
   await expect(page).toHaveURL(/\/main\/today$/);
 }

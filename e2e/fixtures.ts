@@ -7,9 +7,29 @@ export const IPHONE_USER_AGENT =
 
 /**
  * Every test starts from the local backend's fixtures with no faults and an empty request log, and
- * runs offline: only loopback addresses may be reached.
+ * runs offline: only loopback addresses may be reached. Every page runs under the ci build's
+ * Content-Security-Policy, and a test fails when the browser reports a violation of it (a test
+ * that provokes one on purpose sets `allowPolicyViolations`).
  */
-export const test = base.extend<{ freshBackend: void }>({
+export const test = base.extend<{
+  freshBackend: void;
+  allowPolicyViolations: boolean;
+  policyViolations: void;
+}>({
+  allowPolicyViolations: [false, { option: true }],
+  policyViolations: [
+    async ({ page, allowPolicyViolations }, use) => {
+      const reported: string[] = [];
+      page.on('console', (message) => {
+        if (/Content Security Policy/i.test(message.text())) reported.push(message.text());
+      });
+      await use();
+      if (!allowPolicyViolations) {
+        expect(reported, 'violations of the Content-Security-Policy').toEqual([]);
+      }
+    },
+    { auto: true },
+  ],
   freshBackend: [
     async ({ request }, use) => {
       await request.post(`${BACKEND_URL}/__local/reset`);

@@ -36,6 +36,9 @@ async function openDatePicker(page: Page, section: Locator): Promise<Locator> {
 }
 
 test.describe('gallery controls', () => {
+  // The gallery shows hostile samples on purpose; the policy refuses the handlers they carry.
+  test.use({ allowPolicyViolations: true });
+
   test('radio with explanation needs a written explanation and never touches', async ({ page }) => {
     const section = await openControls(page);
 

@@ -44,6 +44,9 @@ function computed(locator: Locator, property: string, pseudo?: string) {
 }
 
 test.describe('component gallery', () => {
+  // The gallery shows hostile samples on purpose; the policy refuses the handlers they carry.
+  test.use({ allowPolicyViolations: true });
+
   test('renders every section in the iOS look, kept as screenshots', async ({ page }, testInfo) => {
     await openGallery(page);
     expect(await page.locator('html').getAttribute('class')).toContain('ios');

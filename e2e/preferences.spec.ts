@@ -28,15 +28,19 @@ const sliceIds = async (page: Page) =>
     ({ id }) => id,
   );
 
-/** Both start-up reads of the preferences store have answered. */
+/**
+ * The start-up reads of the preferences store have answered: the shell's two (profile image,
+ * user interactions) and the food calculator's. The landing page may read the install id later.
+ */
 async function startUpReadsAnswered(page: Page): Promise<void> {
   await expect
-    .poll(async () =>
-      (await dispatchedLabels(page)).filter((label) =>
-        /^\[Local Storage\] Get Local Storage (Success|Failure)$/.test(label),
-      ),
+    .poll(
+      async () =>
+        (await dispatchedLabels(page)).filter((label) =>
+          /^\[Local Storage\] Get Local Storage (Success|Failure)$/.test(label),
+        ).length,
     )
-    .toHaveLength(2);
+    .toBeGreaterThanOrEqual(3);
 }
 
 test.describe('preferences store', () => {

@@ -46,16 +46,26 @@ const dateField = (page: Page) =>
   page.getByTestId('profile-date-of-birth').getByTestId('datetime-input-field').locator('input');
 const saveButton = (page: Page) => page.getByTestId('profile-save-btn');
 
+/**
+ * Picks `file` through the action sheet. Without a camera (this browser has none), Take Photo
+ * opens the web camera, which offers to choose an image instead.
+ */
 async function pickImage(
   page: Page,
   button: 'Take Photo' | 'Choose Existing',
   file = png('dog.png'),
 ) {
   await page.getByTestId('profile-image-button').click();
-  const chooser = page.waitForEvent('filechooser');
   await page.locator('ion-action-sheet').getByRole('button', { name: button }).click();
+  const chooser = page.waitForEvent('filechooser');
+  if (button === 'Take Photo') {
+    await expect(webCamera(page)).toContainText('No camera found');
+    await webCamera(page).getByText('Choose image').click();
+  }
   await (await chooser).setFiles(file);
 }
+
+const webCamera = (page: Page) => page.locator('pwa-camera-modal-instance');
 
 test.describe('profile screen', () => {
   test.beforeEach(async ({ page }) => {

@@ -134,7 +134,17 @@ test.describe('sign-in flows', () => {
     page,
     request,
   }) => {
+    // The logout page is fetched with the preloading once Today is shown and idle.
+    let logoutPageFetched = false;
+    await page.route('**/*.js', async (route) => {
+      const response = await route.fetch();
+      if ((await response.text()).includes('"app-logout-page"')) logoutPageFetched = true;
+      await route.fulfill({ response });
+    });
     await openTodayWithRestoredSession(page);
+    await expect.poll(() => logoutPageFetched).toBe(true);
+    // The restart at the end must not meet a route handler halfway.
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
 
     await dispatchAction(page, {
       type: '[Household] Delete Household',

@@ -26,21 +26,75 @@ test.describe('landing screen', () => {
     // On a phone every chunk is on the device; here the lazy ones must arrive before going offline.
     await page.waitForLoadState('networkidle');
     await context.setOffline(true);
+    const failedRequests: string[] = [];
+    page.on('requestfailed', (request) => failedRequests.push(request.url()));
 
     for (const testId of ['auth-google-btn', 'auth-sign-up-btn', 'auth-sign-in-btn']) {
       await page.getByTestId(testId).click();
       await expect(page.getByTestId('error-screen-message')).toHaveText(
         'It looks like you aren’t connected to the internet. Please check your connection and try again!',
       );
+      // The screen's own pictures were fetched ahead with it, so it is whole offline.
+      const picture = page.locator('app-error-screen-modal img');
+      await expect
+        .poll(() =>
+          picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth),
+        )
+        .toBeGreaterThan(0);
       await page.getByTestId('error-screen-try-again-btn').click();
       await expect(page.getByTestId('error-screen-message')).toHaveCount(0);
     }
     await page.getByTestId('terms-link').click();
+    expect(failedRequests.filter((url) => /\/assets\/images\//.test(url))).toEqual([]);
 
     const labels = await dispatchedLabels(page);
     expect(labels).toContain('[Navigation] Open Terms');
     expect(labels).not.toContain('[Authentication] Login With Google');
     expect(labels).not.toContain('[Landing Page] Sign In Clicked');
+    await expect(page).toHaveURL(/\/auth$/);
+  });
+
+  test('sets its heading in the bundled display face where Cooper Md BT is missing', async ({
+    page,
+  }) => {
+    await page.goto('/auth');
+    const heading = page.getByRole('heading', { level: 1 });
+    await expect(heading).toHaveText("Welcome! We'd give you a cuddle if we could!");
+
+    expect(await heading.evaluate((element) => getComputedStyle(element).fontFamily)).toMatch(
+      /^"Cooper Md BT", Fraunces, /,
+    );
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          [...document.fonts]
+            .filter(
+              ({ family, status }) =>
+                family.replace(/"/g, '') === 'Fraunces' && status === 'loaded',
+            )
+            .map(({ weight }) => weight),
+        ),
+      )
+      .toContain('400');
+  });
+
+  test('the terms link opens the page in a new tab that has no handle on the app', async ({
+    page,
+    context,
+  }) => {
+    await context.route(/\/terms$/, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<h1>Terms</h1>' }),
+    );
+    await page.goto('/auth');
+    await expect(page.getByTestId('auth-google-btn')).toBeVisible();
+
+    const [tab] = await Promise.all([
+      context.waitForEvent('page'),
+      page.getByTestId('terms-link').click(),
+    ]);
+
+    await expect(tab).toHaveURL(/^https:\/\/.+\/terms$/);
+    expect(await tab.evaluate(() => window.opener)).toBeNull();
     await expect(page).toHaveURL(/\/auth$/);
   });
 });
@@ -73,6 +127,23 @@ test.describe('sign-in screen', () => {
     await expect(page).toHaveURL(/\/main\/today|\/onboarding/, { timeout: 15_000 });
   });
 
+  test('still signs in by e-mail after a Google sign-in that ended without an account', async ({
+    page,
+  }) => {
+    await page.goto('/auth');
+    await page.getByTestId('auth-google-btn').click();
+    await expect
+      .poll(async () => dispatchedLabels(page))
+      .toContain('[Authentication] Login With Google Cancelled');
+
+    await page.getByTestId('auth-sign-in-btn').click();
+    await page.getByTestId('login-email').fill('demo@wendle.app');
+    await page.getByTestId('login-password').fill('wendle-demo');
+    await page.getByTestId('sign-in-btn').click();
+
+    await expect(page).toHaveURL(/\/main\/today$/, { timeout: 15_000 });
+  });
+
   test('flips the password between dots and text', async ({ page }) => {
     await page.goto('/auth/login');
     const password = page.getByTestId('login-password');
@@ -83,6 +154,21 @@ test.describe('sign-in screen', () => {
 });
 
 test.describe('create-account screen', () => {
+  test("shows its own message for a refused sign-up, not the sign-in page's", async ({ page }) => {
+    await page.goto('/auth/create-account');
+    await page.getByTestId('sign-up-email').fill('new-puppy@wendle.app');
+    await page.getByTestId('sign-up-password').fill('mock-fail');
+    await expect(page.getByTestId('sign-up-btn')).not.toHaveAttribute('aria-disabled', 'true');
+    await page.getByTestId('sign-up-btn').click();
+
+    const error = page.getByTestId('sign-up-error');
+    await expect(error).toHaveText(
+      'Oops, looks like something went wrong... Please try again later or contact support@wendle.app.',
+    );
+    await expect(error).not.toContainText('Forgot your password?');
+    await expect(page).toHaveURL(/\/auth\/create-account$/);
+  });
+
   test('shows the minimum-length message after the wait and signs up into onboarding', async ({
     page,
   }) => {

@@ -1,28 +1,89 @@
-// `npm run bench`: opens the ci build (optimised as production is) N times in headless
-// chromium at 4x CPU slowdown and prints the median and spread of: time to the first
-// rendered page outlet, script bytes transferred for the first screen, JS heap after load.
+// `npm run bench [-- --runs N] [-- --compare <git ref>] [-- --list]`: what a phone user waits
+// for at start. Opens the ci build (optimised as production is) in headless chromium, a fresh
+// context per run, in a 390x844 viewport at device pixel ratio 3 and 4x CPU slowdown, with only
+// loopback reachable. Two cases: a new user on the landing page and a returning user with the
+// stored mock session on Today; each with a desktop user agent (no splash) and a phone one
+// (splash included). With --compare the other commit is built in a temporary work tree and both
+// builds run interleaved (A, B, A, B batches) so that the ratio is fair on a busy machine.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 
-const runs = Number(process.argv[2] ?? process.env.BENCH_RUNS ?? 10);
-const port = 4310;
+const args = process.argv.slice(2);
+const option = (name) => {
+  const at = args.indexOf(name);
+  return at >= 0 ? args[at + 1] : undefined;
+};
+const bare = args.find((arg, i) => /^\d+$/.test(arg) && !args[i - 1]?.startsWith('--'));
+const runs = Number(option('--runs') ?? bare ?? process.env.BENCH_RUNS ?? 5);
+const phoneRuns = Number(option('--phone-runs') ?? Math.max(2, Math.ceil(runs / 2)));
+const compareRef = option('--compare');
+const listRequests = args.includes('--list');
 const backendPort = 3333;
+const root = process.cwd();
 
-// A build of its own, so a benchmark never measures a half-written dist/.
-const outputPath = 'tmp/bench-dist';
-if (!existsSync(`${outputPath}/browser/index.html`) || process.env.BENCH_REBUILD !== '0') {
-  const build = spawnSync(
-    'npx',
-    ['ng', 'build', '--configuration', 'ci', '--output-path', outputPath],
-    { stdio: 'inherit' },
-  );
-  if (build.status !== 0) process.exit(build.status ?? 1);
+// The mock sign-in's switch for a stored session (see e2e/session.ts).
+const RESTORED_SESSION_KEY = 'mock-auth-service-logged-in';
+const DESKTOP_UA =
+  'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/140.0.0.0 Safari/537.36';
+const PHONE_UA =
+  'Mozilla/5.0 (iPhone; CPU iPhone OS 18_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/18.5 Mobile/15E148 Safari/604.1';
+
+const CASES = [
+  // The landing page's sign-up button.
+  { name: 'landing', session: false, ready: '[data-testid="auth-sign-up-btn"]' },
+  // Today's first piece of content.
+  { name: 'today', session: true, ready: 'app-today ion-content > :first-child' },
+];
+const AGENTS = [
+  { name: 'desktop UA', userAgent: DESKTOP_UA, mobile: false, runs },
+  { name: 'phone UA (splash)', userAgent: PHONE_UA, mobile: true, runs: phoneRuns },
+];
+
+function run(command, commandArgs, options = {}) {
+  const result = spawnSync(command, commandArgs, { stdio: 'inherit', ...options });
+  if (result.status !== 0) {
+    throw new Error(`${command} ${commandArgs.join(' ')} failed (${result.status})`);
+  }
+}
+
+function build(cwd, outputPath) {
+  if (existsSync(`${outputPath}/browser/index.html`) && process.env.BENCH_REBUILD === '0') return;
+  rmSync(outputPath, { recursive: true, force: true });
+  run('npx', ['ng', 'build', '--configuration', 'ci', '--output-path', outputPath], { cwd });
+}
+
+const trees = [];
+
+/**
+ * Builds `ref` in a temporary work tree, removed again at the end (its build stays for
+ * BENCH_REBUILD=0); node_modules is shared when the lock file is equal.
+ */
+function buildRef(ref) {
+  const sha = spawnSync('git', ['rev-parse', '--short', ref], { encoding: 'utf8' }).stdout.trim();
+  if (!sha) throw new Error(`Unknown git ref ${ref}`);
+  const tree = resolve(root, `tmp/bench-tree-${sha}`);
+  const outputPath = resolve(root, `tmp/bench-dist-${sha}`);
+  if (existsSync(`${outputPath}/browser/index.html`) && process.env.BENCH_REBUILD === '0') {
+    return { label: sha, dist: `${outputPath}/browser` };
+  }
+  if (!existsSync(tree)) run('git', ['worktree', 'add', '--detach', tree, sha]);
+  trees.push(tree);
+  if (!existsSync(`${tree}/node_modules`)) {
+    const sameLock =
+      readFileSync(`${tree}/package-lock.json`, 'utf8') ===
+      readFileSync(`${root}/package-lock.json`, 'utf8');
+    if (sameLock) symlinkSync(resolve(root, 'node_modules'), `${tree}/node_modules`, 'dir');
+    else run('npm', ['ci', '--no-audit', '--no-fund'], { cwd: tree });
+  }
+  build(tree, outputPath);
+  return { label: sha, dist: `${outputPath}/browser` };
 }
 
 async function waitFor(url) {
-  for (let i = 0; i < 100; i++) {
+  for (let i = 0; i < 150; i++) {
     try {
       if ((await fetch(url)).ok) return;
     } catch {
@@ -33,20 +94,17 @@ async function waitFor(url) {
   throw new Error(`${url} did not come up`);
 }
 
-const servers = [
-  spawn('node', ['tools/serve-static.mjs'], {
-    env: { ...process.env, STATIC_PORT: String(port), STATIC_ROOT: `${outputPath}/browser` },
+const servers = [];
+function startServer(command, commandArgs, env) {
+  // Each server runs in its own process group, so stopping it also stops what npx started.
+  const server = spawn(command, commandArgs, {
+    env: { ...process.env, ...env },
     stdio: 'ignore',
     detached: true,
-  }),
-  spawn('npx', ['tsx', '--tsconfig', 'local-backend/tsconfig.json', 'local-backend/src/main.ts'], {
-    env: { ...process.env, LOCAL_BACKEND_PORT: String(backendPort) },
-    stdio: 'ignore',
-    detached: true,
-  }),
-];
-// Each server runs in its own process group, so stopping it also stops what npx started.
-const stop = () =>
+  });
+  servers.push(server);
+}
+const stopServers = () =>
   servers.forEach((server) => {
     try {
       process.kill(-server.pid, 'SIGTERM');
@@ -55,56 +113,211 @@ const stop = () =>
     }
   });
 
-try {
-  await waitFor(`http://127.0.0.1:${port}/`);
-  await waitFor(`http://127.0.0.1:${backendPort}/__local/health`);
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-  const samples = { outletMs: [], scriptKb: [], preloadedKb: [], heapMb: [] };
+/**
+ * Runs in the page from navigation start: marks "ready" on the first animation frame in which
+ * the first screen's main content is visible, and records paints and long tasks.
+ */
+function pageProbe({ readySelector, sessionKey }) {
+  if (sessionKey) localStorage.setItem(sessionKey, 'yes');
+  performance.setResourceTimingBufferSize(2000);
+  const bench = { ready: 0, heap: 0, longTasks: [] };
+  window.__bench = bench;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }
+  }).observe({ type: 'longtask', buffered: true });
+  const visible = (element) => {
+    if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+    const box = element.getBoundingClientRect();
+    return (
+      box.width > 0 &&
+      box.height > 0 &&
+      box.bottom > 0 &&
+      box.right > 0 &&
+      box.top < innerHeight &&
+      box.left < innerWidth
+    );
+  };
+  const check = () => {
+    const element = document.querySelector(readySelector);
+    if (element && visible(element)) {
+      bench.ready = performance.now();
+      bench.heap = performance.memory?.usedJSHeapSize ?? 0;
+      return;
+    }
+    requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
 
-  for (let i = 0; i < runs; i++) {
-    const context = await browser.newContext();
+/** Everything the page fetched, with the script figures before ready. */
+async function readFigures(page) {
+  return page.evaluate(() => {
+    const bench = window.__bench;
+    const resources = performance.getEntriesByType('resource');
+    const before = resources.filter((entry) => entry.startTime < bench.ready);
+    const scripts = before.filter((entry) => new URL(entry.name).pathname.endsWith('.js'));
+    const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
+    const after = bench.longTasks.filter((task) => task.start >= bench.ready);
+    return {
+      readyMs: bench.ready,
+      fcpMs: fcp,
+      scriptKiB: scripts.reduce((sum, entry) => sum + entry.encodedBodySize, 0) / 1024,
+      scriptRequests: scripts.length,
+      requestsBeforeReady: before.length,
+      longestTaskAfterReadyMs: after.reduce((max, task) => Math.max(max, task.duration), 0),
+      heapMiB: bench.heap / 1024 / 1024,
+      urlsBeforeReady: before.map((entry) => {
+        const url = new URL(entry.name);
+        return `${url.host}${url.pathname}${url.search}`;
+      }),
+    };
+  });
+}
+
+async function measure(browser, port, benchCase, agent) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    isMobile: agent.mobile,
+    hasTouch: agent.mobile,
+    userAgent: agent.userAgent,
+  });
+  try {
+    await context.addInitScript(pageProbe, {
+      readySelector: benchCase.ready,
+      sessionKey: benchCase.session ? RESTORED_SESSION_KEY : null,
+    });
     const page = await context.newPage();
+    const outside = [];
+    page.on('request', (request) => {
+      const { hostname } = new URL(request.url());
+      if (!['127.0.0.1', 'localhost'].includes(hostname) && !request.url().startsWith('data:')) {
+        outside.push(request.url());
+      }
+    });
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Performance.enable');
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    let scriptBytes = 0;
-    const scriptRequests = new Set();
-    cdp.on('Network.responseReceived', (e) => {
-      if (e.type === 'Script') scriptRequests.add(e.requestId);
-    });
-    cdp.on('Network.loadingFinished', (e) => {
-      if (!scriptRequests.has(e.requestId)) return;
-      scriptBytes += e.encodedDataLength;
-    });
-
-    const start = Date.now();
     await page.goto(`http://127.0.0.1:${port}/`, { waitUntil: 'commit' });
-    await page.locator('ion-router-outlet').first().waitFor({ state: 'visible', timeout: 30_000 });
-    const outletMs = Date.now() - start;
-    const firstScreenBytes = scriptBytes;
-    await page.waitForLoadState('networkidle');
-    const { metrics } = await cdp.send('Performance.getMetrics');
-    const heap = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0;
-
-    samples.outletMs.push(outletMs);
-    samples.scriptKb.push(firstScreenBytes / 1024);
-    samples.preloadedKb.push(scriptBytes / 1024);
-    samples.heapMb.push(heap / 1024 / 1024);
+    await page.waitForFunction(() => window.__bench?.ready > 0, null, {
+      timeout: 60_000,
+      polling: 100,
+    });
+    // Long tasks after ready: until the page has fetched nothing for 2 s (preloading included).
+    const readyAt = Date.now();
+    let count = -1;
+    let quietSince = Date.now();
+    while (Date.now() - quietSince < 2000 && Date.now() - readyAt < 30_000) {
+      await new Promise((r) => setTimeout(r, 250));
+      const now = await page.evaluate(() => performance.getEntriesByType('resource').length);
+      if (now !== count) {
+        count = now;
+        quietSince = Date.now();
+      }
+    }
+    return { ...(await readFigures(page)), outside: outside.length };
+  } finally {
     await context.close();
   }
-  await browser.close();
+}
 
-  const stats = (values) => {
-    const sorted = [...values].sort((a, b) => a - b);
-    const median = sorted[Math.floor(sorted.length / 2)];
-    return `median ${median.toFixed(1)}  min ${sorted[0].toFixed(1)}  max ${sorted.at(-1).toFixed(1)}`;
-  };
-  console.log(`\nStart-up over ${runs} runs at 4x CPU slowdown`);
-  console.log(`first page outlet (ms):            ${stats(samples.outletMs)}`);
-  console.log(`script for the first screen (kB): ${stats(samples.scriptKb)}`);
-  console.log(`script with preloaded routes (kB): ${stats(samples.preloadedKb)}`);
-  console.log(`JS heap after load (MB):           ${stats(samples.heapMb)}`);
+const FIGURES = [
+  ['readyMs', 'ready (ms)'],
+  ['fcpMs', 'first contentful paint (ms)'],
+  ['scriptKiB', 'script before ready (KiB)'],
+  ['scriptRequests', 'script requests before ready'],
+  ['requestsBeforeReady', 'all requests before ready'],
+  ['longestTaskAfterReadyMs', 'longest task after ready (ms)'],
+  ['heapMiB', 'JS heap at ready (MiB)'],
+  ['outside', 'requests off loopback'],
+];
+
+const quantile = (values, q) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil(q * sorted.length) - 1)];
+};
+const fmt = (value) => (Number.isFinite(value) ? value.toFixed(1).padStart(9) : '      n/a');
+
+function report(builds, samples) {
+  for (const agent of AGENTS) {
+    for (const benchCase of CASES) {
+      const key = `${benchCase.name} / ${agent.name}`;
+      console.log(`\n${key}`);
+      const header = builds
+        .map((b) => `${b.label.slice(0, 9).padStart(9)} med ${''.padStart(5)}p95`)
+        .join('  ');
+      console.log(`${''.padEnd(32)}${header}${builds.length > 1 ? '      ratio' : ''}`);
+      for (const [figure, label] of FIGURES) {
+        const columns = builds.map((b) => {
+          const values = samples[b.label][key].map((s) => s[figure]);
+          return { median: quantile(values, 0.5), p95: quantile(values, 0.95) };
+        });
+        const ratio =
+          builds.length > 1 && columns[1].median
+            ? (columns[0].median / columns[1].median).toFixed(2).padStart(9)
+            : '';
+        const text = columns.map((c) => `${fmt(c.median)} ${fmt(c.p95)}`).join('  ');
+        console.log(`${label.padEnd(32)}${text}  ${ratio}`);
+      }
+      if (listRequests) {
+        for (const b of builds) {
+          console.log(`  requests before ready, ${b.label}:`);
+          for (const url of samples[b.label][key][0].urlsBeforeReady) console.log(`    ${url}`);
+        }
+      }
+    }
+  }
+}
+
+try {
+  const current = { label: 'this', dist: resolve(root, 'tmp/bench-dist/browser') };
+  build(root, resolve(root, 'tmp/bench-dist'));
+  const builds = [current, ...(compareRef ? [buildRef(compareRef)] : [])];
+  builds.forEach((b, i) => {
+    b.port = 4310 + i;
+    startServer('node', ['tools/serve-static.mjs'], {
+      STATIC_PORT: String(b.port),
+      STATIC_ROOT: b.dist,
+    });
+  });
+  startServer(
+    'npx',
+    ['tsx', '--tsconfig', 'local-backend/tsconfig.json', 'local-backend/src/main.ts'],
+    { LOCAL_BACKEND_PORT: String(backendPort) },
+  );
+  for (const b of builds) await waitFor(`http://127.0.0.1:${b.port}/`);
+  await waitFor(`http://127.0.0.1:${backendPort}/__local/health`);
+
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [...CHROMIUM_ARGS, '--enable-precise-memory-info'],
+  });
+  const samples = Object.fromEntries(builds.map((b) => [b.label, {}]));
+  // Interleaved batches: one run of every case per build, build after build.
+  const rounds = Math.max(...AGENTS.map((a) => a.runs));
+  for (let round = 0; round < rounds; round++) {
+    for (const b of builds) {
+      for (const agent of AGENTS) {
+        if (round >= agent.runs) continue;
+        for (const benchCase of CASES) {
+          const key = `${benchCase.name} / ${agent.name}`;
+          const sample = await measure(browser, b.port, benchCase, agent);
+          (samples[b.label][key] ??= []).push(sample);
+          process.stdout.write(
+            `round ${round + 1} ${b.label} ${key}: ready ${sample.readyMs.toFixed(0)} ms\n`,
+          );
+        }
+      }
+    }
+  }
+  await browser.close();
+  console.log(
+    `\nStart-up: 390x844 at DPR 3, 4x CPU slowdown; ${runs} runs per case (${phoneRuns} with the phone UA); median and p95` +
+      (builds.length > 1 ? `; ratio = ${builds[0].label} / ${builds[1].label}` : ''),
+  );
+  report(builds, samples);
 } finally {
-  stop();
+  stopServers();
+  for (const tree of trees) spawnSync('git', ['worktree', 'remove', '--force', tree]);
 }

@@ -1,85 +1,36 @@
 #!/usr/bin/env node
 // Writes small placeholder pictures at the paths the app names, under public/ (served at the
-// site root). Run it again after adding a row: files whose content is already right are left
+// site root): flat drawings in the palette, without words; the logo is the wordmark in the
+// bundled display face. Run it again after adding a row: files whose content is already right are left
 // alone. Usage: node tools/make-placeholder-assets.mjs
 import { mkdirSync, readFileSync, existsSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { deflateSync } from 'node:zlib';
+import {
+  bonePath,
+  dogs,
+  heartPath,
+  mix,
+  palette,
+  pawPrint,
+  puppyHead,
+  roundedRect,
+  shieldPath,
+  sittingPuppy,
+  starPath,
+  wavePath,
+} from './placeholder-art/characters.mjs';
+import { wordOutline } from './placeholder-art/glyphs.mjs';
+import { painter, place, toSvg } from './placeholder-art/scene.mjs';
 
 const PUBLIC_DIR = resolve(dirname(fileURLToPath(import.meta.url)), '..', 'public');
-
-const palette = {
-  max: '#fc5756',
-  harley: '#13355d',
-  alvin: '#073f38',
-  buddy: '#b57639',
-  luna: '#f1cfcb',
-  lola: '#baedf6',
-  maggie: '#cfdbd2',
-  bailey: '#f6e7ce',
-  charly: '#196bc1',
-  sophie: '#02704b',
-  oliver: '#faca2a',
-  background: '#fcfbfa',
-  jack: '#000000',
-  snowy: '#ffffff',
-  paragraph: '#5c5c5c',
-};
 
 // ---------------------------------------------------------------------------------------------
 // SVG
 
-const escapeXml = (text) =>
-  text.replace(
-    /[<>&"']/g,
-    (char) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;' })[char],
-  );
-
 function svg(width, height, body) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">\n${body}\n</svg>\n`;
-}
-
-function label(text, x, y, { size = 14, color = palette.jack, weight = 'normal' } = {}) {
-  return `  <text x="${x}" y="${y}" font-family="sans-serif" font-size="${size}" font-weight="${weight}" fill="${color}" text-anchor="middle" dominant-baseline="middle">${escapeXml(text)}</text>`;
-}
-
-/** A badge: a dark rounded tile with a one-line text. */
-function badge(text, { width = 300, height = 88, color = palette.jack } = {}) {
-  return () =>
-    svg(
-      width,
-      height,
-      [
-        `  <rect x="2" y="2" width="${width - 4}" height="${height - 4}" rx="14" fill="${color}" stroke="${palette.snowy}" stroke-width="2"/>`,
-        label(text, width / 2, height / 2, { size: 22, color: palette.snowy, weight: 'bold' }),
-      ].join('\n'),
-    );
-}
-
-/** An illustration stand-in: a round dog face on a soft background, with what it shows. */
-function illustration(
-  text,
-  { width = 240, height = 240, color = palette.buddy, background = palette.bailey } = {},
-) {
-  const cx = width / 2;
-  const cy = height * 0.42;
-  const r = Math.min(width, height) * 0.24;
-  return () =>
-    svg(
-      width,
-      height,
-      [
-        `  <rect width="${width}" height="${height}" rx="24" fill="${background}" stroke="${color}" stroke-width="2"/>`,
-        `  <ellipse cx="${cx - r * 0.85}" cy="${cy - r * 0.55}" rx="${r * 0.35}" ry="${r * 0.6}" fill="${color}"/>`,
-        `  <ellipse cx="${cx + r * 0.85}" cy="${cy - r * 0.55}" rx="${r * 0.35}" ry="${r * 0.6}" fill="${color}"/>`,
-        `  <circle cx="${cx}" cy="${cy}" r="${r}" fill="${color}"/>`,
-        `  <circle cx="${cx - r * 0.38}" cy="${cy - r * 0.15}" r="${r * 0.11}" fill="${palette.jack}"/>`,
-        `  <circle cx="${cx + r * 0.38}" cy="${cy - r * 0.15}" r="${r * 0.11}" fill="${palette.jack}"/>`,
-        `  <ellipse cx="${cx}" cy="${cy + r * 0.3}" rx="${r * 0.2}" ry="${r * 0.14}" fill="${palette.jack}"/>`,
-        label(text, cx, height * 0.85, { size: Math.round(width / 18), color: palette.jack }),
-      ].join('\n'),
-    );
 }
 
 /**
@@ -143,18 +94,6 @@ const iconShapes = {
 function icon(shape, size = 48) {
   return () =>
     `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round">\n  ${iconShapes[shape]}\n</svg>\n`;
-}
-
-function wendleLogo() {
-  return svg(
-    240,
-    64,
-    [
-      `  <circle cx="32" cy="32" r="26" fill="${palette.max}" stroke="${palette.max}" stroke-width="2"/>`,
-      label('W', 32, 34, { size: 30, color: palette.snowy, weight: 'bold' }),
-      label('Wendle', 150, 34, { size: 36, color: palette.harley, weight: 'bold' }),
-    ].join('\n'),
-  );
 }
 
 function googleLogo() {
@@ -228,80 +167,6 @@ function png(width, height, paint) {
       pngChunk('IEND', Buffer.alloc(0)),
     ]);
   };
-}
-
-const transparent = [0, 0, 0, 0];
-const inCircle = (x, y, cx, cy, r) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
-
-/** A round picture (a profile photo, a logo) in one colour, with a lighter disc inside. */
-function roundPng(size, color, inner = palette.snowy) {
-  const c = size / 2;
-  return png(size, size, (x, y) =>
-    inCircle(x, y, c, c, size * 0.2)
-      ? hexToRgba(inner)
-      : inCircle(x, y, c, c, c - 1)
-        ? hexToRgba(color)
-        : transparent,
-  );
-}
-
-/** A dog-face illustration on a transparent ground. */
-function facePng(size, color) {
-  const c = size / 2;
-  const r = size * 0.3;
-  return png(size, size, (x, y) => {
-    if (
-      inCircle(x, y, c - r * 0.38, c - r * 0.15, r * 0.12) ||
-      inCircle(x, y, c + r * 0.38, c - r * 0.15, r * 0.12)
-    ) {
-      return hexToRgba(palette.jack);
-    }
-    if (inCircle(x, y, c, c + r * 0.3, r * 0.18)) return hexToRgba(palette.jack);
-    if (
-      inCircle(x, y, c, c, r) ||
-      inCircle(x, y, c - r, c - r * 0.7, r * 0.4) ||
-      inCircle(x, y, c + r, c - r * 0.7, r * 0.4)
-    ) {
-      return hexToRgba(color);
-    }
-    return transparent;
-  });
-}
-
-/** The white logo: a white disc and bar on transparent, for dark grounds. */
-function whiteLogoPng(width, height) {
-  const r = height / 2 - 2;
-  return png(width, height, (x, y) => {
-    if (inCircle(x, y, height / 2, height / 2, r)) return hexToRgba(palette.snowy);
-    if (x > height + 8 && x < width - 8 && Math.abs(y - height / 2) < height * 0.18)
-      return hexToRgba(palette.snowy);
-    return transparent;
-  });
-}
-
-/** A doodle background: loose wavy lines and rings on transparent, in one colour. */
-function doodlePng(width, height, color, alpha = 90) {
-  const ink = hexToRgba(color, alpha);
-  const waves = [0.18, 0.45, 0.72].map((share, index) => ({
-    y: height * share,
-    amplitude: 10 + index * 4,
-    length: 70 + index * 25,
-  }));
-  const rings = [
-    [0.15, 0.3, 9],
-    [0.8, 0.12, 7],
-    [0.62, 0.6, 11],
-    [0.3, 0.88, 8],
-    [0.9, 0.85, 6],
-  ].map(([x, y, r]) => [x * width, y * height, r]);
-  return png(width, height, (x, y) => {
-    const onWave = waves.some(
-      ({ y: base, amplitude, length }) =>
-        Math.abs(y - (base + amplitude * Math.sin((x / length) * 2 * Math.PI))) < 1.6,
-    );
-    const onRing = rings.some(([cx, cy, r]) => Math.abs(Math.hypot(x - cx, y - cy) - r) < 1.4);
-    return onWave || onRing ? ink : transparent;
-  });
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -420,6 +285,8 @@ function gif(width, height, colors, frames, delayMs) {
   };
 }
 
+const inCircle = (x, y, cx, cy, r) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
+
 /** Dots in a row, one of them raised and coloured per frame: a small "busy" animation. */
 function bouncingDots(size, colors, count = 3) {
   const r = size / 14;
@@ -433,14 +300,234 @@ function bouncingDots(size, colors, count = 3) {
   });
 }
 
-/** The splash: the logo disc that grows and shrinks. */
-function pulsingDisc(size, radii) {
-  return radii.map((share) => (x, y) => {
-    const c = size / 2;
-    if (inCircle(x, y, c, c, size * share * 0.45)) return 3;
-    if (inCircle(x, y, c, c, size * share)) return 1;
-    return 0;
+// ---------------------------------------------------------------------------------------------
+// Pictures: shape lists (see placeholder-art/scene.mjs), written as SVG or painted as PNG/GIF.
+
+const svgPicture = (width, height, shapes) => () => toSvg(width, height, shapes);
+const pngPicture = (width, height, shapes, options) => png(width, height, painter(shapes, options));
+
+const FONT_FILES = resolve(
+  dirname(fileURLToPath(import.meta.url)),
+  '..',
+  'node_modules/@fontsource/fraunces/files',
+);
+
+/** "Wendle" in the bundled display face, as outlines, fitted into the box. */
+const wordmark = (box, fill) => ({
+  path: wordOutline(join(FONT_FILES, 'fraunces-latin-700-normal.woff'), 'Wendle', box).d,
+  fill,
+});
+
+/** Charly, sitting on a squiggle in front of a soft disc. */
+function charlyOnSquiggle(width, height) {
+  return [
+    { ellipse: [width / 2, height * 0.45, width * 0.42, width * 0.42], fill: palette.lola },
+    { path: wavePath(18, height * 0.84, width - 36, 3, 22), stroke: palette.oliver, width: 14 },
+    ...place(sittingPuppy(dogs.charly, 'happy'), {
+      dx: width / 2 - 50 * 2.1,
+      dy: height * 0.84 - 136 * 2.1,
+      scale: 2.1,
+    }),
+  ];
+}
+
+/** Buddy, half in the hole he dug, with earth flying. */
+function buddyDigs(size) {
+  const earth = mix(palette.buddy, palette.jack, 0.35);
+  const k = size / 240;
+  const flying = [
+    [46, 88, 6],
+    [66, 60, 4],
+    [188, 70, 5],
+    [204, 102, 7],
+    [172, 44, 3.5],
+    [38, 124, 4],
+  ];
+  return [
+    { ellipse: [size / 2, size * 0.5, size * 0.44, size * 0.44], fill: palette.bailey },
+    ...place(puppyHead(dogs.buddy, 'happy'), { dx: size / 2 - 50 * 1.55, dy: 44 * k, scale: 1.55 }),
+    {
+      path: `M ${10 * k} ${236 * k} Q ${20 * k} ${168 * k} ${120 * k} ${172 * k} Q ${220 * k} ${168 * k} ${230 * k} ${236 * k} Z`,
+      fill: earth,
+    },
+    { ellipse: [88 * k, 174 * k, 15 * k, 10 * k], fill: dogs.buddy.coat },
+    { ellipse: [152 * k, 174 * k, 15 * k, 10 * k], fill: dogs.buddy.coat },
+    ...flying.map(([x, y, r]) => ({ ellipse: [x * k, y * k, r * k, r * k], fill: earth })),
+  ];
+}
+
+/** Wenzo's head over a prop held in front: an open book or a phone. */
+function wenzoWith(prop, size) {
+  const k = size / 100;
+  const head = place(puppyHead(dogs.wenzo, prop === 'book' ? 'smile' : 'happy'), {
+    dx: 6 * k,
+    dy: -2 * k,
+    scale: 0.88 * k,
   });
+  const paws = [
+    { ellipse: [30 * k, 80 * k, 8 * k, 6 * k], fill: dogs.wenzo.muzzle },
+    { ellipse: [70 * k, 80 * k, 8 * k, 6 * k], fill: dogs.wenzo.muzzle },
+  ];
+  const props =
+    prop === 'book'
+      ? [
+          {
+            path: `M ${16 * k} ${70 * k} L ${50 * k} ${76 * k} L ${84 * k} ${70 * k} L ${84 * k} ${96 * k} L ${50 * k} ${100 * k} L ${16 * k} ${96 * k} Z`,
+            fill: palette.max,
+          },
+          {
+            path: `M ${19 * k} ${69 * k} L ${49 * k} ${74 * k} L ${49 * k} ${96 * k} L ${19 * k} ${92 * k} Z`,
+            fill: palette.snowy,
+          },
+          {
+            path: `M ${51 * k} ${74 * k} L ${81 * k} ${69 * k} L ${81 * k} ${92 * k} L ${51 * k} ${96 * k} Z`,
+            fill: palette.bailey,
+          },
+        ]
+      : [
+          { path: roundedRect(56 * k, 52 * k, 26 * k, 44 * k, 5 * k), fill: palette.harley },
+          { path: roundedRect(59.5 * k, 57 * k, 19 * k, 32 * k, 2.5 * k), fill: palette.lola },
+          { ellipse: [62 * k, 88 * k, 7 * k, 5.5 * k], fill: dogs.wenzo.muzzle },
+        ];
+  return prop === 'book' ? [...head, ...props, ...paws] : [...head, ...props];
+}
+
+/** A round picture: a disc with a puppy's face. */
+function roundFace(size, dog, face, disc) {
+  return [
+    { ellipse: [size / 2, size / 2, size / 2 - 1, size / 2 - 1], fill: disc },
+    ...place(puppyHead(dog, face), { dx: size * 0.08, dy: size * 0.1, scale: (size * 0.84) / 100 }),
+  ];
+}
+
+/** A partner's round emblem: a disc, a thin ring and a white sign. */
+function emblem(size, color, sign) {
+  const k = size / 100;
+  const signs = {
+    paw: place(pawPrint(palette.snowy), { dx: 22 * k, dy: 22 * k, scale: 0.56 * k }),
+    heart: place([{ path: heartPath, fill: palette.snowy }], {
+      dx: 18 * k,
+      dy: 14 * k,
+      scale: 0.64 * k,
+    }),
+    star: [{ path: starPath(50 * k, 52 * k, 28 * k, 12 * k), fill: palette.snowy }],
+    shield: [
+      ...place([{ path: shieldPath, fill: palette.snowy }], {
+        dx: 17 * k,
+        dy: 16 * k,
+        scale: 0.66 * k,
+      }),
+      ...place([{ path: heartPath, fill: color }], { dx: 37 * k, dy: 32 * k, scale: 0.26 * k }),
+    ],
+  };
+  return [
+    { ellipse: [50 * k, 50 * k, 49 * k, 49 * k], fill: color },
+    { ellipse: [50 * k, 50 * k, 42 * k, 42 * k], fill: mix(color, palette.snowy, 0.18) },
+    { ellipse: [50 * k, 50 * k, 39 * k, 39 * k], fill: color },
+    ...signs[sign],
+  ];
+}
+
+/** The store's award: a dark tile with a laurel round a star. */
+function awardBadge(width, height) {
+  const cx = width / 2;
+  const cy = height / 2;
+  const leaves = [];
+  for (let i = 0; i < 6; i++) {
+    const angle = Math.PI * (0.62 + i * 0.13);
+    const r = height * 0.34;
+    leaves.push({
+      ellipse: [cx + r * Math.cos(angle) * 1.25, cy + r * Math.sin(angle), 4, 8.5],
+      rotate: (angle * 180) / Math.PI + 90,
+      fill: palette.snowy,
+    });
+  }
+  const laurel = [
+    ...leaves,
+    ...leaves.map((leaf) => ({
+      ...leaf,
+      ellipse: [2 * cx - leaf.ellipse[0], ...leaf.ellipse.slice(1)],
+      rotate: -leaf.rotate,
+    })),
+  ];
+  return [
+    { path: roundedRect(2, 2, width - 4, height - 4, 16), fill: palette.jack },
+    ...laurel,
+    { path: starPath(cx, cy + 2, 20, 8.5), fill: palette.oliver },
+  ];
+}
+
+/** The partner's tile: a calm wave under a sun. */
+function partnerBadge(width, height) {
+  return [
+    { path: roundedRect(2, 2, width - 4, height - 4, 16), fill: palette.harley },
+    { ellipse: [width / 2 + 26, height / 2 - 10, 12, 12], fill: palette.oliver },
+    { path: wavePath(width / 2 - 60, height / 2 + 12, 120, 2, 10), stroke: palette.lola, width: 6 },
+  ];
+}
+
+/** Loose doodles in one colour: squiggles, paws, a bone, a heart and stars. */
+function doodles(width, height, color, opacity) {
+  const line = (path) => ({ path, stroke: color, width: 2.4, opacity });
+  return [
+    line(wavePath(14, 30, 90, 2, 9)),
+    line(wavePath(150, 168, 96, 2, 8)),
+    line(wavePath(120, 96, 70, 2, 7)),
+    ...place(pawPrint(color), { dx: 176, dy: 20, scale: 0.34 }).map((s) => ({ ...s, opacity })),
+    ...place(pawPrint(color), { dx: 28, dy: 136, scale: 0.28 }).map((s) => ({ ...s, opacity })),
+    ...place([line(bonePath)], { dx: 60, dy: 66, scale: 0.5 }),
+    ...place([line(heartPath)], { dx: 206, dy: 86, scale: 0.34 }),
+    line(starPath(112, 156, 10, 4.5)),
+    line(starPath(236, 134, 7, 3)),
+    line(starPath(24, 88, 6, 2.8)),
+  ];
+}
+
+/** The splash: Charly's head hopping over its shadow, one frame per height. */
+function hoppingCharly(size, heights) {
+  const colors = [
+    palette.background,
+    palette.luna,
+    dogs.charly.coat,
+    dogs.charly.ears,
+    dogs.charly.muzzle,
+    palette.jack,
+    palette.snowy,
+    mix(palette.max, palette.luna, 0.35),
+    mix(palette.luna, palette.background, 0.5),
+  ];
+  const frames = heights.map((lift) => {
+    const paint = painter(
+      [
+        {
+          ellipse: [size / 2, size * 0.86, size * (0.24 - lift / 600), size * 0.04],
+          fill: palette.luna,
+        },
+        ...place(puppyHead(dogs.charly, 'happy'), {
+          dx: size * 0.16,
+          dy: size * 0.08 - lift,
+          scale: (size * 0.68) / 100,
+        }),
+      ],
+      { background: palette.background },
+    );
+    return (x, y) => nearestColor(colors, paint(x, y));
+  });
+  return { colors, frames };
+}
+
+function nearestColor(colors, [r, g, b]) {
+  let best = 0;
+  let bestDistance = Infinity;
+  colors.forEach((hex, index) => {
+    const [cr, cg, cb] = hexToRgba(hex);
+    const distance = (cr - r) ** 2 + (cg - g) ** 2 + (cb - b) ** 2;
+    if (distance < bestDistance) {
+      best = index;
+      bestDistance = distance;
+    }
+  });
+  return best;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -452,32 +539,27 @@ const assets = [
   // Start-up and brand
   [
     '/assets/images/wendle/wendle-splashscreen.gif',
-    gif(
-      160,
-      160,
-      [palette.background, palette.max, palette.luna, palette.snowy],
-      pulsingDisc(160, [0.3, 0.36, 0.42, 0.36]),
-      400,
-    ),
+    (() => {
+      const { colors, frames } = hoppingCharly(160, [0, 8, 14, 8]);
+      return gif(160, 160, colors, frames, 160);
+    })(),
   ],
-  ['/assets/images/wendle/wendle-logo.svg', wendleLogo],
-  ['/assets/images/wendle/wendle-logo-white.png', whiteLogoPng(192, 64)],
-  ['/assets/images/third-party/app-of-the-day.svg', badge('App of the Day')],
   [
-    '/assets/images/third-party/powered-by-fendra.svg',
-    badge('powered by fendra', { width: 340, color: palette.harley }),
+    '/assets/images/wendle/wendle-logo.svg',
+    svgPicture(240, 64, [wordmark({ x: 10, y: 8, width: 220, height: 48 }, palette.harley)]),
   ],
+  [
+    '/assets/images/wendle/wendle-logo-white.png',
+    pngPicture(192, 64, [wordmark({ x: 8, y: 10, width: 176, height: 44 }, palette.snowy)]),
+  ],
+  ['/assets/images/third-party/app-of-the-day.svg', svgPicture(300, 88, awardBadge(300, 88))],
+  ['/assets/images/third-party/powered-by-fendra.svg', svgPicture(340, 88, partnerBadge(340, 88))],
 
   // Sign-in
   ['/assets/images/third-party/google-logo-color.svg', googleLogo],
   [
     '/assets/images/charly/charly-on-squiggle.svg',
-    illustration('Charly on a squiggle', {
-      width: 320,
-      height: 360,
-      color: palette.charly,
-      background: palette.lola,
-    }),
+    svgPicture(320, 360, charlyOnSquiggle(320, 360)),
   ],
   [
     '/assets/images/squiggles/authentication/reset-password-reset-password-squiggle.svg',
@@ -489,8 +571,14 @@ const assets = [
   ],
 
   // Doodle backgrounds: light strokes for dark surfaces, dark strokes for light ones
-  ['/assets/images/squiggles/doodle.png', doodlePng(260, 200, palette.snowy)],
-  ['/assets/images/squiggles/doodle-dark.png', doodlePng(260, 200, palette.jack, 40)],
+  [
+    '/assets/images/squiggles/doodle.png',
+    pngPicture(260, 200, doodles(260, 200, palette.snowy, 0.35)),
+  ],
+  [
+    '/assets/images/squiggles/doodle-dark.png',
+    pngPicture(260, 200, doodles(260, 200, palette.jack, 0.16)),
+  ],
 
   // Tab bar
   ['/assets/images/illustrations/tabs/tab-today-icon.svg', icon('home')],
@@ -504,28 +592,9 @@ const assets = [
     '/assets/images/squiggles/red-squiggle.svg',
     squiggle({ width: 390, height: 160, color: palette.max, waves: 2, strokeWidth: 10 }),
   ],
-  [
-    '/assets/images/buddy/buddy-digs-into-ground.svg',
-    illustration('Buddy digs', { color: palette.buddy }),
-  ],
-  [
-    '/assets/images/wenzo/wenzo-reading-close-up.svg',
-    illustration('Wenzo reads', {
-      width: 96,
-      height: 96,
-      color: palette.harley,
-      background: palette.maggie,
-    }),
-  ],
-  [
-    '/assets/images/wenzo/wenzo-phone.svg',
-    illustration('Wenzo', {
-      width: 96,
-      height: 96,
-      color: palette.sophie,
-      background: palette.maggie,
-    }),
-  ],
+  ['/assets/images/buddy/buddy-digs-into-ground.svg', svgPicture(240, 240, buddyDigs(240))],
+  ['/assets/images/wenzo/wenzo-reading-close-up.svg', svgPicture(96, 96, wenzoWith('book', 96))],
+  ['/assets/images/wenzo/wenzo-phone.svg', svgPicture(96, 96, wenzoWith('phone', 96))],
   [
     '/assets/images/illustrations/chat/loading-screen.gif',
     gif(120, 120, [palette.background, palette.max, palette.luna], bouncingDots(120, 3), 250),
@@ -534,16 +603,86 @@ const assets = [
   // Profile and breeds
   [
     '/assets/images/charly/charly-pokes-out-tongue-and-winks-profile-pic.png',
-    roundPng(128, palette.charly, palette.lola),
+    pngPicture(128, 128, roundFace(128, dogs.charly, 'wink', palette.lola)),
   ],
   ['/assets/images/illustrations/today/add-photo-icon.svg', icon('addPhoto', 64)],
-  ['/assets/images/oliver/oliver-looks-confused.png', facePng(160, palette.oliver)],
+  [
+    '/assets/images/oliver/oliver-looks-confused.png',
+    pngPicture(160, 160, roundFace(160, dogs.oliver, 'confused', palette.bailey)),
+  ],
+
+  // Food calculator and the nutrition tab's coach card
+  ['/assets/images/buddy/buddy-looks-longingly-at-steak.png', facePng(160, palette.buddy)],
+  ['/assets/images/coaches/coach-default-portrait.png', roundPng(128, palette.max, palette.luna)],
 
   // Endorsement logos of the outside organisations
-  ['/assets/images/third-party/capbt.png', roundPng(126, palette.harley)],
-  ['/assets/images/third-party/apdt.png', roundPng(126, palette.sophie)],
-  ['/assets/images/third-party/pp-guild.png', roundPng(126, palette.buddy)],
-  ['/assets/images/third-party/uk-dog-charter.png', roundPng(126, palette.max)],
+  [
+    '/assets/images/third-party/capbt.png',
+    pngPicture(126, 126, emblem(126, palette.harley, 'paw')),
+  ],
+  [
+    '/assets/images/third-party/apdt.png',
+    pngPicture(126, 126, emblem(126, palette.sophie, 'heart')),
+  ],
+  [
+    '/assets/images/third-party/pp-guild.png',
+    pngPicture(126, 126, emblem(126, palette.buddy, 'star')),
+  ],
+  [
+    '/assets/images/third-party/uk-dog-charter.png',
+    pngPicture(126, 126, emblem(126, palette.max, 'shield')),
+  ],
+
+  // Pictures of the local backend's content catalogue (local-backend/fixtures/catalogue.json)
+  ...[
+    ['topics/sit', 'Sit', palette.harley, palette.lola],
+    ['topics/recall', 'Recall', palette.sophie, palette.maggie],
+    ['topics/biting', 'Biting', palette.max, palette.luna],
+    ['topics/toilet', 'Toilet', palette.buddy, palette.oliver],
+    ['topics/lead-walking', 'Lead walking', palette.charly, palette.lola],
+    ['topics/being-alone', 'Being alone', palette.alvin, palette.maggie],
+    ['topics/grooming', 'Grooming', palette.buddy, palette.luna],
+    ['articles/sit', 'Sit', palette.harley],
+    ['articles/recall', 'Recall', palette.sophie],
+    ['articles/biting', 'Biting', palette.max],
+    ['articles/toilet', 'Toilet', palette.buddy],
+    ['articles/lead-walking', 'Lead walking', palette.charly],
+    ['articles/being-alone', 'Being alone', palette.alvin],
+    ['courses/pre-pup', 'Pre-Pup', palette.max, palette.luna],
+    ['courses/pupstarter-1', 'First weeks', palette.harley, palette.lola],
+    ['courses/pupstarter-2', 'Next steps', palette.sophie, palette.maggie],
+    ['courses/pup-master', 'Pup Master', palette.charly, palette.lola],
+    ['courses/terrible-teens', 'Teens', palette.max, palette.bailey],
+    ['courses/trick-starter', 'Tricks', palette.buddy, palette.oliver],
+    ['courses/separation-foundations', 'Alone', palette.alvin, palette.maggie],
+    ['animations/teething-keep-going', 'Keep going', palette.buddy, palette.luna],
+    ['animations/teething-well-done', 'Well done', palette.sophie, palette.maggie],
+    ['daily-bites/sniffing', 'Sniffing', palette.buddy],
+    ['daily-bites/napping', 'Napping', palette.charly, palette.lola],
+    ['daily-bites/new-things', 'New things', palette.sophie, palette.maggie],
+    ['daily-bites/paws', 'Paws', palette.max, palette.luna],
+    ['windows/socialisation', 'Socialisation', palette.charly, palette.lola],
+    ['windows/juvenile', 'Juvenile', palette.sophie, palette.maggie],
+    ['windows/adolescence', 'Adolescence', palette.buddy, palette.bailey],
+    ['seasonal/winter-walks', 'Winter walks', palette.charly, palette.snowy],
+    ['seasonal/summer-walks', 'Summer walks', palette.buddy, palette.oliver],
+    ['chat-tiles/feeding', 'Feeding', palette.buddy],
+    ['chat-tiles/rescue-feeding', 'Rescue', palette.alvin, palette.maggie],
+    ['chat-tiles/first-week', 'First week', palette.charly, palette.lola],
+    ['products/vuvorir-logo', 'Vuvorir', palette.harley, palette.snowy],
+    ['products/consultation-logo', 'Nutrition', palette.sophie, palette.snowy],
+    ['products/kibble-plus-logo', 'Kibble Plus', palette.max, palette.snowy],
+    ['products/chip-star', 'Pick', palette.oliver, palette.snowy],
+    ['products/callout-bowl', 'Bowl', palette.buddy],
+    ['products/callout-vet', 'Vet', palette.sophie, palette.maggie],
+  ].map(([name, text, color, background]) => [
+    `/assets/images/content/${name}.svg`,
+    illustration(text, { color, background }),
+  ]),
+  // Daily-bite authors: the app names them "<Name_Surname>.jpg"; browsers read the picture's own
+  // format whatever the extension says.
+  ['/assets/images/trainers/Hannah_Reed.jpg', roundPng(128, palette.charly, palette.lola)],
+  ['/assets/images/trainers/Tom_Okafor.jpg', roundPng(128, palette.sophie, palette.maggie)],
 
   // Course tiles: numbered squiggles, tinted by the tile
   ...Array.from({ length: COURSE_TILE_SQUIGGLES }, (_, index) => [
@@ -556,6 +695,39 @@ const assets = [
       color: palette.jack,
     }),
   ]),
+
+  // Onboarding questions: a squiggle band behind each question, the gender page's two pups
+  ...[
+    'name',
+    'rescue',
+    'age',
+    'age-small-screen',
+    'has-arrived',
+    'first-day-at-home',
+    'arrival',
+    'gender',
+    'breed',
+  ].map((page) => [
+    `/assets/images/squiggles/onboarding/question-${page}.svg`,
+    squiggleBackground({ height: page === 'age-small-screen' ? 200 : 260, opacity: 0.2 }),
+  ]),
+  [
+    '/assets/images/jasper/jasper-sitting.png',
+    pngPicture(160, 160, roundFace(160, dogs.charly, 'happy', palette.lola)),
+  ],
+  [
+    '/assets/images/elora/elora-sitting.png',
+    pngPicture(
+      160,
+      160,
+      roundFace(
+        160,
+        { coat: palette.max, ears: palette.bella, muzzle: palette.luna },
+        'smile',
+        palette.bailey,
+      ),
+    ),
+  ],
 ];
 
 // ---------------------------------------------------------------------------------------------

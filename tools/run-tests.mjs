@@ -1,6 +1,6 @@
 // `npm test`: lint, unit tests (the date ones again in two other time zones), local-backend
-// tests, then the browser tests against a ci build served with the local backend. Ends with one
-// line summing every runner.
+// tests, the release bundle checks, then the browser tests against a ci build served with the
+// local backend. Ends with one line summing every runner.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -82,6 +82,20 @@ const signInFail = /^\S*\s*fail (\d+)/m.exec(signIn.stdout);
 if (signInPass) passed += Number(signInPass[1]);
 if (signInFail) failed += Number(signInFail[1]);
 if (!signIn.ok && (!signInFail || Number(signInFail[1]) === 0)) broken = true;
+
+const release = run('release bundle checks', 'npx', [
+  'tsx',
+  '--tsconfig',
+  'tsconfig.json',
+  '--test',
+  '--test-reporter=spec',
+  'tools/release-bundle.test.ts',
+]);
+const releasePass = /^\S*\s*pass (\d+)/m.exec(release.stdout);
+const releaseFail = /^\S*\s*fail (\d+)/m.exec(release.stdout);
+if (releasePass) passed += Number(releasePass[1]);
+if (releaseFail) failed += Number(releaseFail[1]);
+if (!release.ok && (!releaseFail || Number(releaseFail[1]) === 0)) broken = true;
 
 const build = run('ci build', 'npx', ['ng', 'build', '--configuration', 'ci']);
 if (!build.ok) {

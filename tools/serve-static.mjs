@@ -2,10 +2,11 @@
 // fallback to index.html for app routes. Used by the browser tests and the benchmark.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 import { createGzip } from 'node:zlib';
 
 const root = resolve(process.env.STATIC_ROOT ?? 'dist/wendle/browser');
+const rootPrefix = root.endsWith(sep) ? root : root + sep;
 const port = Number(process.env.STATIC_PORT ?? 4300);
 const host = '127.0.0.1';
 
@@ -30,13 +31,14 @@ const types = {
 function resolveFile(urlPath) {
   const decoded = decodeURIComponent(urlPath.split('?')[0]);
   const candidate = normalize(join(root, decoded));
-  // Never serve anything outside the build folder.
-  if (!candidate.startsWith(root)) return null;
+  // Never serve anything outside the build folder: a sibling such as "browser-x" starts with
+  // the same letters, so the comparison includes the separator.
+  if (!candidate.startsWith(rootPrefix)) return null;
   if (existsSync(candidate) && statSync(candidate).isFile()) return candidate;
   return null;
 }
 
-createServer((req, res) => {
+const server = createServer((req, res) => {
   let file = null;
   try {
     file = resolveFile(req.url ?? '/');
@@ -61,4 +63,8 @@ createServer((req, res) => {
   });
   const stream = createReadStream(path);
   (gzip ? stream.pipe(createGzip()) : stream).pipe(res);
-}).listen(port, host, () => console.log(`Serving ${root} at http://${host}:${port}/`));
+});
+server.listen(port, host, () =>
+  // The port as bound, so that STATIC_PORT=0 (any free port) can be used.
+  console.log(`Serving ${root} at http://${host}:${server.address().port}/`),
+);

@@ -1,4 +1,5 @@
-import { differenceInDays, differenceInMonths, format, isValid, parseISO } from 'date-fns';
+import { differenceInDays, differenceInMonths, isValid, parseISO } from 'date-fns';
+import { toDateText, toTimeText } from './date-text';
 
 /** A date, epoch milliseconds, or an ISO date text ("yyyy-MM-dd" is read as a local day). */
 export type DateInput = Date | number | string;
@@ -101,5 +102,5 @@ export function toUTC(date: Date, precision: UtcPrecision = 'Milliseconds'): Dat
 
 /** Local date and time as "yyyy-MM-dd HH:mm:ss", the form the marketing platform expects. */
 export function mapDateToIterableDateFormat(date: Date): string {
-  return format(date, 'yyyy-MM-dd HH:mm:ss');
+  return `${toDateText(date)} ${toTimeText(date)}`;
 }

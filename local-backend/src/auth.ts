@@ -12,8 +12,11 @@ export interface SignInIdentity {
 /** Turns an ID token into its account, or `undefined` when the token is not valid. */
 export type IdTokenVerifier = (token: string) => SignInIdentity | undefined;
 
-/** Which bearer token a route needs: the sign-in ID token, a household user token, or either. */
-export type BearerRequirement = 'idToken' | 'userToken' | 'any';
+/**
+ * Which bearer token a route needs: the sign-in ID token, a household user token, either, or
+ * none (the API key alone).
+ */
+export type BearerRequirement = 'idToken' | 'userToken' | 'any' | 'none';
 
 export type Caller =
   | { kind: 'idToken'; identity: SignInIdentity }
@@ -21,7 +24,10 @@ export type Caller =
 
 declare module 'fastify' {
   interface FastifyContextConfig {
-    /** Set on a route that must carry a bearer token; the verified caller is `request.caller`. */
+    /**
+     * Every API route declares it; for one that takes a token the verified caller is
+     * `request.caller`.
+     */
     bearer?: BearerRequirement;
   }
   interface FastifyRequest {
@@ -80,7 +86,7 @@ export function identifyCaller(
 /** The caller of a route that declared `bearer`, checked against what the route accepts. */
 export function authenticate(
   request: FastifyRequest,
-  requirement: BearerRequirement,
+  requirement: Exclude<BearerRequirement, 'none'>,
   verifyIdToken: IdTokenVerifier,
   store: Store,
 ): Caller {

@@ -11,22 +11,31 @@ export const DEFAULT_API_KEY =
 export const DEFAULT_HOST = '127.0.0.1';
 export const DEFAULT_PORT = 3333;
 
-/** Every app resource lives below this prefix. */
+/** Every app resource lives below this prefix… */
 export const API_PREFIX = '/api';
+/** …except the content collections, beside it. */
+export const CONTENT_PREFIX = '/content';
 
 /**
  * Pages served from this machine only: the dev server, the static server of the browser tests and
  * any second static server on another port.
  */
-export const DEV_ORIGINS = [/^http:\/\/(127\.0\.0\.1|localhost):\d{2,5}$/];
+export const DEV_ORIGINS = [/^http:\/\/(127\.0\.0\.1|localhost)(:\d{1,5})?$/];
 
+export const isDevOrigin = (origin: string): boolean =>
+  DEV_ORIGINS.some((pattern) => pattern.test(origin));
+
+/** The state file is written this long after the last change… */
 export const DEFAULT_PERSIST_DEBOUNCE_MS = 250;
+/** …and at the latest this long after the first unwritten one, however busy the server is. */
+export const DEFAULT_PERSIST_MAX_WAIT_MS = 1000;
 
 export interface LocalBackendSettings {
   host: string;
   port: number;
   apiKey: string;
   stateFile: string | undefined;
+  scenario: string | undefined;
 }
 
 export function readSettings(env: NodeJS.ProcessEnv = process.env): LocalBackendSettings {
@@ -39,5 +48,6 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): LocalBackend
     port,
     apiKey: env['LOCAL_BACKEND_API_KEY'] || DEFAULT_API_KEY,
     stateFile: env['LOCAL_BACKEND_STATE_FILE'] || undefined,
+    scenario: env['LOCAL_BACKEND_SCENARIO'] || undefined,
   };
 }

@@ -2,7 +2,10 @@ import { badRequest } from './errors';
 
 /** A fault a test switches on: matching requests are delayed and/or answered with `status`. */
 export interface FaultRequest {
-  /** A path below "/api/", e.g. "uuid"; it also matches everything below it ("uuid/…"). */
+  /**
+   * A path below "/api/", e.g. "uuid", or a content collection's path, e.g. "content/steps"; it
+   * also matches everything below it ("uuid/…").
+   */
   resource: string;
   /** Only requests of this method; every method when absent. */
   method?: string;

@@ -1,19 +1,34 @@
 import type { FastifyPluginAsync } from 'fastify';
+import { isDevOrigin } from './config';
+import { forbidden } from './errors';
 import { parseFault, type FaultSwitch } from './faults';
 import type { RequestLog } from './request-log';
+import { SCENARIOS, checkScenarioName } from './scenarios';
 import type { Store } from './state';
 
 export interface LocalRoutesOptions {
   store: Store;
   requestLog: RequestLog;
   faults: FaultSwitch;
+  /** Re-seeds the stored session's household with a scenario (a name of `SCENARIOS`). */
+  applyScenario: (name: string) => void;
 }
 
-/** Controls for tests and demos, under "/__local"; they need no API key. */
+/**
+ * Controls for tests and demos, under "/__local"; they need no API key. A page of another site
+ * open in the developer's browser must not reach them: a request that carries an Origin (every
+ * cross-site call that can change something does) must come from a page of this machine.
+ */
 export const localRoutes: FastifyPluginAsync<LocalRoutesOptions> = async (
   app,
-  { store, requestLog, faults },
+  { store, requestLog, faults, applyScenario },
 ) => {
+  app.addHook('onRequest', async (request) => {
+    const { origin } = request.headers;
+    if (origin !== undefined && !isDevOrigin(origin)) {
+      throw forbidden('The local controls answer pages of this machine only');
+    }
+  });
   app.get('/health', async () => ({ ok: true }));
 
   app.get('/requests', async () => requestLog.list());
@@ -28,6 +43,15 @@ export const localRoutes: FastifyPluginAsync<LocalRoutesOptions> = async (
   );
   app.delete('/faults', async (_request, reply) => {
     faults.clear();
+    return reply.code(204).send();
+  });
+
+  app.get('/scenarios', async () =>
+    Object.entries(SCENARIOS).map(([name, { description }]) => ({ name, description })),
+  );
+  app.post('/scenario', async (request, reply) => {
+    const { name } = (request.body ?? {}) as { name?: unknown };
+    applyScenario(checkScenarioName(name));
     return reply.code(204).send();
   });
 

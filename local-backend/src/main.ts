@@ -2,7 +2,12 @@ import { readSettings } from './config';
 import { buildServer } from './server';
 
 const settings = readSettings();
-const app = buildServer({ apiKey: settings.apiKey, stateFile: settings.stateFile, logger: false });
+const app = buildServer({
+  apiKey: settings.apiKey,
+  stateFile: settings.stateFile,
+  scenario: settings.scenario,
+  logger: false,
+});
 
 const stop = (signal: string) => {
   console.log(`[local-backend] ${signal}: closing`);
@@ -20,7 +25,10 @@ app.listen({ host: settings.host, port: settings.port }).then(
     const persisted = settings.stateFile
       ? `, state kept in ${settings.stateFile}`
       : ', state in memory only';
-    console.log(`[local-backend] listening on ${address} (API under ${address}/api/${persisted})`);
+    const scenario = settings.scenario ? `, scenario ${settings.scenario}` : '';
+    console.log(
+      `[local-backend] listening on ${address} (API under ${address}/api/, content under ${address}/content/${persisted}${scenario})`,
+    );
   },
   (error: Error) => {
     console.error(`[local-backend] could not start: ${error.message}`);

@@ -1,7 +1,7 @@
 import { existsSync, readFileSync, renameSync } from 'node:fs';
 import { mkdir, rename, writeFile } from 'node:fs/promises';
 import { dirname } from 'node:path';
-import type { BackendData, Store } from './state';
+import { isBackendData, type BackendData, type Store } from './state';
 
 interface StateFile {
   version: 1;
@@ -10,7 +10,8 @@ interface StateFile {
 
 /**
  * The data of an earlier run, laid over the seed so that keys added since then start seeded.
- * An unreadable file is moved aside rather than overwritten by the next change.
+ * A file that cannot be read, or holds data of another shape than the fixtures', is moved aside
+ * rather than served or overwritten by the next change.
  */
 export function readStateFile(
   path: string,
@@ -20,10 +21,13 @@ export function readStateFile(
   if (!existsSync(path)) return undefined;
   try {
     const parsed = JSON.parse(readFileSync(path, 'utf8')) as Partial<StateFile>;
-    if (parsed?.version !== 1 || typeof parsed.data !== 'object' || parsed.data === null) {
+    const { data: stored } = parsed ?? {};
+    if (parsed?.version !== 1 || typeof stored !== 'object' || !stored || Array.isArray(stored)) {
       throw new Error('not a local backend state file');
     }
-    return { ...structuredClone(seed), ...parsed.data };
+    const data: unknown = { ...structuredClone(seed), ...stored };
+    if (!isBackendData(data)) throw new Error('its data is not of the shape the server keeps');
+    return data;
   } catch (error) {
     const aside = `${path}.unreadable-${Date.now()}`;
     renameSync(path, aside);
@@ -34,18 +38,31 @@ export function readStateFile(
   }
 }
 
-/** Writes the store to `path` shortly after each burst of changes; `flush` writes what is pending. */
+export interface PersistTiming {
+  /** Quiet time after a change before the file is written. */
+  debounceMs: number;
+  /** The longest a change waits for the file while changes keep coming. */
+  maxWaitMs: number;
+}
+
+/**
+ * Writes the store to `path` shortly after each burst of changes, and at least every
+ * `maxWaitMs` while changes keep coming; `flush` writes what is pending.
+ */
 export function persistStore(
   store: Store,
   path: string,
-  debounceMs: number,
+  { debounceMs, maxWaitMs }: PersistTiming,
   warn: (message: string) => void,
 ) {
   let timer: NodeJS.Timeout | undefined;
+  /** When the oldest change the file does not hold yet was made. */
+  let pendingSince: number | undefined;
   let writing: Promise<void> = Promise.resolve();
 
   const write = () => {
     timer = undefined;
+    pendingSince = undefined;
     const file: StateFile = { version: 1, data: store.snapshot() };
     const temporary = `${path}.tmp`;
     // Chained so two writes never interleave; the rename keeps the file whole if we die mid-write.
@@ -60,8 +77,11 @@ export function persistStore(
   };
 
   const unsubscribe = store.onChange(() => {
+    const now = Date.now();
+    pendingSince ??= now;
     if (timer) clearTimeout(timer);
-    timer = setTimeout(write, debounceMs);
+    const untilDeadline = pendingSince + maxWaitMs - now;
+    timer = setTimeout(write, Math.max(0, Math.min(debounceMs, untilDeadline)));
   });
 
   return {

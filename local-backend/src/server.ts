@@ -6,26 +6,27 @@ import Fastify, {
   type FastifyPluginAsync,
   type FastifyRequest,
 } from 'fastify';
-import { setTimeout as sleep } from 'node:timers/promises';
+import { bearerToken, identifyCaller, verifyMockIdToken, type IdTokenVerifier } from './auth';
 import {
-  apiKeyMatches,
-  authenticate,
-  bearerToken,
-  identifyCaller,
-  verifyMockIdToken,
-  type IdTokenVerifier,
-} from './auth';
-import { API_PREFIX, DEFAULT_API_KEY, DEFAULT_PERSIST_DEBOUNCE_MS, DEV_ORIGINS } from './config';
+  API_PREFIX,
+  CONTENT_PREFIX,
+  DEFAULT_API_KEY,
+  DEFAULT_PERSIST_DEBOUNCE_MS,
+  DEFAULT_PERSIST_MAX_WAIT_MS,
+  DEV_ORIGINS,
+} from './config';
 import { CHAT_CLIENT_HEADERS, localChat, type ChatSettings } from './chat';
-import { HttpError, errorBody, unauthorized } from './errors';
+import { HttpError, errorBody } from './errors';
 import { FaultSwitch } from './faults';
 import { loadFixtures } from './fixtures';
 import { localRoutes } from './local-routes';
 import { persistStore, readStateFile } from './persistence';
 import { RequestLog, type LoggedRequest } from './request-log';
-import { apiResources } from './resources';
-import { publicLookupResourcePath } from './resources/ip-lookup.resource';
+import { apiResources, contentResources, publicResources } from './resources';
+import { checkScenarioName, withScenario } from './scenarios';
+import { apiScope, publicScope } from './scopes';
 import { Store, catalogueFromFixtures, seedFromFixtures } from './state';
+import { nestsDeeperThan } from './validation';
 
 export interface BuildServerOptions {
   /** The hashed API key every "/api/" call must carry in "X-API-KEY". */
@@ -36,10 +37,19 @@ export interface BuildServerOptions {
   /** JSON file the state is kept in across restarts; in memory only when absent. */
   stateFile?: string;
   persistDebounceMs?: number;
+  /** The longest a change waits for the file while changes keep coming. */
+  persistMaxWaitMs?: number;
   /** How ID tokens of the sign-in service are read; the offline mock's tokens by default. */
   verifyIdToken?: IdTokenVerifier;
   /** The resources served below "/api"; all of them by default. */
   resources?: FastifyPluginAsync[];
+  /** The resources served below "/content"; the content collections by default. */
+  contentResources?: FastifyPluginAsync[];
+  /**
+   * The scenario of the stored session's household (a name of `SCENARIOS`), with dates relative
+   * to the moment of each start and reset; the fixtures as written when absent.
+   */
+  scenario?: string;
   /** Settings of the local chat service (key, secret, coach reply delay). */
   chat?: Partial<ChatSettings>;
   logger?: boolean;
@@ -52,12 +62,17 @@ declare module 'fastify' {
 }
 
 const LOCAL_PREFIX = '/__local';
+const MAX_BODY_DEPTH = 32;
 
 export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
   const apiKey = options.apiKey ?? DEFAULT_API_KEY;
   const verifyIdToken = options.verifyIdToken ?? verifyMockIdToken;
   const fixtures = options.fixtures ?? loadFixtures(options.fixturesDir);
-  const seed = seedFromFixtures(fixtures);
+  const fixtureData = seedFromFixtures(fixtures);
+  const scenario = options.scenario === undefined ? undefined : checkScenarioName(options.scenario);
+  // Built anew on each reset, so the scenario's dog is as old tomorrow as it is today.
+  const seed = () =>
+    scenario === undefined ? fixtureData : withScenario(fixtureData, fixtureData, scenario);
 
   // The app appends "/api/" to a base address that ends in "/", so paths arrive as "//api/...".
   const app = Fastify({
@@ -69,16 +84,22 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
     const text = String(body);
     if (text.trim() === '') return done(null, undefined);
+    let parsed: unknown;
     try {
-      done(null, JSON.parse(text));
+      parsed = JSON.parse(text);
     } catch {
-      done(new HttpError(400, 'Body is not valid JSON'), undefined);
+      return done(new HttpError(400, 'Body is not valid JSON'), undefined);
     }
+    // The app's bodies are flat; deep ones would only overflow the stack of the checks.
+    if (nestsDeeperThan(parsed, MAX_BODY_DEPTH)) {
+      return done(new HttpError(400, `Body nests deeper than ${MAX_BODY_DEPTH} levels`), undefined);
+    }
+    done(null, parsed);
   });
   // State file trouble must show even when request logging is off.
   const warn = (message: string) => console.warn(`[local-backend] ${message}`);
 
-  const initial = options.stateFile ? readStateFile(options.stateFile, seed, warn) : undefined;
+  const initial = options.stateFile ? readStateFile(options.stateFile, seed(), warn) : undefined;
   const store = new Store(catalogueFromFixtures(fixtures), seed, initial);
   const requestLog = new RequestLog();
   const faults = new FaultSwitch();
@@ -92,34 +113,17 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
     allowedHeaders: ['X-API-KEY', 'Authorization', 'Content-Type', ...CHAT_CLIENT_HEADERS],
   });
 
-  app.addHook('onRequest', async (request) => {
-    const publicPath = publicLookupResourcePath(request.url);
-    const resourcePath = publicPath ?? apiResourcePath(request);
-    if (resourcePath === undefined || request.method === 'OPTIONS') return;
-
-    const fault = faults.take(request.method, resourcePath);
-    if (fault?.delayMs) await sleep(fault.delayMs);
-    if (fault?.status) {
-      throw new HttpError(fault.status, `Fault switched on for "${fault.resource}"`);
-    }
-
-    // The public look-ups stand in for outside services: no API key, no bearer token.
-    if (publicPath !== undefined) return;
-
-    if (!request.headers['x-api-key']) throw unauthorized('Missing X-API-KEY header');
-    if (!apiKeyMatches(request.headers['x-api-key'], apiKey)) throw unauthorized('Invalid API key');
-
-    const requirement = request.routeOptions.config.bearer;
-    if (requirement) request.caller = authenticate(request, requirement, verifyIdToken, store);
-  });
-
   app.addHook('onSend', async (request, reply) => {
-    const path = request.url.split('?')[0];
-    const isControl = path === LOCAL_PREFIX || path.startsWith(`${LOCAL_PREFIX}/`);
+    const isControl = request.routeOptions.url?.startsWith(LOCAL_PREFIX) ?? false;
     if (request.method === 'OPTIONS' || isControl) return;
-    requestLog.add(
-      describeRequest(request, reply.statusCode, Math.round(Date.now() - reply.elapsedTime)),
-    );
+    try {
+      requestLog.add(
+        describeRequest(request, reply.statusCode, Math.round(Date.now() - reply.elapsedTime)),
+      );
+    } catch (error) {
+      // A failure here would replace the answer with one that names the inner error.
+      console.error(`[local-backend] could not log ${request.method} ${request.url}:`, error);
+    }
   });
 
   app.setErrorHandler((error: Error & { statusCode?: number }, request, reply) => {
@@ -143,16 +147,48 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
       .send(errorBody(404, `Route ${request.method}:${request.url.split('?')[0]} not found`)),
   );
 
-  app.register(localRoutes, { prefix: LOCAL_PREFIX, store, requestLog, faults });
-  for (const resource of options.resources ?? apiResources)
-    app.register(resource, { prefix: API_PREFIX });
-  app.register(localChat, { store, settings: options.chat });
+  app.register(localRoutes, {
+    prefix: LOCAL_PREFIX,
+    store,
+    requestLog,
+    faults,
+    applyScenario: (name) =>
+      store.update((data) => {
+        const next = withScenario(data, fixtureData, name);
+        data.households = next.households;
+      }),
+  });
+  const chat = localChat(store, options.chat);
+  app.register(apiScope, {
+    prefix: API_PREFIX,
+    apiKey,
+    verifyIdToken,
+    store,
+    faults,
+    resources: [...(options.resources ?? apiResources), chat.relay],
+  });
+  // The content collections sit beside "/api" ("/content/steps"), with the same checks.
+  app.register(apiScope, {
+    prefix: CONTENT_PREFIX,
+    faultBase: '',
+    apiKey,
+    verifyIdToken,
+    store,
+    faults,
+    resources: options.contentResources ?? contentResources,
+  });
+  app.register(publicScope, { faults, resources: publicResources });
+  // The chat SDK's own calls, checked by its chat token rather than the API key.
+  app.register(chat.server);
 
   if (options.stateFile) {
     const persistence = persistStore(
       store,
       options.stateFile,
-      options.persistDebounceMs ?? DEFAULT_PERSIST_DEBOUNCE_MS,
+      {
+        debounceMs: options.persistDebounceMs ?? DEFAULT_PERSIST_DEBOUNCE_MS,
+        maxWaitMs: options.persistMaxWaitMs ?? DEFAULT_PERSIST_MAX_WAIT_MS,
+      },
       warn,
     );
     app.addHook('onClose', async () => {
@@ -188,12 +224,4 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
       status,
     };
   }
-}
-
-/** The path below "/api/" ("uuid" for "/api/uuid?x=1"), or `undefined` outside the API. */
-function apiResourcePath(request: FastifyRequest): string | undefined {
-  // Routes ignore duplicate slashes ("//api/uuid"), so the checks must too.
-  const path = request.url.split('?')[0].replace(/\/{2,}/g, '/');
-  if (path !== API_PREFIX && !path.startsWith(`${API_PREFIX}/`)) return undefined;
-  return path.slice(API_PREFIX.length).replace(/^\/+/, '');
 }

@@ -1,5 +1,6 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 import type { InternalBreedGroupDto } from '@wendle/dto';
+import { sameMail } from './rules';
 
 /** The read-only content catalogue; later resources give the entries their own types. */
 export interface Catalogue {
@@ -88,24 +89,75 @@ export function catalogueFromFixtures(fixtures: Record<string, unknown>): Catalo
 }
 
 export function seedFromFixtures(fixtures: Record<string, unknown>): BackendData {
-  const households = fixtures['households'] ?? [];
-  if (!Array.isArray(households) || !households.every(isStoredHousehold)) {
+  const data = { households: fixtures['households'] ?? [] };
+  if (!isBackendData(data)) {
     throw new Error(
-      'Fixture households must be a list of households with id, name, users and dogs',
+      'Fixture households must be a list of households with id, name, users and dogs, each field of its type',
     );
   }
-  return { households };
+  return data;
 }
 
-function isStoredHousehold(value: unknown): value is StoredHousehold {
-  const household = value as Partial<StoredHousehold> | null;
-  return (
-    typeof household?.id === 'string' &&
-    typeof household.name === 'string' &&
-    Array.isArray(household.users) &&
-    Array.isArray(household.dogs)
-  );
-}
+type Check = (value: unknown) => boolean;
+
+const text: Check = (value) => typeof value === 'string';
+const number: Check = (value) => typeof value === 'number';
+const flag: Check = (value) => typeof value === 'boolean';
+const optional =
+  (check: Check): Check =>
+  (value) =>
+    value === undefined || check(value);
+const listOf =
+  (check: Check): Check =>
+  (value) =>
+    Array.isArray(value) && value.every(check);
+/** An object with every listed field of its type; the field list must name them all. */
+const recordOf =
+  <Shape>(fields: Record<keyof Shape, Check>): Check =>
+  (value) =>
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    Object.entries<Check>(fields).every(([field, check]) =>
+      check((value as Record<string, unknown>)[field]),
+    );
+
+const isStoredUser = recordOf<StoredUser>({
+  id: text,
+  accountId: text,
+  mail: text,
+  userToken: text,
+  name: optional(text),
+  dateOfOnboarding: optional(number),
+  countryCode: optional(text),
+  region: optional(text),
+  city: optional(text),
+  fendraMarketingAccepted: optional(flag),
+});
+
+const isStoredDog = recordOf<StoredDog>({
+  id: text,
+  name: optional(text),
+  gender: optional(text),
+  breedId: optional(text),
+  dateOfBirth: optional(number),
+  isApproximateDateOfBirth: optional(flag),
+  dateOfArrival: optional(number),
+  hasArrived: optional(flag),
+  isRescue: optional(flag),
+  dateOfOnboarding: optional(number),
+});
+
+const isStoredHousehold = recordOf<StoredHousehold>({
+  id: text,
+  name: text,
+  users: listOf(isStoredUser),
+  dogs: listOf(isStoredDog),
+});
+
+/** Whether data (of the fixtures or a state file) has the shape every resource relies on. */
+export const isBackendData = (value: unknown): value is BackendData =>
+  recordOf<BackendData>({ households: listOf(isStoredHousehold) })(value);
 
 /**
  * The in-memory state: the fixed catalogue and the changeable data. Read through `data`,
@@ -115,12 +167,13 @@ export class Store {
   private current: BackendData;
   private readonly listeners = new Set<() => void>();
 
+  /** `seed` may be a function, for data that is built anew (dates relative to now) on each reset. */
   constructor(
     readonly catalogue: DeepReadonly<Catalogue>,
-    private readonly seed: BackendData,
+    private readonly seed: BackendData | (() => BackendData),
     initial?: BackendData,
   ) {
-    this.current = structuredClone(initial ?? seed);
+    this.current = structuredClone(initial ?? this.seedData());
   }
 
   get data(): DeepReadonly<BackendData> {
@@ -134,8 +187,12 @@ export class Store {
   }
 
   reset(): void {
-    this.current = structuredClone(this.seed);
+    this.current = structuredClone(this.seedData());
     this.notify();
+  }
+
+  private seedData(): BackendData {
+    return typeof this.seed === 'function' ? this.seed() : this.seed;
   }
 
   snapshot(): BackendData {
@@ -181,6 +238,13 @@ export class Store {
       if (dog) return { record: dog, householdId: household.id };
     }
     return undefined;
+  }
+
+  /** Whether a user of another sign-in account has this e-mail address. */
+  isMailTakenByOtherAccount(mail: string, accountId: string): boolean {
+    return this.current.households.some((household) =>
+      household.users.some((user) => user.accountId !== accountId && sameMail(user.mail, mail)),
+    );
   }
 
   isUserIdTaken(userId: string): boolean {

@@ -4,7 +4,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { API_KEY, testServer, withKey } from './helpers';
 
 const brokenResource: FastifyPluginAsync = async (api) => {
-  api.get('/broken', async () => {
+  api.get('/broken', { config: { bearer: 'none' } }, async () => {
     throw new Error('connection string postgres://secret');
   });
 };
@@ -73,6 +73,27 @@ describe('an unexpected failure', () => {
       error: 'Internal Server Error',
       message: 'Internal Server Error',
     });
+  });
+});
+
+describe('a token verifier that fails', () => {
+  const app = testServer({
+    verifyIdToken: () => {
+      throw new Error('verifier key file /secret/path missing');
+    },
+  });
+  after(() => app.close());
+
+  it('answers 500 without the inner error text, logged request and all', async (context) => {
+    context.mock.method(console, 'error', () => undefined);
+    const response = await app.inject({
+      method: 'GET',
+      url: '/api/household',
+      headers: { ...withKey, authorization: 'Bearer some-token' },
+    });
+    assert.equal(response.statusCode, 500);
+    assert.equal(response.json().message, 'Internal Server Error');
+    assert.ok(!response.body.includes('/secret/path'));
   });
 });
 

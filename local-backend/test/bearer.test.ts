@@ -46,7 +46,9 @@ const probeResource: FastifyPluginAsync = async (api) => {
       return ensureInCallerHousehold(request, found, 'Dog');
     },
   );
-  api.post('/probe/users', async (request) => validateBody(ProbeBodyDto, request.body));
+  api.post('/probe/users', { config: { bearer: 'none' } }, async (request) =>
+    validateBody(ProbeBodyDto, request.body),
+  );
 };
 
 const idToken = mockIdToken({ uid: 'home-account', email: 'home@example.test' });
@@ -215,6 +217,37 @@ describe('body validation', () => {
     const response = await post([{ accountId: 'a1', mail: 'owner@example.test' }]);
     assert.equal(response.statusCode, 400);
     assert.deepEqual(response.json().message, ['body must be a JSON object']);
+  });
+
+  const nested = (depth: number, open: string, close: string) =>
+    `${open.repeat(depth)}"x"${close.repeat(depth)}`;
+  const tooDeep = [
+    { case: '33 levels of objects', ownerName: nested(32, '{"a":', '}') },
+    { case: '10 000 levels of lists', ownerName: nested(10_000, '[', ']') },
+    { case: '100 000 levels of objects', ownerName: nested(100_000, '{"a":', '}') },
+  ];
+  for (const { case: name, ownerName } of tooDeep) {
+    it(`answers 400 for a body of ${name}`, async () => {
+      const response = await app.inject({
+        method: 'POST',
+        url: '/api/probe/users',
+        headers: { ...withKey, 'content-type': 'application/json' },
+        payload: `{"accountId":"a1","mail":"owner@example.test","ownerName":${ownerName}}`,
+      });
+      assert.equal(response.statusCode, 400);
+      assert.deepEqual(response.json().message, 'Body nests deeper than 32 levels');
+    });
+  }
+
+  it('leaves a body of 32 levels to the rules', async () => {
+    const response = await app.inject({
+      method: 'POST',
+      url: '/api/probe/users',
+      headers: { ...withKey, 'content-type': 'application/json' },
+      payload: `{"accountId":"a1","mail":"owner@example.test","ownerName":${nested(31, '[', ']')}}`,
+    });
+    assert.equal(response.statusCode, 400);
+    assert.deepEqual(response.json().message, ['ownerName must be a string']);
   });
 
   it('answers 400 in the same form for a body that is not JSON', async () => {

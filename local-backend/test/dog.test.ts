@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 import { mockIdToken } from '../src/auth';
-import { testServer, withKey } from './helpers';
-
-const bearer = (token: string) => ({ ...withKey, authorization: `Bearer ${token}` });
+import { bearer, testServer } from './helpers';
 
 describe('the dog resource', () => {
   const app = testServer();
@@ -77,6 +75,89 @@ describe('the dog resource', () => {
         messages.some((message) => message.startsWith(field)),
         messages.join('; '),
       );
+    });
+  }
+
+  const complete = {
+    name: 'Rex',
+    gender: 'Male',
+    breedId: 'b-lab',
+    dateOfBirth: 1700000000000,
+    isApproximateDateOfBirth: true,
+    dateOfArrival: 1710000000000,
+    hasArrived: true,
+    isRescue: false,
+    dateOfOnboarding: 1717200000000,
+  };
+
+  it('treats null as not given: a patch of nulls keeps every stored field', async () => {
+    await patchDog('rex', complete);
+    const nulls = Object.fromEntries(Object.keys(complete).map((field) => [field, null]));
+    const response = await patchDog('rex', nulls);
+    assert.equal(response.statusCode, 200);
+    assert.deepEqual(response.json(), { id: 'rex', ...complete });
+  });
+
+  const now = Date.now();
+  const refusedByRules = [
+    { case: 'a fractional birth date', payload: { dateOfBirth: 1.5 }, field: 'dateOfBirth' },
+    {
+      case: 'a birth date in 2100',
+      payload: { dateOfBirth: Date.UTC(2100, 0, 1) },
+      field: 'dateOfBirth',
+    },
+    {
+      case: 'a birth date two days ahead',
+      payload: { dateOfBirth: now + 2 * 86_400_000 },
+      field: 'dateOfBirth',
+    },
+    {
+      case: 'a birth date past the date range',
+      payload: { dateOfBirth: 9e15 },
+      field: 'dateOfBirth',
+    },
+    {
+      case: 'a birth date before the date range',
+      payload: { dateOfBirth: -8.64e15 - 1 },
+      field: 'dateOfBirth',
+    },
+    { case: 'a fractional arrival date', payload: { dateOfArrival: 0.5 }, field: 'dateOfArrival' },
+    {
+      case: 'an arrival date past the date range',
+      payload: { dateOfArrival: 1e16 },
+      field: 'dateOfArrival',
+    },
+    {
+      case: 'an onboarding date past the date range',
+      payload: { dateOfOnboarding: Number.MAX_SAFE_INTEGER },
+      field: 'dateOfOnboarding',
+    },
+  ];
+  for (const { case: name, payload, field } of refusedByRules) {
+    it(`answers 400 naming ${field} for ${name}, changing nothing`, async () => {
+      const response = await patchDog('rex', { ...payload, name: 'Changed' });
+      assert.equal(response.statusCode, 400);
+      const messages: string[] = response.json().message;
+      assert.ok(
+        messages.some((message) => message.startsWith(field)),
+        messages.join('; '),
+      );
+      assert.equal((await patchDog('rex', {})).json().name, 'rex');
+    });
+  }
+
+  const accepted = [
+    { case: 'a birth date of today', payload: { dateOfBirth: now } },
+    { case: 'a birth date of 1950', payload: { dateOfBirth: Date.UTC(1950, 0, 1) } },
+    { case: 'an arrival still to come', payload: { dateOfArrival: Date.UTC(2100, 0, 1) } },
+    { case: 'the last date of the range', payload: { dateOfArrival: 8.64e15 } },
+  ];
+  for (const { case: name, payload } of accepted) {
+    it(`takes ${name}`, async () => {
+      const response = await patchDog('rex', payload);
+      assert.equal(response.statusCode, 200);
+      const dog: Record<string, unknown> = response.json();
+      assert.deepEqual({ ...dog, ...payload }, dog);
     });
   }
 

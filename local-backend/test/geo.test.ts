@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 import type { LoggedRequest } from '../src/request-log';
-import { publicLookupResourcePath } from '../src/resources/ip-lookup.resource';
 import { testServer, withKey } from './helpers';
 
 describe('the geolocation resource', () => {
@@ -88,14 +87,22 @@ describe('the public IP look-ups', async () => {
     assert.equal(response.statusCode, 404);
   });
 
-  for (const [url, piece] of [
-    ['/ip-lookup/?format=json', 'ip-lookup'],
-    ['//ip-lookup-fallback/json', 'ip-lookup-fallback'],
-    ['/ip-lookup-elsewhere', undefined],
-    ['/api/ip-lookup', undefined],
-  ] as const) {
-    it(`names the fault-switch resource of ${url}: ${piece}`, () => {
-      assert.equal(publicLookupResourcePath(url), piece);
+  const faultCases = [
+    { url: '/ip-lookup/?format=json', resource: 'ip-lookup', hit: true },
+    { url: '//ip-lookup-fallback/json', resource: 'ip-lookup-fallback', hit: true },
+    { url: '/%69p-lookup?format=json', resource: 'ip-lookup', hit: true },
+    { url: '/ip-lookup-fallback/json', resource: 'ip-lookup', hit: false },
+    { url: '/ip-lookup-elsewhere', resource: 'ip-lookup', hit: false },
+  ];
+  for (const { url, resource, hit } of faultCases) {
+    it(`${hit ? 'applies' : 'does not apply'} a fault on "${resource}" to ${url}`, async () => {
+      await app.inject({
+        method: 'POST',
+        url: '/__local/faults',
+        payload: { resource, status: 418 },
+      });
+      const response = await app.inject({ method: 'GET', url });
+      assert.equal(response.statusCode === 418, hit);
     });
   }
 
@@ -142,7 +149,7 @@ describe('the breed-group collection', () => {
   after(() => app.close());
 
   const get = (query: string, headers: Record<string, string>) =>
-    app.inject({ method: 'GET', url: `/api/content/breed-groups${query}`, headers });
+    app.inject({ method: 'GET', url: `//content/breed-groups${query}`, headers });
   const withToken = { ...withKey, authorization: 'Bearer token-home' };
 
   it('answers the groups with their breeds for either locale', async () => {

@@ -2,10 +2,9 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 import { mockIdToken } from '../src/auth';
 import { buildServer } from '../src/server';
-import { testServer, withKey } from './helpers';
+import { bearer, testServer, withKey } from './helpers';
 
 const idTokenOf = (uid: string) => mockIdToken({ uid, email: `${uid}@example.test` });
-const bearer = (token: string) => ({ ...withKey, authorization: `Bearer ${token}` });
 
 describe('the household resource', async () => {
   const app = testServer();
@@ -76,7 +75,7 @@ describe('the household resource', async () => {
     const body = {
       id: 'install-1',
       accountId: 'new-account',
-      mail: 'new@example.test',
+      mail: 'new-account@example.test',
       countryCode: 'GB',
       region: 'England',
       city: 'London',
@@ -98,7 +97,7 @@ describe('the household resource', async () => {
         {
           id: 'install-1',
           accountId: 'new-account',
-          mail: 'new@example.test',
+          mail: 'new-account@example.test',
           countryCode: 'GB',
           region: 'England',
           city: 'London',
@@ -172,7 +171,7 @@ describe('the household resource', async () => {
         method: 'POST',
         url: '/api/household',
         headers: bearer(idTokenOf('home-account')),
-        payload: { ...body, accountId: 'home-account' },
+        payload: { ...body, accountId: 'home-account', mail: 'home-account@example.test' },
       });
       assert.equal(again.statusCode, 409);
       const taken = await app.inject({
@@ -215,6 +214,82 @@ describe('the household resource', async () => {
         headers: creator,
       });
       assert.equal(loaded.statusCode, 404);
+    });
+
+    const refusedByRules = [
+      {
+        case: 'a mail other than the ID token’s',
+        headers: creator,
+        payload: { ...body, mail: 'someone@example.test' },
+        field: 'mail',
+      },
+      {
+        case: 'the mail of another account',
+        headers: bearer(mockIdToken({ uid: 'new-account', email: 'home@example.test' })),
+        payload: { ...body, mail: 'home@example.test' },
+        field: 'mail',
+      },
+      {
+        case: 'the mail of another account in other letters',
+        headers: bearer(mockIdToken({ uid: 'new-account', email: 'Home@Example.test' })),
+        payload: { ...body, mail: 'Home@Example.test' },
+        field: 'mail',
+      },
+      {
+        case: 'markup as country',
+        payload: { ...body, countryCode: '<script>' },
+        field: 'countryCode',
+      },
+      {
+        case: '1 KB of text as country',
+        payload: { ...body, countryCode: 'G'.repeat(1024) },
+        field: 'countryCode',
+      },
+      {
+        case: 'a country in lower case',
+        payload: { ...body, countryCode: 'gb' },
+        field: 'countryCode',
+      },
+      {
+        case: 'a three-letter country',
+        payload: { ...body, countryCode: 'GBR' },
+        field: 'countryCode',
+      },
+      {
+        case: 'an unassigned country',
+        payload: { ...body, countryCode: 'XX' },
+        field: 'countryCode',
+      },
+      { case: 'an empty country', payload: { ...body, countryCode: '' }, field: 'countryCode' },
+    ];
+    for (const { case: name, headers = creator, payload, field } of refusedByRules) {
+      it(`answers 400 naming ${field} for ${name}, and creates nothing`, async () => {
+        const response = await app.inject({
+          method: 'POST',
+          url: '/api/household',
+          headers,
+          payload,
+        });
+        assert.equal(response.statusCode, 400);
+        const messages: string[] = response.json().message;
+        assert.ok(
+          messages.some((message) => message.startsWith(field)),
+          messages.join('; '),
+        );
+        assert.ok(!response.body.includes('<script>'));
+        const loaded = await app.inject({ method: 'GET', url: '/api/household', headers });
+        assert.equal(loaded.statusCode, 404);
+      });
+    }
+
+    it('takes the ID token’s mail written in other letters', async () => {
+      const response = await app.inject({
+        method: 'POST',
+        url: '/api/household',
+        headers: creator,
+        payload: { ...body, mail: 'New-Account@Example.TEST' },
+      });
+      assert.equal(response.statusCode, 201);
     });
   });
 
@@ -325,6 +400,97 @@ describe('the household-user resource', () => {
     });
   }
 
+  const patchUser = (payload: object, token = 'token-home') =>
+    app.inject({ method: 'PATCH', url: '/api/household-user', headers: bearer(token), payload });
+  const complete = {
+    name: 'Sam',
+    mail: 'sam@example.test',
+    countryCode: 'GB',
+    region: 'England',
+    city: 'London',
+    fendraMarketingAccepted: true,
+    dateOfOnboarding: 1717200000000,
+  };
+
+  it('refuses null for the mail the user record requires, and keeps the user', async () => {
+    await patchUser(complete);
+    const response = await patchUser({ mail: null, name: 'Changed' });
+    assert.equal(response.statusCode, 400);
+    assert.deepEqual(response.json().message, ['mail must not be null']);
+    const { mail, name } = (await patchUser({})).json();
+    assert.deepEqual({ mail, name }, { mail: complete.mail, name: complete.name });
+  });
+
+  const optionalFields = [
+    'name',
+    'countryCode',
+    'region',
+    'city',
+    'fendraMarketingAccepted',
+    'dateOfOnboarding',
+  ] as const;
+  for (const field of optionalFields) {
+    it(`treats null for ${field} as not given, keeping the stored value`, async () => {
+      await patchUser(complete);
+      const response = await patchUser({ [field]: null, mail: 'other@example.test' });
+      assert.equal(response.statusCode, 200);
+      assert.equal(response.json()[field], complete[field]);
+      assert.equal(response.json().mail, 'other@example.test');
+    });
+  }
+
+  const refusedByRules = [
+    { case: 'markup as country', payload: { countryCode: '<script>' }, field: 'countryCode' },
+    {
+      case: '1 KB of text as country',
+      payload: { countryCode: 'x'.repeat(1024) },
+      field: 'countryCode',
+    },
+    { case: 'a fractional date', payload: { dateOfOnboarding: 1.5 }, field: 'dateOfOnboarding' },
+    {
+      case: 'a date past the date range',
+      payload: { dateOfOnboarding: 8.64e15 + 1 },
+      field: 'dateOfOnboarding',
+    },
+    {
+      case: 'a date before the date range',
+      payload: { dateOfOnboarding: -8.64e15 - 1 },
+      field: 'dateOfOnboarding',
+    },
+    { case: 'another account’s mail', payload: { mail: 'away@example.test' }, field: 'mail' },
+    {
+      case: 'another account’s mail in other letters',
+      payload: { mail: 'AWAY@example.TEST' },
+      field: 'mail',
+    },
+  ];
+  for (const { case: name, payload, field } of refusedByRules) {
+    it(`answers 400 naming ${field} for ${name}, changing nothing`, async () => {
+      const response = await patchUser({ ...payload, name: 'Changed' });
+      assert.equal(response.statusCode, 400);
+      const messages: string[] = response.json().message;
+      assert.ok(
+        messages.some((message) => message.startsWith(field)),
+        messages.join('; '),
+      );
+      assert.equal((await patchUser({})).json().name, undefined);
+    });
+  }
+
+  it('takes a mail nobody has, the user’s own, and the edges of the date range', async () => {
+    const statuses = [];
+    for (const payload of [
+      { mail: 'fresh@example.test' },
+      { mail: 'FRESH@example.test' },
+      { dateOfOnboarding: 8.64e15 },
+      { dateOfOnboarding: -8.64e15 },
+      { countryCode: 'US' },
+    ]) {
+      statuses.push((await patchUser(payload)).statusCode);
+    }
+    assert.deepEqual(statuses, [200, 200, 200, 200, 200]);
+  });
+
   it('answers 401 without a household token', async () => {
     const response = await app.inject({
       method: 'PATCH',
@@ -352,7 +518,7 @@ describe('the demo seed', () => {
 
     const groups = await app.inject({
       method: 'GET',
-      url: '/api/content/breed-groups?locale=en-GB',
+      url: '//content/breed-groups?locale=en-GB',
       headers: bearer(currentUser.userToken),
     });
     const breeds = (groups.json() as { breeds: { id: string; name: string }[] }[]).flatMap(

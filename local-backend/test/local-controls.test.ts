@@ -7,7 +7,7 @@ import { uuidResource } from '../src/resources/uuid.resource';
 import { household, testServer, withKey } from './helpers';
 
 const echoResource: FastifyPluginAsync = async (api) => {
-  api.post('/echo', async (request) => request.body);
+  api.post('/echo', { config: { bearer: 'none' } }, async (request) => request.body);
 };
 
 describe('the request log', () => {
@@ -232,4 +232,72 @@ describe('the reset and health controls', () => {
     const response = await app.inject({ method: 'GET', url: '/__local/health' });
     assert.deepEqual(response.json(), { ok: true });
   });
+});
+
+describe('who may use the controls', () => {
+  const app = testServer();
+  after(() => app.close());
+  beforeEach(async () => {
+    await app.inject({ method: 'POST', url: '/__local/reset' });
+    await app.inject({ method: 'DELETE', url: '/__local/faults' });
+  });
+
+  const controls = [
+    { method: 'GET', url: '/__local/health' },
+    { method: 'GET', url: '/__local/requests' },
+    { method: 'DELETE', url: '/__local/requests' },
+    { method: 'GET', url: '/__local/faults' },
+    { method: 'POST', url: '/__local/faults', payload: { resource: 'uuid', status: 500 } },
+    { method: 'DELETE', url: '/__local/faults' },
+    { method: 'POST', url: '/__local/reset' },
+    { method: 'POST', url: '/%5f_local/reset' },
+    { method: 'POST', url: '//__local/reset' },
+  ] as const;
+  const foreignOrigins = [
+    'http://evil.test',
+    'https://evil.test',
+    'null',
+    'http://127.0.0.1.evil.test:4300',
+    'http://localhost:4200.evil.test',
+    'https://localhost:4200',
+    'http://192.168.1.20:4200',
+  ];
+  for (const origin of foreignOrigins) {
+    it(`refuses every control to a page of ${origin}, changing nothing`, async () => {
+      app.store.update((data) => {
+        data.households[0].name = 'Changed';
+      });
+      const statuses = [];
+      for (const control of controls) {
+        const response = await app.inject({
+          method: control.method,
+          url: control.url,
+          headers: { origin },
+          ...('payload' in control && { payload: control.payload }),
+        });
+        statuses.push(response.statusCode);
+      }
+      assert.deepEqual(
+        statuses,
+        controls.map(() => 403),
+      );
+      assert.equal(app.store.data.households[0].name, 'Changed');
+      assert.deepEqual((await app.inject({ method: 'GET', url: '/__local/faults' })).json(), []);
+    });
+  }
+
+  for (const origin of [
+    undefined,
+    'http://127.0.0.1:4300',
+    'http://localhost:4200',
+    'http://127.0.0.1:9',
+    'http://localhost',
+  ]) {
+    it(`answers ${origin ? `a page of ${origin}` : 'a caller without an Origin'}`, async () => {
+      const headers = origin ? { origin } : {};
+      const reset = await app.inject({ method: 'POST', url: '/__local/reset', headers });
+      const health = await app.inject({ method: 'GET', url: '/__local/health', headers });
+      assert.deepEqual([reset.statusCode, health.statusCode], [204, 200]);
+    });
+  }
 });

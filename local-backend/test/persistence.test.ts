@@ -4,7 +4,17 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { afterEach, beforeEach, describe, it } from 'node:test';
-import { household, testServer } from './helpers';
+import { mockIdToken } from '../src/auth';
+import { bearer, household, testServer, withKey } from './helpers';
+
+/** Polls `condition` until it holds; fails after `timeoutMs`. */
+async function waitFor(condition: () => boolean, timeoutMs: number, what: string) {
+  const deadline = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > deadline) assert.fail(`timed out waiting for ${what}`);
+    await sleep(5);
+  }
+}
 
 describe('the state file', () => {
   let dir: string;
@@ -48,6 +58,38 @@ describe('the state file', () => {
     await app.close();
   });
 
+  it('writes at the latest after the longest wait while changes keep coming, each write whole', async () => {
+    const app = testServer({ stateFile, persistDebounceMs: 100, persistMaxWaitMs: 300 });
+    let changes = 0;
+    // A change every 10 ms: a write that waits for 100 quiet ms alone would never come.
+    const traffic = setInterval(
+      () =>
+        app.store.update((data) => {
+          data.households[0].name = `Name ${++changes}`;
+        }),
+      10,
+    );
+    const written = new Set<string>();
+    try {
+      await waitFor(
+        () => {
+          if (!existsSync(stateFile)) return false;
+          // Parsing fails on a half-written file.
+          written.add(JSON.parse(readFileSync(stateFile, 'utf8')).data.households[0].name);
+          return written.size >= 2;
+        },
+        5000,
+        'two writes under steady changes',
+      );
+    } finally {
+      clearInterval(traffic);
+    }
+    assert.ok(written.size >= 2);
+    await app.close();
+    const last = JSON.parse(readFileSync(stateFile, 'utf8'));
+    assert.equal(last.data.households[0].name, `Name ${changes}`);
+  });
+
   it('starts from the seed without a file, and writes none until something changes', async () => {
     const app = testServer({ stateFile });
     assert.deepEqual(
@@ -85,4 +127,85 @@ describe('the state file', () => {
     assert.equal(aside.length, 1);
     assert.equal(readFileSync(join(dir, aside[0]), 'utf8'), '{ broken');
   });
+
+  const state = (data: unknown) => JSON.stringify({ version: 1, data });
+  const wrongShapes = [
+    { case: 'households that are no list', text: state({ households: { x: 1 } }) },
+    { case: 'households of null', text: state({ households: null }) },
+    { case: 'data that is a list', text: state([]) },
+    { case: 'a household without users or dogs', text: state({ households: [{ id: 'h' }] }) },
+    {
+      case: 'a user without a token',
+      text: state({ households: [{ id: 'h', name: 'n', users: [{ id: 'u' }], dogs: [] }] }),
+    },
+    {
+      case: 'a dog whose id is a number',
+      text: state({ households: [{ id: 'h', name: 'n', users: [], dogs: [{ id: 7 }] }] }),
+    },
+    {
+      case: 'a birth date as text',
+      text: state({
+        households: [{ id: 'h', name: 'n', users: [], dogs: [{ id: 'd', dateOfBirth: '2024' }] }],
+      }),
+    },
+    { case: 'another version', text: JSON.stringify({ version: 2, data: { households: [] } }) },
+    { case: 'null', text: 'null' },
+  ];
+  for (const { case: name, text } of wrongShapes) {
+    it(`moves a file of ${name} aside with a warning and serves the seed`, async (context) => {
+      const file = join(dir, 'state.json');
+      writeFileSync(file, text);
+      const warn = context.mock.method(console, 'warn', () => undefined);
+      const app = testServer({ stateFile: file });
+      try {
+        const loaded = await app.inject({
+          method: 'GET',
+          url: '/api/household',
+          headers: bearer(mockIdToken({ uid: 'home-account', email: 'home@example.test' })),
+        });
+        const uuid = await app.inject({ method: 'GET', url: '/api/uuid', headers: withKey });
+        assert.deepEqual([loaded.statusCode, uuid.statusCode], [200, 200]);
+        assert.equal(loaded.json().id, 'home');
+      } finally {
+        await app.close();
+      }
+      assert.equal(warn.mock.callCount(), 1);
+      assert.match(String(warn.mock.calls[0].arguments[0]), /moved to .*state\.json\.unreadable-/);
+      const aside = readdirSync(dir).filter((entry) => entry.startsWith('state.json.unreadable-'));
+      assert.equal(aside.length, 1);
+      assert.equal(readFileSync(join(dir, aside[0]), 'utf8'), text);
+    });
+  }
+
+  it('keeps a file of the right shape', async () => {
+    const file = join(dir, 'state.json');
+    const kept = household('kept', 'token-kept');
+    writeFileSync(file, state({ households: [kept] }));
+    const app = testServer({ stateFile: file });
+    assert.deepEqual(app.store.data.households, [kept]);
+    await app.close();
+    assert.deepEqual(readdirSync(dir), ['state.json']);
+  });
+});
+
+describe('the fixtures', () => {
+  const broken = [
+    { case: 'households that are no list', households: { x: 1 } },
+    {
+      case: 'a user without a mail',
+      households: [{ ...household('h', 't'), users: [{ id: 'u' }] }],
+    },
+    {
+      case: 'a dog without an id',
+      households: [{ ...household('h', 't'), dogs: [{ name: 'Rex' }] }],
+    },
+  ];
+  for (const { case: name, households } of broken) {
+    it(`refuse to start with ${name}`, () => {
+      assert.throws(
+        () => testServer({ fixtures: { catalogue: {}, households } }),
+        /Fixture households must be a list of households/,
+      );
+    });
+  }
 });

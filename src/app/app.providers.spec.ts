@@ -31,7 +31,7 @@ import {
   assertNoMockInProduction,
   crashReportModules,
   crashReportProviders,
-  devtoolsProviders,
+  loadDevtoolsProviders,
   telemetryModules,
 } from './app.providers';
 
@@ -64,8 +64,10 @@ describe('the provider list', () => {
     );
   });
 
-  it.each(records)('%s: store devtools only in development', (kind, record) => {
-    expect(devtoolsProviders(record)).toHaveLength(kind === ProjectEnvironment.DEVELOPMENT ? 1 : 0);
+  it.each(records)('%s: store devtools only in development', async (kind, record) => {
+    expect(await loadDevtoolsProviders(record)).toHaveLength(
+      kind === ProjectEnvironment.DEVELOPMENT ? 1 : 0,
+    );
   });
 
   it.each([

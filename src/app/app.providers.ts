@@ -1,4 +1,4 @@
-import { TitleCasePipe } from '@angular/common';
+import { LocationStrategy, TitleCasePipe } from '@angular/common';
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import {
   EnvironmentProviders,
@@ -11,19 +11,18 @@ import {
 } from '@angular/core';
 import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
 import {
-  PreloadAllModules,
   RouteReuseStrategy,
   provideRouter,
   withComponentInputBinding,
+  withNavigationErrorHandler,
   withPreloading,
+  withRouterConfig,
 } from '@angular/router';
 import { Preferences } from '@capacitor/preferences';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideEffects } from '@ngrx/effects';
 import { provideRouterStore } from '@ngrx/router-store';
 import { provideStore } from '@ngrx/store';
-import { provideStoreDevtools } from '@ngrx/store-devtools';
 import { provideTranslateService } from '@ngx-translate/core';
 import {
   MixpanelNativePlugin,
@@ -57,20 +56,24 @@ import {
 } from '@wendle/data-access/environment';
 import { configCatServiceProvider } from '@wendle/data-access/feature-flags';
 import { RescheduledStepService } from '@wendle/data-access/progress';
+import { DepthTrackingLocationStrategy } from '@wendle/data-access/navigation';
 import {
   WendleFrontendDataAccessApplicationInsightsModule,
   applicationInsightsConfigProvider,
 } from '@wendle/data-access/telemetry';
 import { WendleFeatureAuthenticationModule } from '@wendle/feature/authentication';
-import { WendleFeatureOnboardingModule } from '@wendle/feature/onboarding';
+import { WendleFeatureOnboardingModule } from '@wendle/feature/onboarding/effects';
 import { NgCircleProgressModule } from 'ng-circle-progress';
 import { appRoutes } from './app.routes';
-import { galleryRoutes, hasGallery } from './gallery/gallery.routes';
+import { devRoutes, testHookProviders } from './dev-extras';
+import { provideIconFontWarmUp } from './providers/icon-font';
+import { provideIonicKit } from './providers/ionic';
+import { IdlePreloadingStrategy } from './providers/idle-preloading.strategy';
+import { reportNavigationError } from './providers/navigation-errors';
 import { provideUiClickTracker } from './providers/ui-click-tracker';
 import { provideKitControllers } from './rules/shell';
 import { provideOverlays } from './overlays/overlays.providers';
 import { provideFirebaseApp } from './providers/firebase-app';
-import { provideActionLog } from './store/action-log';
 import { effects, libraryEffects } from './store/effects';
 import {
   nativeListenerAndContentFeatureStates,
@@ -109,10 +112,15 @@ export function telemetryModules(environment: Environment): EnvironmentProviders
     : [];
 }
 
-export function devtoolsProviders(environment: Environment): EnvironmentProviders[] {
-  return environment.baseEnvironmentConfig.environment === ProjectEnvironment.DEVELOPMENT
-    ? [provideStoreDevtools({ maxAge: 50, connectInZone: true })]
-    : [];
+/** The store's developer tools, development builds only; fetched apart so no other build holds them. */
+export async function loadDevtoolsProviders(
+  environment: Environment,
+): Promise<EnvironmentProviders[]> {
+  if (environment.baseEnvironmentConfig.environment !== ProjectEnvironment.DEVELOPMENT) {
+    return [];
+  }
+  const { storeDevtools } = await import('./providers/store-devtools');
+  return [storeDevtools()];
 }
 
 /** Every uncaught error becomes a crash report, and router tracing starts with the app. */
@@ -128,15 +136,13 @@ export function crashReportProviders(environment: Environment): AppProvider[] {
     : [];
 }
 
-/** Records dispatched actions for the browser tests. */
-function testHookProviders(environment: Environment): AppProvider[] {
-  return environment.baseEnvironmentConfig.environment === ProjectEnvironment.CI
-    ? [provideActionLog()]
-    : [];
-}
-
-/** The whole provider list of the app, in order. */
-export function appProviders(environment: Environment): AppProvider[] {
+/**
+ * The whole provider list of the app, in order; `devtools` comes from `loadDevtoolsProviders`.
+ */
+export function appProviders(
+  environment: Environment,
+  devtools: EnvironmentProviders[] = [],
+): AppProvider[] {
   assertNoMockInProduction(environment);
   return [
     // First, so the test log hears the effects' very first actions.
@@ -148,16 +154,22 @@ export function appProviders(environment: Environment): AppProvider[] {
     ...crashReportModules(environment),
     ...telemetryModules(environment),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    // History entries know their depth, so "back" never leaves the app.
+    { provide: LocationStrategy, useClass: DepthTrackingLocationStrategy },
     provideRouter(
-      hasGallery(environment) ? [...appRoutes, ...galleryRoutes] : appRoutes,
-      withPreloading(PreloadAllModules),
+      // Before the root table, whose last route takes every address left over.
+      [...devRoutes(environment), ...appRoutes],
+      withPreloading(IdlePreloadingStrategy),
       withComponentInputBinding(),
+      withNavigationErrorHandler(reportNavigationError),
+      withRouterConfig({ resolveNavigationPromiseOnError: true }),
     ),
     // Modal props reach the components through their signal inputs.
-    provideIonicAngular({ mode: 'ios', useSetInputAPI: true }),
+    provideIonicKit({ mode: 'ios', useSetInputAPI: true }),
     provideKitControllers(),
     provideOverlays(),
     provideUiClickTracker(),
+    provideIconFontWarmUp(),
     provideStore({}, storeConfig),
     ...wendleMainFeatureStates,
     ...nativeListenerAndContentFeatureStates,
@@ -165,7 +177,7 @@ export function appProviders(environment: Environment): AppProvider[] {
     ...sharedFeatureStates,
     provideEffects(libraryEffects),
     provideRouterStore(),
-    ...devtoolsProviders(environment),
+    ...devtools,
     AdjustNativePlugin,
     TitleCasePipe,
     ...httpInterceptorProviders,

@@ -1,6 +1,10 @@
-import { Routes } from '@angular/router';
+import { inject } from '@angular/core';
+import { Router, Routes } from '@angular/router';
 import { AuthGuard, LoggedInGuard } from '@wendle/data-access/authentication';
-import { OnboardingCompleteGuard, OnboardingIncompleteGuard } from '@wendle/feature/onboarding';
+import {
+  OnboardingCompleteGuard,
+  OnboardingIncompleteGuard,
+} from '@wendle/feature/onboarding/effects';
 
 export const appRoutes: Routes = [
   { path: '', redirectTo: 'main', pathMatch: 'full' },
@@ -17,6 +21,8 @@ export const appRoutes: Routes = [
   },
   {
     path: 'main',
+    // Tested before the tab table is fetched too: a signed-out start goes to "auth" at once.
+    canMatch: [AuthGuard],
     canActivate: [AuthGuard, OnboardingIncompleteGuard],
     loadChildren: () => import('./tabs/tab.routes').then((m) => m.tabRoutes),
   },
@@ -32,4 +38,6 @@ export const appRoutes: Routes = [
     canActivate: [AuthGuard],
     loadComponent: () => import('@wendle/feature/authentication/logout').then((m) => m.LogoutPage),
   },
+  // Any other address starts afresh at the start, whose redirects and guards send the user on.
+  { path: '**', canActivate: [() => inject(Router).createUrlTree(['/'])], children: [] },
 ];

@@ -12,6 +12,7 @@ export const environment: Environment = {
       '$argon2id$v=19$m=4096,t=3,p=1$UExBQ0VIT0xERVJTQUxUM1$UExBQ0VIT0xERVItSEFTSC1QTEFDRUhPTERFUi1WQUx',
     ipLookupUrl: 'https://api.ipify.org',
     fallbackIpLookupUrl: 'https://ipapi.co',
+    videoPlayerUrl: 'https://player.vimeo.com',
   },
   firebaseConfig: { ...firebaseConfigDev, useFirebaseAuthMock: false },
   adjustAppToken: 'placeholder1',

@@ -17,6 +17,7 @@ export const environment: Environment = {
     applicationToInternalHashedApiKey: LOCAL_BACKEND_HASHED_API_KEY,
     ipLookupUrl: `${LOCAL_BACKEND_URL}ip-lookup`,
     fallbackIpLookupUrl: `${LOCAL_BACKEND_URL}ip-lookup-fallback`,
+    videoPlayerUrl: LOCAL_BACKEND_URL.replace(/\/$/, ''),
   },
   firebaseConfig: firebaseConfigDev,
   adjustAppToken: 'localadjust0',

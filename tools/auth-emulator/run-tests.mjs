@@ -1,8 +1,9 @@
 // Runs the real sign-in service's tests against the sign-in service's local emulator:
 // starts the emulator offline for a demo project, runs the tests with node's test runner,
-// then stops the emulator. Needs `npm ci --prefix tools/auth-emulator` once.
+// then stops the emulator. Installs the emulator's locked packages first when they are missing
+// or differ from its lock file.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -11,9 +12,37 @@ const root = resolve(here, '../..');
 const firebase = resolve(here, 'node_modules/.bin/firebase');
 const emulatorUrl = 'http://127.0.0.1:9099';
 
-if (!existsSync(firebase)) {
-  console.error('The emulator is not installed: run `npm ci --prefix tools/auth-emulator`.');
-  process.exit(1);
+function readJson(path) {
+  try {
+    return JSON.parse(readFileSync(path, 'utf8'));
+  } catch {
+    return undefined;
+  }
+}
+
+/** The locked firebase-tools is the one installed (npm ci writes the installed copy's version). */
+function isInstalled() {
+  const locked = readJson(resolve(here, 'package-lock.json'))?.packages?.[
+    'node_modules/firebase-tools'
+  ];
+  const installed = readJson(resolve(here, 'node_modules/firebase-tools/package.json'));
+  return existsSync(firebase) && !!locked && installed?.version === locked.version;
+}
+
+if (!isInstalled()) {
+  console.log('Installing the sign-in emulator (npm ci --prefix tools/auth-emulator)');
+  // Packages already in npm's cache are taken from there, so a machine that had them needs no network.
+  const install = spawnSync(
+    'npm',
+    ['ci', '--prefix', here, '--prefer-offline', '--no-audit', '--no-fund'],
+    { cwd: root, stdio: 'inherit' },
+  );
+  if (install.status !== 0 || !isInstalled()) {
+    console.error(
+      'The emulator could not be installed: run `npm ci --prefix tools/auth-emulator`.',
+    );
+    process.exit(1);
+  }
 }
 
 async function isUp() {

@@ -24,7 +24,7 @@ describe('urlWithoutPersonalData', () => {
 });
 
 describe('reduceErrorForAnalytics', () => {
-  it('keeps only name, message, code and status of an HTTP failure', () => {
+  it('keeps only the name and status of an HTTP failure', () => {
     const failure = new HttpErrorResponse({
       status: 401,
       statusText: 'Unauthorized',
@@ -33,11 +33,7 @@ describe('reduceErrorForAnalytics', () => {
       error: { mail: 'ann@wendle.app' },
     });
 
-    expect(reduceErrorForAnalytics(failure)).toEqual({
-      name: 'HttpErrorResponse',
-      message: 'Http failure response for http://127.0.0.1:3333/api/household: 401 Unauthorized',
-      status: 401,
-    });
+    expect(reduceErrorForAnalytics(failure)).toEqual({ name: 'HttpErrorResponse', status: 401 });
   });
 
   it('keeps the name, message and code of a sign-in error, not its customData', () => {
@@ -56,6 +52,16 @@ describe('reduceErrorForAnalytics', () => {
 
   it.each([
     ['a text', 'timeout', 'timeout'],
+    [
+      'a text naming the geolocation address',
+      'Http failure response for https://api.test/api/geolocation/203.0.113.7: 0 Unknown Error',
+      'Http failure response for [address]: 0 Unknown Error',
+    ],
+    [
+      'a message naming an address with a query',
+      { message: 'failed: https://ip.test/?format=json&ip=1', code: 3 },
+      { message: 'failed: [address]', code: 3 },
+    ],
     ['the text for a missing error', 'not provided', 'not provided'],
     ['null', null, null],
     ['an object whose fields are records', { message: { nested: true }, code: 7 }, { code: 7 }],

@@ -1,3 +1,4 @@
+import { isHttpFailure, withoutAddresses } from '@wendle/util';
 import { AnalyticsProperties } from './analytics.models';
 
 /** Query parameters that carry personal data: the check-email page takes the address. */
@@ -44,18 +45,26 @@ export interface AnalyticsErrorProperties {
 
 /**
  * An error reduced to {name, message, code, status}: failures can carry requests, headers,
- * tokens or the user's records, none of which may leave through analytics. Texts stay as they are.
+ * tokens or the user's records, none of which may leave through analytics. A request failure
+ * keeps only its name and status (its message names the address, which may end in the user's IP
+ * address); other texts lose any address they hold.
  */
 export function reduceErrorForAnalytics(error: unknown): unknown {
+  if (typeof error === 'string') {
+    return withoutAddresses(error);
+  }
   if (error === null || typeof error !== 'object') {
     return error;
   }
   const source = error as Record<string, unknown>;
   const reduced: AnalyticsErrorProperties = {};
-  for (const field of ['name', 'message', 'code', 'status'] as const) {
+  const fields = isHttpFailure(error)
+    ? (['name', 'status'] as const)
+    : (['name', 'message', 'code', 'status'] as const);
+  for (const field of fields) {
     const value = source[field];
     if (value !== undefined && (typeof value !== 'object' || value === null)) {
-      reduced[field] = value;
+      reduced[field] = typeof value === 'string' ? withoutAddresses(value) : value;
     }
   }
   return reduced;

@@ -9,6 +9,11 @@ export class AuthGuard {
   private readonly authenticationService = inject(AuthenticationService);
   private readonly router = inject(Router);
 
+  /** The same test before a lazy table is fetched, so a signed-out start never loads it. */
+  canMatch(): Observable<boolean | UrlTree> {
+    return this.canActivate();
+  }
+
   canActivate(): Observable<boolean | UrlTree> {
     // The first value comes once the service knows whether a stored session exists.
     return this.authenticationService.isLoggedIn().pipe(

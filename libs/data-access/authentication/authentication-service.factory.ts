@@ -8,7 +8,7 @@ import {
 } from '@wendle/data-access/environment';
 import { AuthenticationService } from './authentication.service';
 import { FirebaseAuthenticationService } from './firebase-authentication.service';
-import { MockAuthenticationService } from './mock-authentication.service';
+import { createOfflineAuthenticationService } from './offline-authentication';
 
 /**
  * The offline mock when the configuration asks for it, else the real client. Throws when the mock
@@ -20,7 +20,7 @@ export function authenticationServiceFactory(
 ): AuthenticationService {
   refuseMockInProduction('AuthenticationService', config.useFirebaseAuthMock, environment);
   return config.useFirebaseAuthMock
-    ? new MockAuthenticationService()
+    ? createOfflineAuthenticationService()
     : new FirebaseAuthenticationService(config);
 }
 

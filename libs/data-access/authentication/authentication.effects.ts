@@ -1,7 +1,25 @@
 import { inject, Injectable } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { trackEvent } from '@wendle/data-access/analytics';
-import { catchError, concatMap, EMPTY, exhaustMap, from, map, mergeMap, of, switchMap } from 'rxjs';
+import { Action } from '@ngrx/store';
+import {
+  catchError,
+  concat,
+  concatMap,
+  defaultIfEmpty,
+  defer,
+  EMPTY,
+  exhaustMap,
+  from,
+  map,
+  mergeMap,
+  Observable,
+  of,
+  switchMap,
+  tap,
+  throwIfEmpty,
+  timer,
+} from 'rxjs';
 import {
   enrollUserTOTP,
   enrollUserTOTPFailure,
@@ -46,6 +64,14 @@ import {
 import { AuthenticationError } from './authentication.models';
 import { AuthenticationService } from './authentication.service';
 import { isAuthErrorUserCancelled } from './sign-in-error.mappers';
+
+/** The session watch's first wait after a failure; it doubles with each failure in a row. */
+export const SESSION_WATCH_RETRY_MS = 2000;
+/** The longest wait between two attempts of a failing session watch. */
+export const SESSION_WATCH_MAX_RETRY_MS = 60_000;
+
+/** What a Google or Apple sign-in that ended without an account fails with. */
+export const SSO_SIGN_IN_WITHOUT_ACCOUNT = 'The sign-in ended without an account';
 
 /** Calls the sign-in service once per request and answers with its success or failure. */
 @Injectable()
@@ -122,6 +148,8 @@ export class AuthenticationEffects {
             trackEvent({ eventName: '[SSO] Sign In With Google Success' }),
             loginWithGoogleSuccess({ user, additionalUserInfo }),
           ]),
+          // Ended without an account and without an error (the mock signs in with neither).
+          defaultIfEmpty(loginWithGoogleCancelled()),
           catchError((error: AuthenticationError) =>
             of(
               isAuthErrorUserCancelled(error)
@@ -134,12 +162,13 @@ export class AuthenticationEffects {
     ),
   );
 
-  /** A closed Apple dialog is an ordinary failure. */
+  /** A closed Apple dialog, like one that ends without an account, is an ordinary failure. */
   loginWithApple$ = createEffect(() =>
     this.actions$.pipe(
       ofType(loginWithApple),
       exhaustMap(() =>
         this.authenticationService.loginWithApple().pipe(
+          throwIfEmpty(() => new Error(SSO_SIGN_IN_WITHOUT_ACCOUNT)),
           mergeMap(({ user, additionalUserInfo }) => [
             trackEvent({ eventName: '[SSO] Sign In With Apple Success' }),
             loginWithAppleSuccess({ user, additionalUserInfo }),
@@ -175,15 +204,14 @@ export class AuthenticationEffects {
     ),
   );
 
-  /** The watch never ends, so later triggers are dropped. */
+  /**
+   * The watch never ends, so later triggers are dropped. A failure of the sign-in client (its SDK
+   * not loading or not starting) is reported and the watch starts again after a wait.
+   */
   watchForLoginStateChange$ = createEffect(() =>
     this.actions$.pipe(
       ofType(watchForLoginStateChange),
-      exhaustMap(() =>
-        this.authenticationService
-          .isLoggedIn()
-          .pipe(map((loggedIn) => (loggedIn ? foundValidUserSession() : noValidUserSession()))),
-      ),
+      exhaustMap(() => this.watchSession(0)),
     ),
   );
 
@@ -234,4 +262,20 @@ export class AuthenticationEffects {
       ),
     ),
   );
+
+  private watchSession(failuresInARow: number): Observable<Action> {
+    let failures = failuresInARow;
+    return defer(() => this.authenticationService.isLoggedIn()).pipe(
+      tap(() => (failures = 0)),
+      map((loggedIn) => (loggedIn ? foundValidUserSession() : noValidUserSession())),
+      catchError((error: AuthenticationError) =>
+        concat(
+          of(initializeAuthenticationServiceFailure({ error })),
+          timer(Math.min(SESSION_WATCH_RETRY_MS * 2 ** failures, SESSION_WATCH_MAX_RETRY_MS)).pipe(
+            switchMap(() => this.watchSession(failures + 1)),
+          ),
+        ),
+      ),
+    );
+  }
 }

@@ -21,6 +21,7 @@ const config: BaseEnvironmentConfig = {
   applicationToInternalHashedApiKey: apiKey,
   ipLookupUrl: 'http://127.0.0.1:3000/ip-lookup',
   fallbackIpLookupUrl: 'http://127.0.0.1:3000/ip-lookup-fallback',
+  videoPlayerUrl: 'https://video.example',
 };
 
 describe('AuthenticationInterceptor', () => {
@@ -133,5 +134,34 @@ describe('AuthenticationInterceptor', () => {
     const request = controller.expectOne(url);
     expect(request.request.headers.keys()).toEqual([]);
     request.flush({});
+  });
+
+  describe('which addresses get the credentials', () => {
+    it.each([
+      ['a content collection', `${base}/content/steps?locale=en-GB`, true],
+      [
+        'a content address the service never builds (a single slash)',
+        `${base}content/steps`,
+        false,
+      ],
+      ['an API resource', `${base}/api/dog/d1`, true],
+      ['the IP look-up stand-in on the same origin', `${base}ip-lookup`, false],
+      ['the fallback IP look-up stand-in', `${base}ip-lookup-fallback/json`, false],
+      ['a path that only begins like the content root', `${base}/contents/steps`, false],
+      ['another host', 'https://cdn.example.com/content/steps', false],
+      [
+        'a host that begins like the base',
+        'http://127.0.0.1:3000.example.com//content/steps',
+        false,
+      ],
+    ])('%s', (_case, url, credentials) => {
+      http.get(url).subscribe();
+      const request = controller.expectOne(url);
+      expect(request.request.headers.get('X-API-KEY')).toBe(credentials ? apiKey : null);
+      expect(request.request.headers.get('Authorization')).toBe(
+        credentials ? 'Bearer user-token' : null,
+      );
+      request.flush([]);
+    });
   });
 });

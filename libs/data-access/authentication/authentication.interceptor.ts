@@ -7,7 +7,11 @@ import {
 } from '@angular/common/http';
 import { inject, Injectable, Injector, Provider } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { buildInternalApiUrl, internalPaths } from '@wendle/data-access/backend';
+import {
+  buildInternalApiUrl,
+  internalPaths,
+  isInternalBackendUrl,
+} from '@wendle/data-access/backend';
 import { BASE_ENVIRONMENT_CONFIG } from '@wendle/data-access/environment';
 import { householdFeature } from '@wendle/data-access/household';
 import { defer, Observable, switchMap, take } from 'rxjs';
@@ -38,7 +42,8 @@ export function addApiKeyAndJwtToRequest(
 /**
  * Identifies the app to its own backend and says who is asking: the sign-in ID token for the
  * household load and creation (no household token exists before them), the household user's
- * token for every other backend call. Requests to any other host pass unchanged.
+ * token for every other backend call, content included. Requests to any other address pass
+ * unchanged.
  */
 @Injectable()
 export class AuthenticationInterceptor implements HttpInterceptor {
@@ -48,9 +53,10 @@ export class AuthenticationInterceptor implements HttpInterceptor {
 
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     const { internalApiUrl, applicationToInternalHashedApiKey } = this.baseEnvironmentConfig;
-    // Only the backend's own routes: a host that merely starts with the same text
-    // ("…:3333.example.com") or another service on the same host gets neither header.
-    if (!internalApiUrl || !request.url.startsWith(`${internalApiUrl}/api/`)) {
+    // Only the backend's own routes ("/api/…" and the content collections): a host that merely
+    // starts with the same text ("…:3333.example.com") or another service on the same host gets
+    // neither header.
+    if (!isInternalBackendUrl(request.url, internalApiUrl)) {
       return next.handle(request);
     }
     return addApiKeyAndJwtToRequest(

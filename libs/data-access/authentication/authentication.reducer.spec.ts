@@ -4,10 +4,14 @@ import {
   clearState,
   foundValidUserSession,
   getUserSignInProviderSuccess,
+  loginWithApple,
+  loginWithAppleFailure,
   loginWithAppleSuccess,
   loginWithEmailAndPassword,
   loginWithEmailAndPasswordFailure,
   loginWithEmailAndPasswordSuccess,
+  loginWithGoogle,
+  loginWithGoogleCancelled,
   loginWithGoogleFailure,
   loginWithGoogleSuccess,
   noValidUserSession,
@@ -129,5 +133,25 @@ describe('authenticationFeature reducer', () => {
   it('clears only the sign-up error on the create-account back button', () => {
     const start = { ...initialAuthenticationState, signUpError: error, loginError: error };
     expect(run([backButtonClicked()], start)).toEqual({ ...start, signUpError: undefined });
+  });
+
+  // The effects end every attempt with one of these, an attempt without an account included.
+  it.each<[string, Action, Action]>([
+    [
+      'a Google success',
+      loginWithGoogle(),
+      loginWithGoogleSuccess({ user, additionalUserInfo: info(false) }),
+    ],
+    ['a Google failure', loginWithGoogle(), loginWithGoogleFailure({ error })],
+    ['a Google cancel', loginWithGoogle(), loginWithGoogleCancelled()],
+    [
+      'an Apple success',
+      loginWithApple(),
+      loginWithAppleSuccess({ user, additionalUserInfo: info(false) }),
+    ],
+    ['an Apple failure', loginWithApple(), loginWithAppleFailure({ error })],
+  ])('ends the sign-in in progress on %s', (_case, start, end) => {
+    expect(run([start]).isSsoSignInLoading).toBe(true);
+    expect(run([start, end]).isSsoSignInLoading).toBe(false);
   });
 });

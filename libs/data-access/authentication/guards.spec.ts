@@ -42,11 +42,18 @@ describe('route guards', () => {
 
   describe('AuthGuard', () => {
     it.each([
-      ['admits a signed-in user', true, true],
-      ['sends a signed-out user to the sign-in screens', false, '/auth'],
-    ])('%s', async (_case, signedIn, expected) => {
+      ['admits a signed-in user', 'canActivate', true, true],
+      ['sends a signed-out user to the sign-in screens', 'canActivate', false, '/auth'],
+      ['lets a signed-in user fetch the guarded table', 'canMatch', true, true],
+      [
+        'sends a signed-out user to the sign-in screens before any fetch',
+        'canMatch',
+        false,
+        '/auth',
+      ],
+    ] as const)('%s (%s)', async (_case, check, signedIn, expected) => {
       loggedIn$.next(signedIn);
-      const result = await firstValueFrom(TestBed.inject(AuthGuard).canActivate());
+      const result = await firstValueFrom(TestBed.inject(AuthGuard)[check]());
       expect(urlOf(result)).toBe(expected);
     });
   });

@@ -85,24 +85,30 @@ describe('MockAuthenticationService', () => {
       expect(first.user.id).not.toBe('demo-account');
     });
 
+    // Each with the code the real service gives there, so each screen maps its own message.
     it.each([
       [
         'sign-in',
         (s: MockAuthenticationService) => s.loginWithEmailAndPassword(demoEmail, failingPassword),
+        'auth/invalid-credential',
       ],
       [
         'sign-up',
         (s: MockAuthenticationService) => s.signUpWithEmailAndPassword(demoEmail, failingPassword),
+        'auth/weak-password',
       ],
-    ])('fails a %s with the failing test password and stays signed out', async (_case, call) => {
-      await expect(firstValueFrom(call(service))).rejects.toMatchObject({
-        message: 'Authentication error triggered in MockAuthenticationService',
-        code: 'auth/invalid-credential',
-      });
-      expect(service.user).toBeUndefined();
-      expect(await firstValueFrom(service.token$)).toBeNull();
-      expect(await firstValueFrom(service.isLoggedIn())).toBe(false);
-    });
+    ])(
+      'fails a %s with the failing test password and stays signed out',
+      async (_case, call, code) => {
+        await expect(firstValueFrom(call(service))).rejects.toMatchObject({
+          message: 'Authentication error triggered in MockAuthenticationService',
+          code,
+        });
+        expect(service.user).toBeUndefined();
+        expect(await firstValueFrom(service.token$)).toBeNull();
+        expect(await firstValueFrom(service.isLoggedIn())).toBe(false);
+      },
+    );
 
     it('signs in through the second-factor path without checking the code, and never logs it', async () => {
       const { user } = await service.loginWithEmailAndPasswordAndTotp(demoEmail, 'pw', '123456');

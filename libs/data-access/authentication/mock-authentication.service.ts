@@ -30,6 +30,9 @@ import {
 
 const LOG_PREFIX = '[Mock Authentication Service]';
 
+/** The sign-in service's answer to a sign-up whose password it refuses. */
+export const SIGN_UP_REFUSED_PASSWORD_CODE = 'auth/weak-password';
+
 /** The session that a hand-set local storage key restores. */
 const STORED_SESSION_USER: User = {
   id: 'logged-in-from-local-storage',
@@ -87,14 +90,14 @@ export class MockAuthenticationService extends AuthenticationService {
   signUpWithEmailAndPassword(email: string, password: string): Observable<SignInResult> {
     return defer(() => {
       console.log(`${LOG_PREFIX} Sign Up With Email And Password ${email}`);
-      return this.signUpOrLogin(email, password);
+      return this.signUpOrLogin(email, password, SIGN_UP_REFUSED_PASSWORD_CODE);
     });
   }
 
   loginWithEmailAndPassword(email: string, password: string): Observable<SignInResult> {
     return defer(() => {
       console.log(`${LOG_PREFIX} Login With Email And Password ${email}`);
-      return this.signUpOrLogin(email, password);
+      return this.signUpOrLogin(email, password, FirebaseErrorCode.INVALID_CREDENTIAL);
     });
   }
 
@@ -107,7 +110,9 @@ export class MockAuthenticationService extends AuthenticationService {
     console.log(
       `${LOG_PREFIX} Login With Email And Password And Totp ${email}, ${'*'.repeat(code.length)}`,
     );
-    return firstValueFrom(defer(() => this.signUpOrLogin(email, password)));
+    return firstValueFrom(
+      defer(() => this.signUpOrLogin(email, password, FirebaseErrorCode.INVALID_CREDENTIAL)),
+    );
   }
 
   loginWithGoogle(): Observable<SsoSignInResult> {
@@ -175,13 +180,18 @@ export class MockAuthenticationService extends AuthenticationService {
     console.log(`${LOG_PREFIX} Enroll User TOTP`);
   }
 
-  private signUpOrLogin(email: string, password: string): Observable<SignInResult> {
+  /** `failureCode`: what the sign-in service answers the failing password with here. */
+  private signUpOrLogin(
+    email: string,
+    password: string,
+    failureCode: string,
+  ): Observable<SignInResult> {
     console.log(`${LOG_PREFIX} Sign Up Or Login ${email}`);
     if (password === this.settings.failingPassword) {
-      // Carries the code a wrong password gets, so the screens show their real message for it.
+      // Carries the code the real service gives, so each screen shows its own message for it.
       return throwError(() =>
         Object.assign(new Error('Authentication error triggered in MockAuthenticationService'), {
-          code: FirebaseErrorCode.INVALID_CREDENTIAL,
+          code: failureCode,
         }),
       );
     }

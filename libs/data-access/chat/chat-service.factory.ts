@@ -5,9 +5,9 @@ import {
   refuseLocalAddressOutsideDevelopment,
   refuseMockInProduction,
 } from '@wendle/data-access/environment';
-import { ChatServiceMock } from './chat-service.mock';
 import { ChatService } from './chat.service';
 import { StreamChatService } from './stream-chat.service';
+import { createOfflineChatService } from './offline-chat';
 
 /**
  * Builds the app's one chat service: the offline mock when the configuration asks for it,
@@ -21,7 +21,7 @@ export function chatServiceFactory(
 ): ChatService {
   refuseMockInProduction('Chat service', config.useServiceMock, environment);
   if (config.useServiceMock) {
-    return new ChatServiceMock(config);
+    return createOfflineChatService(config);
   }
   refuseLocalAddressOutsideDevelopment('Chat service', config.baseURL, environment);
   return new StreamChatService(config, injector);

@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { BASE_ENVIRONMENT_CONFIG, BaseEnvironmentConfig } from '@wendle/data-access/environment';
 import { Observable } from 'rxjs';
 import { contentCollections } from './content-collections';
-import { ContentService } from './content.service';
+import { ContentAnswerNotAListError, ContentService } from './content.service';
 import { ContentfulLocale } from './contentful-locale';
 
 const internalApiUrl = 'http://127.0.0.1:3333/';
@@ -41,13 +41,12 @@ describe('ContentService', () => {
         .subscribe((groups) => (received = groups));
 
       const request = http.expectOne(
-        (req) =>
-          req.url === `${internalApiUrl}/api/${contentCollections.contentBreedGroupsCollection}`,
+        (req) => req.url === `${internalApiUrl}/${contentCollections.contentBreedGroupsCollection}`,
       );
       expect(request.request.method).toBe('GET');
       expect(request.request.params.keys()).toEqual(['locale']);
       expect(request.request.urlWithParams).toBe(
-        `${internalApiUrl}/api/content/breed-groups?locale=en-US`,
+        `${internalApiUrl}/content/breed-groups?locale=en-US`,
       );
       request.flush(answer);
       expect(received).toEqual(answer);
@@ -144,8 +143,42 @@ describe('ContentService', () => {
   ])('GETs $case', ({ call, path, query }) => {
     const { service, http } = setup();
     call(service).subscribe();
-    const request = http.expectOne(`${internalApiUrl}/api/${path}?${query}`);
+    const request = http.expectOne(`${internalApiUrl}/${path}?${query}`);
     expect(request.request.method).toBe('GET');
     request.flush([]);
+  });
+
+  it.each([
+    ['an object', { items: [] }],
+    ['null', null],
+    ['a text', 'steps'],
+    ['a number', 3],
+  ])('ends with an error when a collection answers %s instead of a list', (_case, body) => {
+    const { service, http } = setup();
+    let received: unknown;
+    let failure: unknown;
+    service
+      .getSteps({ locale, breedId: 'b1', ageInWeeks: 8 })
+      .subscribe({ next: (steps) => (received = steps), error: (error) => (failure = error) });
+    http.expectOne(() => true).flush(body);
+    expect(received).toBeUndefined();
+    expect(failure).toBeInstanceOf(ContentAnswerNotAListError);
+    expect((failure as ContentAnswerNotAListError).collectionPath).toBe('content/steps');
+  });
+
+  it('passes an empty list on as a list', () => {
+    const { service, http } = setup();
+    let received: unknown;
+    service.getTopics({ locale }).subscribe((topics) => (received = topics));
+    http.expectOne(() => true).flush([]);
+    expect(received).toEqual([]);
+  });
+});
+
+describe('contentCollections', () => {
+  it('asks for every collection beside "/api/", under the content root', () => {
+    expect(Object.values(contentCollections).every((path) => /^content\/[a-z-]+$/.test(path))).toBe(
+      true,
+    );
   });
 });

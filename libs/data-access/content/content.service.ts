@@ -1,9 +1,9 @@
 import { HttpClient, HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { buildInternalApiUrl, httpOptions } from '@wendle/data-access/backend';
+import { buildInternalContentUrl, httpOptions } from '@wendle/data-access/backend';
 import { BASE_ENVIRONMENT_CONFIG } from '@wendle/data-access/environment';
 import { InternalBreedGroupDto } from '@wendle/dto';
-import { Observable } from 'rxjs';
+import { Observable, map } from 'rxjs';
 import { ContentCollectionKey, contentCollections } from './content-collections';
 import {
   GetChatTileTopicsParams,
@@ -26,6 +26,19 @@ import {
 } from './content.models';
 
 type QueryValue = string | number | boolean;
+
+/** A content collection answered with something other than a JSON list. */
+export class ContentAnswerNotAListError extends Error {
+  constructor(
+    readonly collectionPath: string,
+    readonly body: unknown,
+  ) {
+    super(
+      `The content collection "${collectionPath}" answered ${body === null ? 'null' : typeof body}, not a list`,
+    );
+    this.name = 'ContentAnswerNotAListError';
+  }
+}
 
 /** The gateway to the backend's content collections: one GET per collection, answers unmapped. */
 @Injectable({ providedIn: 'root' })
@@ -104,15 +117,30 @@ export class ContentService {
     ]);
   }
 
-  private get<T>(collection: ContentCollectionKey, query: [string, QueryValue][]): Observable<T> {
+  /**
+   * The collection's list, unchanged. An answer that is not a JSON list ends the request with
+   * `ContentAnswerNotAListError`: every reader of a collection iterates it.
+   */
+  private get<T extends unknown[]>(
+    collection: ContentCollectionKey,
+    query: [string, QueryValue][],
+  ): Observable<T> {
     // Parameters keep the order given; booleans and numbers travel as their text.
     const params = query.reduce(
       (acc, [key, value]) => acc.append(key, String(value)),
       new HttpParams(),
     );
-    return this.http.get<T>(
-      buildInternalApiUrl(this.config.internalApiUrl, contentCollections[collection]),
-      { ...httpOptions, params },
-    );
+    const path = contentCollections[collection];
+    return this.http
+      .get<unknown>(buildInternalContentUrl(this.config.internalApiUrl, path), {
+        ...httpOptions,
+        params,
+      })
+      .pipe(
+        map((body) => {
+          if (!Array.isArray(body)) throw new ContentAnswerNotAListError(path, body);
+          return body as T;
+        }),
+      );
   }
 }

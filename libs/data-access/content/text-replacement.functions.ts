@@ -68,7 +68,28 @@ export function replaceAgeString(
   return `${differenceInMonths(now, birth)} month old`;
 }
 
-/** Replaces every placeholder of the text in one pass; other characters stay as they are. */
+const HTML_ESCAPES: Readonly<Record<string, string>> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+
+/** The text with `& < > " '` written as HTML character references. */
+export function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (character) => HTML_ESCAPES[character]);
+}
+
+/** The prepared values, each escaped for insertion into HTML. */
+export function escapePlaceholderValues(values: PlaceholderValues): PlaceholderValues {
+  return Object.fromEntries(Object.entries(values).map(([key, value]) => [key, escapeHtml(value)]));
+}
+
+/**
+ * Replaces every placeholder of the text in one pass; other characters stay as they are. The
+ * values go in as given: for an HTML target pass values escaped by `escapePlaceholderValues`.
+ */
 export function replacePlaceholders(
   text: string | null | undefined,
   values: PlaceholderValues,
@@ -80,6 +101,7 @@ export function replacePlaceholders(
   }
   return text.replace(PLACEHOLDER_PATTERN, (placeholder: string, name: string) => {
     const key = name.toUpperCase();
+    // The age text is digits and words only, safe in either kind of target.
     return key.startsWith('AGESTRING_')
       ? replaceAgeString(placeholder, dateOfBirth, now)
       : (values[key] ?? placeholder);

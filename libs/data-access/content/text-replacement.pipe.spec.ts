@@ -14,7 +14,10 @@ const breedGroups: BreedGroup[] = [
     name: 'Terriers',
     createdAt: '',
     updatedAt: '',
-    breeds: [{ id: 'b1', name: 'border terrier', createdAt: '', updatedAt: '' }],
+    breeds: [
+      { id: 'b1', name: 'border terrier', createdAt: '', updatedAt: '' },
+      { id: 'b2', name: 'cavalier & king', createdAt: '', updatedAt: '' },
+    ],
   },
 ];
 
@@ -162,6 +165,58 @@ describe('TextReplacementPipe', () => {
     },
   ])('replaces $case', ({ profile, text, result }) => {
     expect(setup(profile).pipe.transform(text)).toBe(result);
+  });
+
+  describe('in HTML mode', () => {
+    it.each<{ case: string; profile: Profile; text: string; text_: string; html: string }>([
+      {
+        case: 'a dog name that is markup',
+        profile: { dogName: '<img src=x onerror=alert(1)>' },
+        text: '<p>[NAME] sits</p>',
+        text_: '<p><Img Src=X Onerror=Alert(1)> sits</p>',
+        html: '<p>&lt;Img Src=X Onerror=Alert(1)&gt; sits</p>',
+      },
+      {
+        case: 'quotes and an ampersand in the owner name',
+        profile: { ownerName: `sam & "jo" o'neil` },
+        text: '<b title="[OWNERNAME_C]">[OWNERNAME]</b>',
+        text_: `<b title="Sam & "Jo" O'Neil">Sam & "Jo" O'Neil</b>`,
+        html: '<b title="Sam &amp; &quot;Jo&quot; O&#39;Neil">Sam &amp; &quot;Jo&quot; O&#39;Neil</b>',
+      },
+      {
+        case: 'a breed name with an ampersand',
+        profile: { breedId: 'b2' },
+        text: '[BREED_C] & [BREED]',
+        text_: 'Cavalier & King & Cavalier & King',
+        html: 'Cavalier &amp; King & Cavalier &amp; King',
+      },
+      {
+        case: 'pronouns, puppy words and the age text, which need no escaping',
+        profile: { gender: Gender.MALE, ageInDays: 70 },
+        text: '<i>[HE/SHE_C] is a [AGESTRING_16] [DOG/PUPPY]; [HIS/HER] [DOGS/PUPPIES]</i>',
+        text_: '<i>He is a 10 week old puppy; his puppies</i>',
+        html: '<i>He is a 10 week old puppy; his puppies</i>',
+      },
+      {
+        case: 'markup of the content itself, which stays as written',
+        profile: { dogName: 'rex' },
+        text: '<a href="/x?a=1&b=2">[NAME]</a> &amp; co',
+        text_: '<a href="/x?a=1&b=2">Rex</a> &amp; co',
+        html: '<a href="/x?a=1&b=2">Rex</a> &amp; co',
+      },
+    ])('escapes only the values of $case', ({ profile, text, text_, html }) => {
+      const { pipe } = setup(profile);
+      expect(pipe.transform(text)).toBe(text_);
+      expect(pipe.transform(text, 'text')).toBe(text_);
+      expect(pipe.transform(text, 'html')).toBe(html);
+    });
+
+    it('escapes a value once, however often the pipe runs', () => {
+      const { pipe } = setup({ dogName: 'a&b' });
+      expect(pipe.transform('[NAME]', 'html')).toBe('A&amp;B');
+      expect(pipe.transform('[NAME]', 'html')).toBe('A&amp;B');
+      expect(pipe.transform('[NAME]')).toBe('A&B');
+    });
   });
 
   it('gives the empty text for an absent text', () => {

@@ -7,6 +7,7 @@ import {
   PUPPY_MAX_AGE_IN_WEEKS,
   PlaceholderValues,
   capitalise,
+  escapePlaceholderValues,
   replacePlaceholders,
 } from './text-replacement.functions';
 import { TextReplacementProfile, selectTextReplacementProfile } from './text-replacement.selectors';
@@ -54,16 +55,25 @@ function prepareValues(profile: TextReplacementProfile, now: Date): PlaceholderV
 }
 
 /**
+ * Where the result goes: "text" for plain-text bindings (which escape on their own), "html" for
+ * `[innerHTML]`, where the owner's and the dog's names must not turn into markup.
+ */
+export type TextReplacementMode = 'text' | 'html';
+
+/**
  * Replaces the profile placeholders of a content text ("[NAME]", "[HE/SHE]", "[AGESTRING_16]", …).
  * Impure, since the household can change under an unchanged text; the values are prepared once
- * per household or breed-list change, so each pass is a single scan of the text.
+ * per household or breed-list change, so each pass is a single scan of the text. In "html" mode
+ * only the replaced values are escaped; the content's own markup stays as written.
  */
 @Pipe({ name: 'textReplacement', pure: false })
 export class TextReplacementPipe implements PipeTransform {
   private readonly profile = inject(Store).selectSignal(selectTextReplacementProfile);
   private readonly values = computed(() => prepareValues(this.profile(), new Date()));
+  private readonly htmlValues = computed(() => escapePlaceholderValues(this.values()));
 
-  transform(text: string | null | undefined): string {
-    return replacePlaceholders(text, this.values(), this.profile().dateOfBirth);
+  transform(text: string | null | undefined, mode: TextReplacementMode = 'text'): string {
+    const values = mode === 'html' ? this.htmlValues() : this.values();
+    return replacePlaceholders(text, values, this.profile().dateOfBirth);
   }
 }

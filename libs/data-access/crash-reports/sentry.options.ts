@@ -1,5 +1,6 @@
 import type { BrowserOptions } from '@sentry/angular';
 import { APP_VERSION_NUMBER, ProjectEnvironment } from '@wendle/data-access/environment';
+import { scrubBreadcrumb, scrubEvent } from './sentry-privacy';
 import { SentryPlatform } from './sentry.actions';
 import { SentrySdk, SentrySettings } from './sentry.settings';
 
@@ -35,6 +36,8 @@ export function supportPortalSentryOptions(
     replaysSessionSampleRate: inProduction ? 0.05 : 0.1,
     replaysOnErrorSampleRate: inProduction ? 0.1 : 0.5,
     integrations: [sdk.browserTracingIntegration()],
+    beforeBreadcrumb: scrubBreadcrumb,
+    beforeSend: scrubEvent,
   };
 }
 
@@ -60,5 +63,7 @@ export function mobileAppSentryOptions(
       sdk.rewriteFramesIntegration(),
       sdk.replayIntegration(),
     ],
+    beforeBreadcrumb: scrubBreadcrumb,
+    beforeSend: scrubEvent,
   };
 }

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { BASE_ENVIRONMENT_CONFIG } from '@wendle/data-access/environment';
+import { crashReportError, isHttpFailure, withoutAddresses } from '@wendle/util';
 import { SentryPlatform } from './sentry.actions';
 import {
   mobileAppSentryOptions,
@@ -9,6 +10,28 @@ import {
 import { SENTRY_SDK_LOADER, SENTRY_SETTINGS, SentrySdk } from './sentry.settings';
 
 type UncaughtErrorHandler = ReturnType<SentrySdk['createErrorHandler']>;
+
+/**
+ * What a crash report may hold of an error: request failures by name and status (their message
+ * and fields name the address, which may end in the user's IP address), no address in a message,
+ * and no other record's fields.
+ */
+export function reportableCrash(error: unknown): unknown {
+  if (error === undefined || error === null) {
+    return error;
+  }
+  if (typeof error === 'string') {
+    return withoutAddresses(error);
+  }
+  if (
+    error instanceof Error &&
+    !isHttpFailure(error) &&
+    withoutAddresses(error.message) === error.message
+  ) {
+    return error;
+  }
+  return crashReportError(error);
+}
 
 /**
  * The crash-report service. Only production builds mount its module (`enable`); elsewhere every
@@ -66,7 +89,7 @@ export class SentryService {
   /** The error effect's capture of a failure action's error. */
   captureException(error: unknown): void {
     if (this.enabled) {
-      void this.started.then((sdk) => sdk.captureException(error));
+      void this.started.then((sdk) => sdk.captureException(reportableCrash(error)));
     }
   }
 
@@ -75,7 +98,7 @@ export class SentryService {
     if (this.enabled) {
       void this.started.then((sdk) => {
         this.uncaughtErrorHandler ??= sdk.createErrorHandler({ logErrors: false });
-        this.uncaughtErrorHandler.handleError(error);
+        this.uncaughtErrorHandler.handleError(reportableCrash(error));
       });
     }
   }

@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { importProvidersFrom } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideEffects } from '@ngrx/effects';
@@ -15,6 +16,7 @@ import {
   supportPortalSentryOptions,
   wendleEndpoints,
 } from './sentry.options';
+import { scrubBreadcrumb, scrubEvent } from './sentry-privacy';
 import { SentryService } from './sentry.service';
 import { DEFAULT_SENTRY_SETTINGS, SENTRY_SDK_LOADER, SentrySdk } from './sentry.settings';
 
@@ -41,6 +43,8 @@ describe('crash-report options', () => {
       tracesSampleRate: 0.01,
       tracePropagationTargets: wendleEndpoints(settings),
       integrations: [{ name: 'BrowserTracing' }, { name: 'RewriteFrames' }, { name: 'Replay' }],
+      beforeBreadcrumb: scrubBreadcrumb,
+      beforeSend: scrubEvent,
     });
   });
 
@@ -60,6 +64,8 @@ describe('crash-report options', () => {
         replaysSessionSampleRate: replays,
         replaysOnErrorSampleRate: replaysOnError,
         integrations: [{ name: 'BrowserTracing' }],
+        beforeBreadcrumb: scrubBreadcrumb,
+        beforeSend: scrubEvent,
       });
     },
   );
@@ -83,6 +89,47 @@ describe('crash-report options', () => {
     const matched =
       url.includes(local as string) || (legacy as RegExp).test(url) || (api as RegExp).test(url);
     expect(matched).toBe(traced);
+  });
+});
+
+describe('what a crash report may hold', () => {
+  it.each([
+    [
+      'a request breadcrumb keeps method and status, not the address',
+      {
+        category: 'xhr',
+        data: { method: 'GET', status_code: 500, url: 'https://api.test/api/geolocation/1.2.3.4' },
+      },
+      { category: 'xhr', data: { method: 'GET', status_code: 500 } },
+    ],
+    [
+      'a page change loses its query',
+      { category: 'navigation', data: { from: '/auth', to: '/auth/check?email=a%40b.c' } },
+      { category: 'navigation', data: { from: '/auth', to: '/auth/check' } },
+    ],
+    [
+      'a console message loses its addresses',
+      { category: 'console', message: 'GET https://ip.test/?format=json failed' },
+      { category: 'console', message: 'GET [address] failed' },
+    ],
+  ])('%s', (_case, breadcrumb, expected) => {
+    expect(scrubBreadcrumb(breadcrumb)).toEqual(expected);
+  });
+
+  it('drops the page query and the addresses of exception texts', () => {
+    expect(
+      scrubEvent({
+        type: undefined,
+        request: { url: 'https://app.test/auth?email=a%40b.c', query_string: 'email=a%40b.c' },
+        exception: {
+          values: [{ type: 'Error', value: 'failed for https://api.test/api/geolocation/1.2.3.4' }],
+        },
+      }),
+    ).toEqual({
+      type: undefined,
+      request: { url: 'https://app.test/auth' },
+      exception: { values: [{ type: 'Error', value: 'failed for [address]' }] },
+    });
   });
 });
 
@@ -152,6 +199,22 @@ describe('the crash-report service', () => {
     expect(calls.map(([call]) => call)).toEqual(['init', 'captureException', 'setUser']);
     expect(calls[1]).toEqual(['captureException', early]);
     expect(calls[2]).toEqual(['setUser', { id: 'user-1', email: 'ann@wendle.app' }]);
+  });
+
+  it('reports a request failure by name and status, never by its address', async () => {
+    const { service, calls } = setup(true);
+    await service.initMobileAppSentry('web');
+
+    service.captureException(
+      new HttpErrorResponse({ status: 0, url: 'https://api.test/api/geolocation/203.0.113.7' }),
+    );
+    service.captureException(new Error('chunk https://app.test/c.js?v=1 failed'));
+    await settle();
+
+    const [http, other] = calls.slice(1).map(([, error]) => error as Error);
+    expect([http.name, http.message]).toEqual(['HttpErrorResponse', 'HTTP 0']);
+    expect(JSON.stringify(http)).not.toContain('203.0.113.7');
+    expect(other.message).toBe('chunk [address] failed');
   });
 
   it('logs every uncaught error and reports it through the SDK’s own error handler', async () => {

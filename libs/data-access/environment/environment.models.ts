@@ -12,6 +12,8 @@ export interface BaseEnvironmentConfig {
   ipLookupUrl: string;
   /** Public what-is-my-IP service, asked when the first one fails. */
   fallbackIpLookupUrl: string;
+  /** Scheme and host of the embeddable video player that lessons show in a frame. */
+  videoPlayerUrl: string;
 }
 
 export interface FirebaseConfig {

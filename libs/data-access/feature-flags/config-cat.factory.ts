@@ -9,7 +9,7 @@ import {
 } from '@wendle/data-access/environment';
 import { ConfigCatClientService } from './config-cat-client.service';
 import { ConfigCatService } from './config-cat.service';
-import { ConfigCatServiceMock } from './config-cat.service.mock';
+import { createOfflineConfigCatService } from './offline-config-cat';
 
 /** The offline mock when the switch is on (never in production), else the real client. */
 export function configCatServiceFactory(
@@ -18,7 +18,7 @@ export function configCatServiceFactory(
 ): ConfigCatService {
   refuseMockInProduction('ConfigCatService', config.useServiceMock, environment);
   return config.useServiceMock
-    ? new ConfigCatServiceMock()
+    ? createOfflineConfigCatService()
     : new ConfigCatClientService(config.apiKey);
 }
 

@@ -5,6 +5,6 @@ export * from './config-cat.reducer';
 export * from './config-cat.selectors';
 export * from './config-cat.service';
 export * from './config-cat-client.service';
-export * from './config-cat.service.mock';
+export * from './offline-config-cat';
 export * from './config-cat.factory';
 export * from './config-cat.effects';

@@ -21,3 +21,10 @@ export interface FoodPortionQuery {
   expectedWeight: number | string;
   ageInWeeks: number | string;
 }
+
+/** What the expected-weight resource takes about the dog. */
+export interface ExpectedWeightQuery {
+  breedId: string;
+  gender: string;
+  ageInWeeks: number;
+}

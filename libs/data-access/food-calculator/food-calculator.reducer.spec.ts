@@ -1,6 +1,8 @@
 import { Action } from '@ngrx/store';
 import { getLocalStorageSuccess } from '@wendle/data-access/local-storage';
+import { LoadingState } from '@wendle/util';
 import {
+  foodCalculatorPageLoaded,
   getFoodPortion,
   getFoodPortionFailure,
   getFoodPortionSuccess,
@@ -25,11 +27,16 @@ const query: FoodPortionQuery = {
 };
 const calculated = new Date(2026, 2, 14, 9, 30);
 const stored: FoodCalculatorState = {
+  ...initialFoodCalculatorState,
   foodProducts: [product],
   foodPortionAmount: 180,
   foodPortionLastCalculated: calculated,
   foodPortionQuery: query,
   expectedWeight: 28,
+};
+const calculating: FoodCalculatorState = {
+  ...stored,
+  foodPortionLoadingState: LoadingState.LOADING,
 };
 
 describe('foodCalculatorFeature reducer', () => {
@@ -41,20 +48,31 @@ describe('foodCalculatorFeature reducer', () => {
       { ...stored, foodProducts: [] },
     ],
     [
-      'remembers the query of the latest calculation as it was typed',
-      initialFoodCalculatorState,
+      'remembers the query of the latest calculation as it was typed, and that it runs',
+      { ...initialFoodCalculatorState, foodPortionFailed: true },
       getFoodPortion({ foodPortionQuery: query }),
-      { ...initialFoodCalculatorState, foodPortionQuery: query },
+      {
+        ...initialFoodCalculatorState,
+        foodPortionQuery: query,
+        foodPortionLoadingState: LoadingState.LOADING,
+      },
     ],
     [
       'stores the daily portion and when it was calculated',
-      initialFoodCalculatorState,
+      { ...initialFoodCalculatorState, foodPortionLoadingState: LoadingState.LOADING },
       getFoodPortionSuccess({ amountPerDay: 210, currentDate: calculated }),
       {
         ...initialFoodCalculatorState,
         foodPortionAmount: 210,
         foodPortionLastCalculated: calculated,
+        foodPortionLoadingState: LoadingState.LOADED,
       },
+    ],
+    [
+      'starts a page visit without the previous visit’s failure',
+      { ...stored, foodPortionLoadingState: LoadingState.LOADED, foodPortionFailed: true },
+      foodCalculatorPageLoaded(),
+      stored,
     ],
     [
       'stores the expected adult weight',
@@ -63,10 +81,10 @@ describe('foodCalculatorFeature reducer', () => {
       { ...initialFoodCalculatorState, expectedWeight: 31 },
     ],
     [
-      'keeps the previous portion when a calculation fails',
-      stored,
+      'keeps the previous portion and query when a calculation fails, and marks the failure',
+      calculating,
       getFoodPortionFailure({ error: { message: 'bad query' }, foodPortionQuery: query }),
-      stored,
+      { ...stored, foodPortionLoadingState: LoadingState.LOADED, foodPortionFailed: true },
     ],
     [
       'keeps the product list when loading it fails',
@@ -106,6 +124,34 @@ describe('foodCalculatorFeature reducer', () => {
       initialFoodCalculatorState,
       getLocalStorageSuccess({ key: 'profileImage', data: { foodPortionAmount: 99 } }),
       initialFoodCalculatorState,
+    ],
+    [
+      'never restores the state of a calculation that was running when it was stored',
+      initialFoodCalculatorState,
+      getLocalStorageSuccess({
+        key: 'food-calculator',
+        data: {
+          foodPortionAmount: 150,
+          foodPortionLoadingState: 'LOADING',
+          foodPortionFailed: true,
+        },
+      }),
+      { ...initialFoodCalculatorState, foodPortionAmount: 150 },
+    ],
+    [
+      'drops stored fields of the wrong form and keeps what it has',
+      stored,
+      getLocalStorageSuccess({
+        key: 'food-calculator',
+        data: {
+          foodProducts: 'garbled',
+          foodPortionAmount: '180 g',
+          foodPortionLastCalculated: 'not a date',
+          foodPortionQuery: { foodProductId: 7 },
+          expectedWeight: null,
+        },
+      }),
+      stored,
     ],
     [
       'takes only the slice’s own fields from the stored copy',

@@ -1,4 +1,3 @@
-import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { InternalPostUserDto } from '@wendle/dto';
@@ -7,7 +6,9 @@ import {
   createHousehold,
   createHouseholdFailure,
   createHouseholdSuccess,
+  HouseholdRequestError,
 } from './household.actions';
+import { logRefusedHouseholdAnswer } from './get-household.effects';
 import { mapInternalHouseholdDtoToHousehold } from './household.mappers';
 import { HouseholdService } from './household.service';
 
@@ -45,7 +46,10 @@ export class CreateHouseholdEffects {
           map((dto) =>
             createHouseholdSuccess({ household: mapInternalHouseholdDtoToHousehold(dto) }),
           ),
-          catchError((error: HttpErrorResponse) => of(createHouseholdFailure({ error }))),
+          catchError((error: HouseholdRequestError) => {
+            logRefusedHouseholdAnswer(error);
+            return of(createHouseholdFailure({ error }));
+          }),
         ),
       ),
     ),

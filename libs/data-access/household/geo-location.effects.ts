@@ -2,6 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { trackEvent } from '@wendle/data-access/analytics';
+import { reportableErrorText } from '@wendle/util';
 import { catchError, concatMap, map, of, switchMap } from 'rxjs';
 import {
   getGeoLocation,
@@ -35,6 +36,7 @@ export class GeoLocationEffects {
     ),
   );
 
+  /** The error goes out by name and status: the failed address ends in the IP address. */
   geoLocationResolved$ = createEffect(() =>
     this.actions$.pipe(
       ofType(getGeoLocationSuccess, getGeoLocationFailure),
@@ -45,7 +47,7 @@ export class GeoLocationEffects {
             eventName: GEO_LOCATION_RESOLVED_EVENT,
             eventProperties:
               action.type === getGeoLocationFailure.type
-                ? { success: false, error: action.error?.message }
+                ? { success: false, error: reportableErrorText(action.error) }
                 : { success: true },
           }),
         ),

@@ -4,7 +4,7 @@ import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { trackEvent } from '@wendle/data-access/analytics';
 import { InternalHouseholdDto, InternalHouseholdUserDto, InternalPostUserDto } from '@wendle/dto';
-import { Observable, Subject } from 'rxjs';
+import { Observable, Subject, TimeoutError } from 'rxjs';
 import { CreateHouseholdEffects } from './create-household.effects';
 import { DeleteHouseholdEffects } from './delete-household.effects';
 import { patchDog, patchDogFailure, patchDogSuccess } from './dog.actions';
@@ -18,7 +18,12 @@ import {
 } from './geo-location.actions';
 import { GeoLocationEffects } from './geo-location.effects';
 import { GeoLocationService } from './geo-location.service';
-import { GetHouseholdEffects } from './get-household.effects';
+import {
+  GetHouseholdEffects,
+  HOUSEHOLD_LOAD_RETRY_DELAY_MS,
+  HOUSEHOLD_LOAD_TIMEOUT_MS,
+} from './get-household.effects';
+import { InvalidHouseholdAnswerError } from './household.mappers';
 import {
   createHousehold,
   createHouseholdFailure,
@@ -147,6 +152,94 @@ describe('household request effects', () => {
         type: getHouseholdSuccess.type,
         correlationId: 'second',
       });
+    });
+  });
+
+  describe('loading the household when the backend is slow or failing', () => {
+    const offline = new HttpErrorResponse({ status: 0, statusText: 'Unknown Error' });
+    const serverError = new HttpErrorResponse({ status: 503, statusText: 'Unavailable' });
+
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    function load() {
+      const getHouseholdCall = pendingCalls<InternalHouseholdDto>();
+      const { actions$, effects } = setup(GetHouseholdEffects, [
+        { provide: HouseholdService, useValue: { getHousehold: getHouseholdCall.call } },
+      ]);
+      const dispatched = record(effects.getHousehold$);
+      actions$.next(getHousehold({ correlationId: 'session' }));
+      return { getHouseholdCall, dispatched };
+    }
+
+    it.each([
+      ['a server error', serverError],
+      ['a network failure', offline],
+    ])('tries once more after a short wait on %s', (_case, error) => {
+      const { getHouseholdCall, dispatched } = load();
+
+      getHouseholdCall.fail(0, error);
+      vi.advanceTimersByTime(HOUSEHOLD_LOAD_RETRY_DELAY_MS - 1);
+      expect(getHouseholdCall.call).toHaveBeenCalledTimes(1);
+      vi.advanceTimersByTime(1);
+      expect(getHouseholdCall.call).toHaveBeenCalledTimes(2);
+      getHouseholdCall.answer(1, householdDto);
+
+      expect(dispatched).toEqual([expect.objectContaining({ type: getHouseholdSuccess.type })]);
+    });
+
+    it('fails with the second error when the retry fails too, and tries no third time', () => {
+      const { getHouseholdCall, dispatched } = load();
+
+      getHouseholdCall.fail(0, serverError);
+      vi.advanceTimersByTime(HOUSEHOLD_LOAD_RETRY_DELAY_MS);
+      getHouseholdCall.fail(1, offline);
+      vi.advanceTimersByTime(HOUSEHOLD_LOAD_TIMEOUT_MS);
+
+      expect(getHouseholdCall.call).toHaveBeenCalledTimes(2);
+      expect(dispatched).toEqual([getHouseholdFailure({ error: offline })]);
+    });
+
+    it.each([
+      ['a missing household (404)', notFound],
+      ['a refused token (401)', new HttpErrorResponse({ status: 401 })],
+    ])('does not retry %s', (_case, error) => {
+      const { getHouseholdCall, dispatched } = load();
+      getHouseholdCall.fail(0, error);
+      vi.advanceTimersByTime(HOUSEHOLD_LOAD_TIMEOUT_MS);
+      expect(getHouseholdCall.call).toHaveBeenCalledTimes(1);
+      expect(dispatched).toEqual([getHouseholdFailure({ error })]);
+    });
+
+    it('gives up on a load that is not answered in time', () => {
+      const { getHouseholdCall, dispatched } = load();
+
+      vi.advanceTimersByTime(HOUSEHOLD_LOAD_TIMEOUT_MS - 1);
+      expect(dispatched).toEqual([]);
+      vi.advanceTimersByTime(1);
+
+      expect(dispatched).toEqual([getHouseholdFailure({ error: expect.any(TimeoutError) })]);
+      // A late answer changes nothing.
+      getHouseholdCall.answer(0, householdDto);
+      expect(dispatched).toHaveLength(1);
+    });
+
+    it('turns an answer without user token into a failure with a console message', () => {
+      const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const { getHouseholdCall, dispatched } = load();
+
+      getHouseholdCall.answer(0, {
+        ...householdDto,
+        currentUser: { ...householdDto.currentUser, userToken: '' },
+      });
+
+      expect(dispatched).toEqual([
+        getHouseholdFailure({ error: new InvalidHouseholdAnswerError('user token') }),
+      ]);
+      expect(logged).toHaveBeenCalledWith(
+        '[Household] The household answer has no user token; the household was not loaded',
+      );
+      logged.mockRestore();
     });
   });
 
@@ -360,9 +453,25 @@ describe('household request effects', () => {
     });
 
     it.each([
-      ['an HTTP failure', new HttpErrorResponse({ status: 503, url: 'https://ip.example/' })],
-      ['an answer that is no IP address', new InvalidIpAddressError()],
-    ])('after %s dispatches the failure, then resolves with its message', (_case, error) => {
+      [
+        'an HTTP failure, by name and status without its address',
+        new HttpErrorResponse({
+          status: 503,
+          url: 'http://127.0.0.1:3333/api/geolocation/203.0.113.7',
+        }),
+        'HttpErrorResponse 503',
+      ],
+      [
+        'a network failure',
+        new HttpErrorResponse({ status: 0, url: 'https://ip.example/?format=json' }),
+        'HttpErrorResponse 0',
+      ],
+      [
+        'an answer that is no IP address, by its message',
+        new InvalidIpAddressError(),
+        'The IP look-up answered no valid IP address',
+      ],
+    ])('after %s dispatches the failure, then resolves with its error', (_case, error, text) => {
       const { actions$, lookUpCall, lookUps, resolved } = lookUp();
       actions$.next(getGeoLocation());
       lookUpCall.fail(0, error);
@@ -373,7 +482,7 @@ describe('household request effects', () => {
         getGeoLocationResolved(),
         trackEvent({
           eventName: '[GeoLocation] Geo Location Resolved',
-          eventProperties: { success: false, error: error.message },
+          eventProperties: { success: false, error: text },
         }),
       ]);
 

@@ -2,6 +2,12 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { createAction, props } from '@ngrx/store';
 import { Household } from './household.models';
 
+/**
+ * Why a household load or creation failed: the backend's answer, no answer in time
+ * (`TimeoutError`) or an answer the app cannot work with (`InvalidHouseholdAnswerError`).
+ */
+export type HouseholdRequestError = HttpErrorResponse | Error;
+
 export const getHousehold = createAction(
   '[Household] Get Household',
   props<{ correlationId: string }>(),
@@ -12,7 +18,7 @@ export const getHouseholdSuccess = createAction(
 );
 export const getHouseholdFailure = createAction(
   '[Household] Get Household Failure',
-  props<{ error: HttpErrorResponse }>(),
+  props<{ error: HouseholdRequestError }>(),
 );
 
 export const createHousehold = createAction(
@@ -35,7 +41,7 @@ export const createHouseholdSuccess = createAction(
 );
 export const createHouseholdFailure = createAction(
   '[Household] Create Household Failure',
-  props<{ error: HttpErrorResponse }>(),
+  props<{ error: HouseholdRequestError }>(),
 );
 
 export const deleteHousehold = createAction(

@@ -1,5 +1,6 @@
 import { InternalHouseholdDto } from '@wendle/dto';
 import {
+  InvalidHouseholdAnswerError,
   mapInternalDogDtoToDog,
   mapInternalHouseholdDtoToHousehold,
   upsertDogInHousehold,
@@ -12,8 +13,64 @@ describe('household mappers', () => {
     ['absent', undefined],
     ['null', null],
     ['0', 0],
+    ['a text', 'garbage'],
+    ['a date text', '2024-01-31'],
+    ['beyond the range of dates', 8.64e15 + 1],
+    ['NaN', Number.NaN],
+    ['infinite', Number.POSITIVE_INFINITY],
+    ['a boolean', true],
+    ['a record', { $date: 1 }],
   ])('maps a dog birth date sent as %s to no date', (_case, value) => {
-    expect(mapInternalDogDtoToDog({ id: 'dog-1', dateOfBirth: value }).dateOfBirth).toBeUndefined();
+    const dto = { id: 'dog-1', name: 'Pepper', dateOfBirth: value as number };
+    expect(mapInternalDogDtoToDog(dto)).toEqual({
+      id: 'dog-1',
+      name: 'Pepper',
+      dateOfBirth: undefined,
+      dateOfArrival: undefined,
+      dateOfOnboarding: undefined,
+    });
+  });
+
+  it.each([
+    ['no current user', { currentUser: undefined }, 'current user'],
+    ['a current user that is no record', { currentUser: 'u' }, 'current user'],
+    ['a current user without id', { currentUser: { userToken: 't' } }, 'current user id'],
+    ['an empty user id', { currentUser: { id: ' ', userToken: 't' } }, 'current user id'],
+    ['a current user without token', { currentUser: { id: 'u' } }, 'user token'],
+    ['a token that is no text', { currentUser: { id: 'u', userToken: 7 } }, 'user token'],
+  ])('refuses a household answer with %s', (_case, patch, missing) => {
+    const dto = {
+      id: 'h',
+      name: 'Home',
+      users: [],
+      dogs: [],
+      ...patch,
+    } as unknown as InternalHouseholdDto;
+    expect(() => mapInternalHouseholdDtoToHousehold(dto)).toThrow(
+      new InvalidHouseholdAnswerError(missing),
+    );
+  });
+
+  it('skips list entries that are no records and keeps a user date that is no number out', () => {
+    const dto = {
+      id: 'h',
+      name: 'Home',
+      currentUser: {
+        id: 'u',
+        accountId: 'a',
+        mail: 'm@wendle.app',
+        userToken: 't',
+        dateOfOnboarding: 'yesterday',
+      },
+      users: [null, 'x', { id: 'u', mail: 'm@wendle.app' }],
+      dogs: { 0: 'not a list' },
+    } as unknown as InternalHouseholdDto;
+    const household = mapInternalHouseholdDtoToHousehold(dto);
+    expect(household.currentUser.dateOfOnboarding).toBeUndefined();
+    expect(household.users).toEqual([
+      { id: 'u', mail: 'm@wendle.app', dateOfOnboarding: undefined },
+    ]);
+    expect(household.dogs).toEqual([]);
   });
 
   it('maps epoch milliseconds to that instant', () => {

@@ -5,11 +5,40 @@ import {
   InternalPublicUserDto,
 } from '@wendle/dto';
 import { upsertArrayItem } from '@wendle/util';
+import { mapEpochToDate } from './epoch.functions';
 import { Dog, Household, HouseholdUser, PublicUser } from './household.models';
 
-/** The backend sends "no date" as absent, null or 0. */
-function mapEpochToDate(value: number | null | undefined): Date | undefined {
-  return value ? new Date(value) : undefined;
+/** A household answer the app cannot work with: no current user with an id and a token. */
+export class InvalidHouseholdAnswerError extends Error {
+  constructor(missing: string) {
+    super(`The household answer has no ${missing}; the household was not loaded`);
+    this.name = 'InvalidHouseholdAnswerError';
+  }
+}
+
+const isFilledText = (value: unknown): value is string =>
+  typeof value === 'string' && value.trim() !== '';
+
+const isRecord = (value: unknown): value is object => typeof value === 'object' && value !== null;
+
+/** Throws unless the answer holds a current user with its id and token. */
+function assertWorkableHousehold(dto: InternalHouseholdDto): void {
+  const user: unknown = isRecord(dto) ? dto.currentUser : undefined;
+  if (!isRecord(user)) {
+    throw new InvalidHouseholdAnswerError('current user');
+  }
+  const { id, userToken } = user as Partial<InternalHouseholdUserDto>;
+  if (!isFilledText(id)) {
+    throw new InvalidHouseholdAnswerError('current user id');
+  }
+  if (!isFilledText(userToken)) {
+    throw new InvalidHouseholdAnswerError('user token');
+  }
+}
+
+/** Entries of a list that can be records; anything else in their place is skipped. */
+function records<T>(list: unknown): T[] {
+  return Array.isArray(list) ? (list.filter(isRecord) as T[]) : [];
 }
 
 export function mapInternalHouseholdUserDtoToHouseholdUser(
@@ -31,12 +60,17 @@ export function mapInternalDogDtoToDog(dto: InternalDogDto): Dog {
   };
 }
 
+/**
+ * The household of an answer. Throws `InvalidHouseholdAnswerError` when the current user, its id
+ * or its token is missing: without them no later call could be authorised.
+ */
 export function mapInternalHouseholdDtoToHousehold(dto: InternalHouseholdDto): Household {
+  assertWorkableHousehold(dto);
   return {
     ...dto,
     currentUser: mapInternalHouseholdUserDtoToHouseholdUser(dto.currentUser),
-    users: (dto.users ?? []).map(mapInternalPublicUserDtoToPublicUser),
-    dogs: (dto.dogs ?? []).map(mapInternalDogDtoToDog),
+    users: records<InternalPublicUserDto>(dto.users).map(mapInternalPublicUserDtoToPublicUser),
+    dogs: records<InternalDogDto>(dto.dogs).map(mapInternalDogDtoToDog),
   };
 }
 

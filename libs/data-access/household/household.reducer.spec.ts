@@ -38,6 +38,7 @@ const household: Household = {
   dogs: [dog],
 };
 const notFound = new HttpErrorResponse({ status: 404, statusText: 'Not Found' });
+const conflict = new HttpErrorResponse({ status: 409, statusText: 'Conflict' });
 const correlationId = 'flow-1';
 
 const run = (actions: Action[], start: HouseholdState = initialHouseholdState): HouseholdState =>
@@ -73,11 +74,11 @@ describe('householdFeature reducer', () => {
       { household, getHouseholdLoadingState: LoadingState.LOADED, getHouseholdError: undefined },
     ],
     [
-      'a failed load clears the household and keeps the error',
+      'a failed load keeps the held household (its token authorises the recreation) and the error',
       loaded,
       [getHousehold({ correlationId }), getHouseholdFailure({ error: notFound })],
       {
-        household: undefined,
+        household,
         getHouseholdLoadingState: LoadingState.LOADED,
         getHouseholdError: notFound,
       },
@@ -99,13 +100,13 @@ describe('householdFeature reducer', () => {
       },
     ],
     [
-      'a failed creation clears the household and keeps the error',
+      'a refused recreation keeps the held household and the error',
       loaded,
-      [createHouseholdFailure({ error: notFound })],
+      [createHouseholdFailure({ error: conflict })],
       {
-        household: undefined,
+        household,
         createHouseholdLoadingState: LoadingState.LOADED,
-        createHouseholdError: notFound,
+        createHouseholdError: conflict,
       },
     ],
     [
@@ -172,7 +173,11 @@ describe('householdFeature reducer', () => {
     const unauthorised = new HttpErrorResponse({ status: 401, statusText: 'Unauthorized' });
 
     it.each<[string, HttpErrorResponse, Household | undefined]>([
-      ['drops the household the backend no longer has (404)', notFound, undefined],
+      [
+        'keeps the household the backend no longer has until it is recreated (404)',
+        notFound,
+        household,
+      ],
       ['keeps the loaded household when the phone is offline', offline, household],
       ['keeps the loaded household on a server error', serverError, household],
       ['keeps the loaded household on a refused token', unauthorised, household],

@@ -12,6 +12,7 @@ import {
   getHousehold,
   getHouseholdFailure,
   getHouseholdSuccess,
+  HouseholdRequestError,
   resetHouseholdErrorState,
 } from './household.actions';
 import {
@@ -22,8 +23,6 @@ import {
 import { upsertDogInHousehold, upsertUserInHousehold } from './household.mappers';
 import { Household } from './household.models';
 
-const isNotFound = (error: HttpErrorResponse | undefined): boolean => error?.status === 404;
-
 export interface HouseholdState {
   household: Household | undefined;
   getHouseholdLoadingState: LoadingState;
@@ -31,8 +30,8 @@ export interface HouseholdState {
   patchDogLoadingState: LoadingState;
   patchHouseholdUserLoadingState: LoadingState;
   deleteHouseholdLoadingState: LoadingState;
-  getHouseholdError: HttpErrorResponse | undefined;
-  createHouseholdError: HttpErrorResponse | undefined;
+  getHouseholdError: HouseholdRequestError | undefined;
+  createHouseholdError: HouseholdRequestError | undefined;
   deleteHouseholdError: HttpErrorResponse | undefined;
 }
 
@@ -62,11 +61,10 @@ export const householdFeature = createFeature({
       getHouseholdLoadingState: LoadingState.LOADED,
       getHouseholdError: undefined,
     })),
-    // A household the backend no longer has is dropped (it is recreated); any other failed
-    // reload, e.g. on a token refresh while offline, keeps the one already shown.
+    // A failed reload keeps the household already held, also on a 404: its user token still
+    // authorises every call until a recreated household has arrived.
     on(getHouseholdFailure, (state, { error }): HouseholdState => ({
       ...state,
-      household: isNotFound(error) ? undefined : state.household,
       getHouseholdLoadingState: LoadingState.LOADED,
       getHouseholdError: error,
     })),
@@ -80,9 +78,9 @@ export const householdFeature = createFeature({
       createHouseholdLoadingState: LoadingState.LOADED,
       createHouseholdError: undefined,
     })),
+    // A refused recreation (a 409 when the account still has one) keeps the held household.
     on(createHouseholdFailure, (state, { error }): HouseholdState => ({
       ...state,
-      household: undefined,
       createHouseholdLoadingState: LoadingState.LOADED,
       createHouseholdError: error,
     })),
@@ -134,6 +132,7 @@ export const householdFeature = createFeature({
     selectGetHouseholdError,
     selectCreateHouseholdError,
     selectCreateHouseholdLoadingState,
+    selectGetHouseholdLoadingState,
   }) => {
     const selectCurrentUser = createSelector(
       selectHousehold,
@@ -170,6 +169,12 @@ export const householdFeature = createFeature({
         (dog) => dog?.isApproximateDateOfBirth,
       ),
       selectBreedId: createSelector(selectCurrentDog, (dog) => dog?.breedId),
+      /** The account's household is being loaded or created. */
+      selectIsAccountLoading: createSelector(
+        selectGetHouseholdLoadingState,
+        selectCreateHouseholdLoadingState,
+        (get, create) => get === LoadingState.LOADING || create === LoadingState.LOADING,
+      ),
       /** Unset counts as not arrived (the library's `selectHasArrived` counts it as arrived). */
       selectHasArrived: createSelector(selectCurrentDog, (dog) => dog?.hasArrived === true),
       selectHasArrivedOrUndefined: createSelector(selectCurrentDog, (dog) => dog?.hasArrived),

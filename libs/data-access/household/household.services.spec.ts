@@ -16,6 +16,7 @@ const config = {
   internalApiUrl: base,
   ipLookupUrl: 'https://ip.example',
   fallbackIpLookupUrl: 'https://ip-fallback.example',
+  videoPlayerUrl: 'https://video.example',
 } as BaseEnvironmentConfig;
 
 function setup() {

@@ -2,6 +2,7 @@ export * from './household.models';
 export * from './correlation-ids';
 export * from './content-fetching-conditions';
 export * from './household.mappers';
+export * from './epoch.functions';
 export * from './household.actions';
 export * from './dog.actions';
 export * from './household-user.actions';

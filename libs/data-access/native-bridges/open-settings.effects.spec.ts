@@ -73,8 +73,8 @@ describe('OpenSettingsEffects', () => {
       () => new Promise((resolve) => answers.push(() => resolve({ status: true }))),
     );
 
-    actions$.next(openSettingsIos({ option: 'first' }));
-    actions$.next(openSettingsIos({ option: 'second' }));
+    actions$.next(openSettingsIos({ option: IOSSettings.App }));
+    actions$.next(openSettingsIos({ option: IOSSettings.AppNotification }));
     await flush();
     expect(service.openIos).toHaveBeenCalledTimes(1);
 
@@ -83,10 +83,10 @@ describe('OpenSettingsEffects', () => {
     answers[1]();
     await flush();
 
-    expect(service.openIos.mock.calls).toEqual([['first'], ['second']]);
+    expect(service.openIos.mock.calls).toEqual([[IOSSettings.App], [IOSSettings.AppNotification]]);
     expect(dispatched).toEqual([
-      openSettingsIosSuccess({ option: 'first' }),
-      openSettingsIosSuccess({ option: 'second' }),
+      openSettingsIosSuccess({ option: IOSSettings.App }),
+      openSettingsIosSuccess({ option: IOSSettings.AppNotification }),
     ]);
   });
 });

@@ -1,11 +1,7 @@
+import type { AndroidSettings, IOSSettings } from 'capacitor-native-settings';
+
 /** Page selectors of the native settings plugin. */
-export enum AndroidSettings {
-  ApplicationDetails = 'application_details',
-}
+export { AndroidSettings, IOSSettings } from 'capacitor-native-settings';
 
-export enum IOSSettings {
-  App = 'App',
-}
-
-export type AndroidSettingsOption = AndroidSettings | string;
-export type IosSettingsOption = IOSSettings | string;
+export type AndroidSettingsOption = AndroidSettings;
+export type IosSettingsOption = IOSSettings;

@@ -1,22 +1,32 @@
-import { Injectable } from '@angular/core';
-import { registerPlugin } from '@capacitor/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { NativeSettings, NativeSettingsPlugin } from 'capacitor-native-settings';
 import { AndroidSettingsOption, IosSettingsOption } from './open-settings.models';
 
-interface NativeSettingsPlugin {
-  openAndroid(options: { option: AndroidSettingsOption }): Promise<{ status: boolean }>;
-  openIOS(options: { option: IosSettingsOption }): Promise<{ status: boolean }>;
-}
+/** The calls made of the settings plugin. */
+export type OpenSettingsBridge = Pick<NativeSettingsPlugin, 'openAndroid' | 'openIOS'>;
 
-/** The settings plugin's native side; in a browser it rejects as unimplemented. */
-const NativeSettings = registerPlugin<NativeSettingsPlugin>('NativeSettings');
+// A plain object around the plugin: its proxy answers every member, "ngOnDestroy" too. In a
+// browser the plugin's web side rejects as not implemented.
+export const NATIVE_SETTINGS_PLUGIN = new InjectionToken<OpenSettingsBridge>(
+  'NATIVE_SETTINGS_PLUGIN',
+  {
+    providedIn: 'root',
+    factory: () => ({
+      openAndroid: (options) => NativeSettings.openAndroid(options),
+      openIOS: (options) => NativeSettings.openIOS(options),
+    }),
+  },
+);
 
 @Injectable({ providedIn: 'root' })
 export class OpenSettingsService {
+  private readonly settings = inject(NATIVE_SETTINGS_PLUGIN);
+
   openAndroid(option: AndroidSettingsOption): Promise<{ status: boolean }> {
-    return NativeSettings.openAndroid({ option });
+    return this.settings.openAndroid({ option });
   }
 
   openIos(option: IosSettingsOption): Promise<{ status: boolean }> {
-    return NativeSettings.openIOS({ option });
+    return this.settings.openIOS({ option });
   }
 }

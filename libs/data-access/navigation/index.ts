@@ -1,4 +1,5 @@
 export * from './navigation.models';
+export * from './app-history';
 export * from './navigation.actions';
 export * from './tab-routes';
 export * from './tab.actions';

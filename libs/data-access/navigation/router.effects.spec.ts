@@ -1,3 +1,4 @@
+import { Location } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
@@ -22,10 +23,12 @@ import {
   routeTo,
   routeToPrevious,
 } from './navigation.actions';
+import { HISTORY_DEPTH_KEY } from './app-history';
 import { NAV_CONTROLLER } from './navigation.models';
 import { RouterEffects } from './router.effects';
 
-function setup() {
+/** `historyDepth`: how many app pages lie before the current one (0: opened directly). */
+function setup(historyDepth = 2) {
   const actions$ = new Subject<Action>();
   const nav = {
     navigateForward: vi.fn(async () => true),
@@ -43,6 +46,10 @@ function setup() {
       provideMockActions(() => actions$),
       { provide: NAV_CONTROLLER, useValue: nav },
       { provide: WINDOW, useValue: { location } },
+      {
+        provide: Location,
+        useValue: { getState: () => ({ navigationId: 3, [HISTORY_DEPTH_KEY]: historyDepth }) },
+      },
     ],
   });
   const effects = TestBed.inject(RouterEffects);
@@ -106,6 +113,21 @@ describe('RouterEffects (navigation)', () => {
     expect(nav.back).toHaveBeenCalledWith({ animated });
     expect(nav.navigateBack).not.toHaveBeenCalled();
   });
+
+  it.each([
+    { case: 'no extras', extras: undefined, animated: true },
+    { case: 'animation off', extras: { animated: false }, animated: false },
+  ])(
+    'goes to the start instead of leaving the app on a page opened directly, $case',
+    ({ extras, animated }) => {
+      const { actions$, nav } = setup(0);
+
+      actions$.next(routeToPrevious({ extras }));
+
+      expect(nav.back).not.toHaveBeenCalled();
+      expect(nav.navigateBack).toHaveBeenCalledWith(['/'], { animated, replaceUrl: true });
+    },
+  );
 
   it('navigates back to a given address without animation by default', () => {
     const { actions$, nav } = setup();

@@ -22,6 +22,7 @@ import {
   routeTo,
   routeToPrevious,
 } from './navigation.actions';
+import { AppHistory } from './app-history';
 import { NAV_CONTROLLER } from './navigation.models';
 
 const isNorthAmerican = ({ countryCode }: { countryCode?: string }) =>
@@ -37,6 +38,7 @@ function isEmptyUrl(url: string[] | undefined): boolean {
 export class RouterEffects {
   private readonly actions$ = inject(Actions);
   private readonly navController = inject(NAV_CONTROLLER);
+  private readonly history = inject(AppHistory);
   private readonly window = inject(WINDOW);
 
   routeTo$ = createEffect(
@@ -58,7 +60,8 @@ export class RouterEffects {
         ofType(routeToPrevious),
         tap(({ url, extras }) => {
           if (isEmptyUrl(url)) {
-            this.navController.back({ animated: extras?.animated !== false });
+            // A page opened directly has none before it: back then goes to the app's start.
+            this.history.back({ animated: extras?.animated !== false });
             return;
           }
           void this.navController

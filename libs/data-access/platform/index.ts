@@ -15,3 +15,4 @@ export * from './uuid.actions';
 export * from './uuid.reducer';
 export * from './uuid.service';
 export * from './uuid.effects';
+export * from './first-screen.service';

@@ -23,6 +23,7 @@ const config: BaseEnvironmentConfig = {
   applicationToInternalHashedApiKey: 'hashed-key',
   ipLookupUrl: 'http://backend.test/ip',
   fallbackIpLookupUrl: 'http://backend.test/ip-fallback',
+  videoPlayerUrl: 'https://video.example',
 };
 
 function setup() {

@@ -5,7 +5,9 @@ import {
   ProfileImageCamera,
   ProfileImageCameraService,
   ProfileImageDevice,
+  WEB_CAMERA_ELEMENTS,
   WEB_PATH_READER,
+  webCameraElementsLoader,
 } from './profile-image-camera.service';
 import { ProfileImageSource } from './profile-image.models';
 
@@ -17,6 +19,14 @@ function setup(platform: 'ios' | 'android' | 'web', dataUrl = 'data:image/jpeg;b
     pickImages: vi.fn().mockResolvedValue({ photos: [{ webPath: 'blob:picked', format: 'jpeg' }] }),
   };
   const readWebPath = vi.fn().mockResolvedValue(dataUrl);
+  const calls: string[] = [];
+  const loadElements = vi.fn(async () => {
+    calls.push('elements');
+  });
+  camera.getPhoto.mockImplementation(async () => {
+    calls.push('getPhoto');
+    return { base64String: 'Y2FtZXJh', format: 'jpeg', saved: false };
+  });
   TestBed.configureTestingModule({
     providers: [
       { provide: CAMERA_PLUGIN, useValue: camera as unknown as ProfileImageCamera },
@@ -25,9 +35,16 @@ function setup(platform: 'ios' | 'android' | 'web', dataUrl = 'data:image/jpeg;b
         useValue: { getInfo: async () => ({ platform }) } as unknown as ProfileImageDevice,
       },
       { provide: WEB_PATH_READER, useValue: readWebPath },
+      { provide: WEB_CAMERA_ELEMENTS, useValue: loadElements },
     ],
   });
-  return { service: TestBed.inject(ProfileImageCameraService), camera, readWebPath };
+  return {
+    service: TestBed.inject(ProfileImageCameraService),
+    camera,
+    readWebPath,
+    loadElements,
+    calls,
+  };
 }
 
 describe('ProfileImageCameraService', () => {
@@ -98,5 +115,36 @@ describe('ProfileImageCameraService', () => {
     await expect(service.getImage(ProfileImageSource.PHOTOS)).resolves.toBeUndefined();
     readWebPath.mockResolvedValueOnce('data:application/pdf;base64,JVBERi0=');
     await expect(service.getImage(ProfileImageSource.PHOTOS)).resolves.toBeUndefined();
+  });
+
+  it('defines the web camera elements before it asks the camera', async () => {
+    const { service, calls } = setup('web');
+    await service.getImage(ProfileImageSource.CAMERA);
+    expect(calls).toEqual(['elements', 'getPhoto']);
+  });
+});
+
+describe('webCameraElementsLoader', () => {
+  it('loads nothing inside the native app', async () => {
+    const load = vi.fn(async () => undefined);
+    await webCameraElementsLoader(true, load)();
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  it('loads the elements once in a browser', async () => {
+    const load = vi.fn(async () => undefined);
+    const loader = webCameraElementsLoader(false, load);
+    await Promise.all([loader(), loader()]);
+    await loader();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets the camera go on without them when the load fails, and tries again next time', async () => {
+    const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(undefined);
+    const loader = webCameraElementsLoader(false, load);
+    await expect(loader()).resolves.toBeUndefined();
+    await loader();
+    await loader();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

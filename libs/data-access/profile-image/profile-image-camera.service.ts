@@ -1,5 +1,6 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Camera, CameraPlugin, CameraResultType, CameraSource } from '@capacitor/camera';
+import { Capacitor } from '@capacitor/core';
 import { Device, DevicePlugin } from '@capacitor/device';
 import { profileImageFromDataUrl } from './profile-image.functions';
 import { ProfileImage, ProfileImageSource } from './profile-image.models';
@@ -22,6 +23,39 @@ export const DEVICE_PLUGIN = new InjectionToken<ProfileImageDevice>('DEVICE_PLUG
   providedIn: 'root',
   factory: () => ({ getInfo: () => Device.getInfo() }),
 });
+
+/**
+ * Makes the camera's web side usable: in a browser it draws its camera and picker with web
+ * components, which are defined on first use and loaded in a chunk of their own.
+ */
+export type WebCameraElementsLoader = () => Promise<void>;
+
+export function webCameraElementsLoader(
+  isNativeApp: boolean,
+  load: () => Promise<void>,
+): WebCameraElementsLoader {
+  let loading: Promise<void> | undefined;
+  return () => {
+    if (isNativeApp) return Promise.resolve();
+    // Without them the plugin falls back to a file input; a failed load is tried again next time.
+    loading ??= load().catch(() => {
+      loading = undefined;
+    });
+    return loading;
+  };
+}
+
+export const WEB_CAMERA_ELEMENTS = new InjectionToken<WebCameraElementsLoader>(
+  'WEB_CAMERA_ELEMENTS',
+  {
+    providedIn: 'root',
+    factory: () =>
+      webCameraElementsLoader(Capacitor.isNativePlatform(), async () => {
+        const { defineCustomElements } = await import('@ionic/pwa-elements/loader');
+        await defineCustomElements(window);
+      }),
+  },
+);
 
 /** Reads a local web path (a picked file) into a data URL inside the web view. */
 export type WebPathReader = (webPath: string) => Promise<string>;
@@ -49,6 +83,7 @@ export class ProfileImageCameraService {
   private readonly camera = inject(CAMERA_PLUGIN);
   private readonly device = inject(DEVICE_PLUGIN);
   private readonly readWebPath = inject(WEB_PATH_READER);
+  private readonly loadWebCameraElements = inject(WEB_CAMERA_ELEMENTS);
 
   /**
    * The new picture, or undefined when the user cancelled the camera, the picker or the
@@ -56,6 +91,7 @@ export class ProfileImageCameraService {
    */
   async getImage(source: ProfileImageSource): Promise<ProfileImage | undefined> {
     try {
+      await this.loadWebCameraElements();
       const { platform } = await this.device.getInfo();
       return source === ProfileImageSource.PHOTOS && platform !== 'ios'
         ? await this.pickFromLibrary()

@@ -152,6 +152,27 @@ describe('record mappers', () => {
     ).toEqual([{ id: 't1', courseId: 'c1', numberOfStepsCompleted: 2, date: 1_700_000_000_000 }]);
   });
 
+  it.each([
+    ['a text that is no date', 'garbage'],
+    ['an epoch beyond the range of dates', 8.64e15 + 1],
+    ['null', null],
+    ['a record', { day: 1 }],
+  ])('skips a today-progress record whose day is %s', (_case, date) => {
+    const wire = (id: string, day: unknown) => ({
+      id,
+      userId: 'u1',
+      courseId: 'c1',
+      numberOfStepsCompleted: 1,
+      date: day,
+    });
+    expect(
+      mapInternalProgressDtoToCourseTodayProgress([
+        wire('bad', date),
+        wire('good', 1_700_000_000_000),
+      ] as unknown as InternalTodayProgressDto[]),
+    ).toEqual([{ id: 'good', courseId: 'c1', numberOfStepsCompleted: 1, date: 1_700_000_000_000 }]);
+  });
+
   it('keeps the fields of a rescheduled step and drops the owner', () => {
     expect(
       mapFrontendRescheduledStepDtoToRescheduledStep({

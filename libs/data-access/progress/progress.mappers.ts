@@ -84,22 +84,35 @@ export function mapInternalCourseProgressDtoToFrontendCourseProgressEntry(
   };
 }
 
+/** The records' days; a record whose day is no valid date counts as absent and is skipped. */
 export function mapInternalProgressDtoToCourseTodayProgress(
   records: readonly InternalTodayProgressDto[],
 ): CourseTodayProgress[] {
-  return records.map((record) => {
+  return records.flatMap((record) => {
+    const date = epochOfDay(record.date);
+    if (date === undefined) {
+      return [];
+    }
     const entry: CourseTodayProgress = {
       id: record.id,
       courseId: record.courseId,
       numberOfStepsCompleted: record.numberOfStepsCompleted,
-      // The wire form is epoch milliseconds (or a date text); the store keeps milliseconds.
-      date: new Date(record.date as Date | number | string).getTime(),
+      date,
     };
     if (record.dogId !== undefined && record.dogId !== null) {
       entry.dogId = record.dogId;
     }
-    return entry;
+    return [entry];
   });
+}
+
+/** The wire form is epoch milliseconds (or a date text); the store keeps milliseconds. */
+function epochOfDay(value: unknown): number | undefined {
+  if (!(value instanceof Date) && typeof value !== 'number' && typeof value !== 'string') {
+    return undefined;
+  }
+  const epoch = new Date(value).getTime();
+  return Number.isFinite(epoch) ? epoch : undefined;
 }
 
 export function mapFrontendRescheduledStepDtoToRescheduledStep(

@@ -6,6 +6,9 @@ import {
   authenticationFeature,
   backButtonClicked,
   foundValidUserSession,
+  loginWithAppleFailure,
+  loginWithGoogleCancelled,
+  loginWithGoogleFailure,
   loginWithGoogleSuccess,
   logoutSuccess,
   noValidUserSession,
@@ -13,6 +16,7 @@ import {
 } from '@wendle/data-access/authentication';
 import { logoutAnalyticsSuccess } from '@wendle/data-access/analytics';
 import { removeAllLocalStorageSuccess } from '@wendle/data-access/local-storage';
+import { fireHapticFeedback } from '@wendle/data-access/native-bridges';
 import { forceAppRefresh } from '@wendle/data-access/navigation';
 import { logoutPushNotificationsFailure } from '@wendle/data-access/notifications';
 import {
@@ -70,6 +74,20 @@ describe('AuthenticationEffects (app side)', () => {
     actions$.next(foundValidUserSession());
 
     expect(dispatched).toEqual([getHousehold({ correlationId: FROM_FOUND_VALID_USER_SESSION })]);
+  });
+
+  it('gives the warning haptic for a failed Google or Apple sign-in but not for a cancel', () => {
+    const error = { code: 'UNIMPLEMENTED' };
+    const dispatched = collect(effects.ssoSignInFailure$);
+
+    actions$.next(loginWithGoogleFailure({ error }));
+    actions$.next(loginWithGoogleCancelled());
+    actions$.next(loginWithAppleFailure({ error }));
+
+    expect(dispatched).toEqual([
+      fireHapticFeedback({ style: 'warning' }),
+      fireHapticFeedback({ style: 'warning' }),
+    ]);
   });
 
   it('looks the country up only for the first start without a session', () => {

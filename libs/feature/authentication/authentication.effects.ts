@@ -11,8 +11,10 @@ import {
   authenticationFeature,
   backButtonClicked,
   foundValidUserSession,
+  loginWithAppleFailure,
   loginWithAppleSuccess,
   loginWithEmailAndPasswordFailure,
+  loginWithGoogleFailure,
   loginWithGoogleSuccess,
   logoutSuccess,
   noValidUserSession,
@@ -92,6 +94,14 @@ export class AuthenticationEffects {
         trackEvent({ eventName: 'Login failed', eventProperties: { error } }),
         fireHapticFeedback({ style: 'warning' }),
       ]),
+    ),
+  );
+
+  /** A failed Google or Apple sign-in is felt too (the error effects report it); a cancel is not. */
+  ssoSignInFailure$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(loginWithGoogleFailure, loginWithAppleFailure),
+      map(() => fireHapticFeedback({ style: 'warning' })),
     ),
   );
 

@@ -3,11 +3,12 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ChatTileComponent } from '@wendle/shared/chat';
 
 @Component({
   selector: 'app-lesson-instruction-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, ChatTileComponent],
   template: `
     <ion-header>
       <ion-toolbar>
@@ -16,6 +17,10 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
     </ion-header>
     <ion-content>
       <p>Lesson instruction</p>
+      <section class="ion-padding">
+        <h3>Need help?</h3>
+        <app-chat-tile />
+      </section>
     </ion-content>
   `,
 })

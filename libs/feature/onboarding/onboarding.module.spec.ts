@@ -1,7 +1,11 @@
 import { importProvidersFrom } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideEffects } from '@ngrx/effects';
-import { Store, provideStore } from '@ngrx/store';
+import { Store, provideState, provideStore } from '@ngrx/store';
+import { authenticationFeature } from '@wendle/data-access/authentication';
+import { configCatFeature } from '@wendle/data-access/feature-flags';
+import { geoLocationFeature, householdFeature } from '@wendle/data-access/household';
+import { timeFeature } from '@wendle/data-access/platform';
 import { firstValueFrom } from 'rxjs';
 import { onboardingQuestionSubmittedHowDidYouHear } from './onboarding.actions';
 import { WendleFeatureOnboardingModule } from './onboarding.module';
@@ -12,6 +16,12 @@ describe('onboarding registration', () => {
     TestBed.configureTestingModule({
       providers: [
         provideStore({}),
+        // The slices the question flow reads.
+        provideState(configCatFeature),
+        provideState(householdFeature),
+        provideState(geoLocationFeature),
+        provideState(authenticationFeature),
+        provideState(timeFeature),
         provideEffects([]),
         importProvidersFrom(WendleFeatureOnboardingModule),
       ],

@@ -39,7 +39,9 @@ import { BreedOption } from './breed-selector.models';
       --background: var(--input-background, transparent);
     }
   `,
+  // The kit's modal controller is not provided at start; the breed modal gets it from here.
   providers: [
+    ModalController,
     {
       provide: NG_VALUE_ACCESSOR,
       useExisting: forwardRef(() => BreedSelectorComponent),

@@ -131,13 +131,18 @@ class FormHost {
 }
 
 describe('BreedSelectorComponent', () => {
+  // The selector provides the kit's modal controller itself; the fake stands in for it there.
+  const modalController = { create: vi.fn() };
+
   function render(result: BreedOption | undefined, disabled = false) {
     const create = vi.fn(async () => ({
       present: async () => undefined,
       onDidDismiss: async () => ({ data: result }),
     }));
-    TestBed.configureTestingModule({
-      providers: [{ provide: ModalController, useValue: { create } }],
+    modalController.create = create;
+    TestBed.overrideComponent(BreedSelectorComponent, {
+      remove: { providers: [ModalController] },
+      add: { providers: [{ provide: ModalController, useValue: modalController }] },
     });
     const fixture = TestBed.createComponent(FormHost);
     fixture.componentInstance.disabled.set(disabled);

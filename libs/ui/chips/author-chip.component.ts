@@ -41,7 +41,7 @@ import { IonChip } from '@ionic/angular/ion-chip';
     .wd-author-chip__text {
       margin: 0;
       color: var(--ion-color-sophie);
-      font-family: 'Cooper Md BT', Georgia, serif;
+      font-family: 'Cooper Md BT', Fraunces, Georgia, serif;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { CarouselConfig, SwiperDirective } from './swiper.directive';
+import { CarouselConfig, SwiperDirective, carouselRegistration } from './swiper.directive';
 
 const initialize = vi.fn();
 
@@ -77,5 +77,31 @@ describe('SwiperDirective', () => {
 
     expect(initialize).toHaveBeenCalledExactlyOnceWith(carousel);
     expect(carousel.slidesPerView).toBe(2);
+  });
+});
+
+describe('carouselRegistration', () => {
+  it('fetches the carousel elements once for every carousel that asks', async () => {
+    const load = vi.fn(() => Promise.resolve());
+    const register = carouselRegistration(load);
+
+    await Promise.all([register(), register()]);
+    await register();
+
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets the next carousel try again after a failed fetch, without retrying by itself', async () => {
+    const load = vi
+      .fn<() => Promise<void>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce();
+    const register = carouselRegistration(load);
+
+    await expect(register()).rejects.toThrow('offline');
+    expect(load).toHaveBeenCalledTimes(1);
+
+    await expect(register()).resolves.toBeUndefined();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -51,4 +51,21 @@ describe('markdownToHtml', () => {
   ])('keeps %s as text', (_case, markdown, expected) => {
     expect(markdownToHtml(markdown)).toBe(expected);
   });
+
+  it.each<[string, string, string]>([
+    [
+      'a copy of the first link',
+      '[a](https://a.test) and \uE0000\uE000',
+      '<p><a href="https://a.test">a</a> and 0</p>',
+    ],
+    ['a link that does not exist', 'see \uE0007\uE000', '<p>see 7</p>'],
+    ['a stray marker inside a word', 'tr\uE000eats', '<p>treats</p>'],
+    [
+      'a marker inside a link label',
+      '[x\uE0000\uE000](https://a.test)',
+      '<p><a href="https://a.test">x0</a></p>',
+    ],
+  ])('drops the placeholder character from the source: %s', (_case, markdown, expected) => {
+    expect(markdownToHtml(markdown)).toBe(expected);
+  });
 });

@@ -17,6 +17,11 @@ function escapeHtml(text: string): string {
 
 const SAFE_LINK = /^(https?:\/\/|mailto:)/i;
 
+// Marks the places of code spans and links set aside while emphasis is rendered. The source is
+// cleared of it first, so a text can never point at another text's link.
+const PLACEHOLDER = '\uE000';
+const PLACEHOLDER_ALL = /\uE000/g;
+
 function renderEmphasis(escaped: string): string {
   return escaped
     .replace(
@@ -32,7 +37,7 @@ function renderEmphasis(escaped: string): string {
 function renderInline(escaped: string): string {
   // Code spans and links are set aside first, so emphasis never reaches into them.
   const kept: string[] = [];
-  const keep = (html: string) => `\uE000${kept.push(html) - 1}\uE000`;
+  const keep = (html: string) => `${PLACEHOLDER}${kept.push(html) - 1}${PLACEHOLDER}`;
   const html = escaped
     .replace(/`([^`]+)`/g, (_match, code: string) => keep(`<code>${code}</code>`))
     .replace(/\[([^\]]+)\]\(([^)\s]+)\)/g, (_match, label: string, url: string) =>
@@ -86,7 +91,7 @@ function readBlocks(markdown: string): Block[] {
 }
 
 export function markdownToHtml(markdown: string): string {
-  return readBlocks(escapeHtml(markdown))
+  return readBlocks(escapeHtml(markdown.replace(PLACEHOLDER_ALL, '')))
     .map((block) => {
       switch (block.kind) {
         case 'heading':

@@ -1,5 +1,4 @@
 import type { FastifyPluginAsync } from 'fastify';
-import { API_PREFIX } from '../config';
 import type { Store } from '../state';
 import { CHAT_SERVICE_PREFIX, chatSettings, type ChatSettings } from './chat-config';
 import { ChatHub } from './chat-hub';
@@ -11,25 +10,28 @@ import { ChatStore } from './chat-state';
 export { CHAT_CLIENT_HEADERS, CHAT_SERVICE_PREFIX } from './chat-config';
 export type { ChatSettings } from './chat-config';
 
-export interface LocalChatOptions {
-  store: Store;
-  settings?: Partial<ChatSettings>;
+export interface LocalChat {
+  /** The backend's chat relay ("stream-chat/..."), a resource of the "/api" scope. */
+  relay: FastifyPluginAsync;
+  /** The chat service itself (WebSocket and REST under "/chat", the protocol the chat SDK speaks). */
+  server: FastifyPluginAsync;
 }
 
-/**
- * The local chat service (WebSocket and REST under "/chat", the protocol the chat SDK speaks)
- * and the backend's chat relay under "/api/stream-chat", over one chat state.
- */
-export const localChat: FastifyPluginAsync<LocalChatOptions> = async (app, options) => {
-  const settings = { ...chatSettings(), ...options.settings };
+/** The local chat service and the backend's chat relay, over one chat state. */
+export function localChat(store: Store, given: Partial<ChatSettings> = {}): LocalChat {
+  const settings = { ...chatSettings(), ...given };
   const hub = new ChatHub();
-  const service = new LocalChatService(new ChatStore(options.store), hub, settings);
+  const service = new LocalChatService(new ChatStore(store), hub, settings);
 
-  app.register(chatServiceRoutes, { prefix: CHAT_SERVICE_PREFIX, service, settings });
-  app.register(chatRelayRoutes, { prefix: API_PREFIX, service, settings });
-
-  app.addHook('onClose', async () => {
-    service.stop();
-    hub.closeAll();
-  });
-};
+  const relay: FastifyPluginAsync = async (api) => {
+    await api.register(chatRelayRoutes, { service, settings });
+  };
+  const server: FastifyPluginAsync = async (app) => {
+    await app.register(chatServiceRoutes, { prefix: CHAT_SERVICE_PREFIX, service, settings });
+    app.addHook('onClose', async () => {
+      service.stop();
+      hub.closeAll();
+    });
+  };
+  return { relay, server };
+}

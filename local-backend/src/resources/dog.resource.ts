@@ -1,8 +1,9 @@
-import { InternalPatchDogDto } from '@wendle/dto';
+import { InternalDogDto, InternalPatchDogDto } from '@wendle/dto';
 import type { FastifyPluginAsync } from 'fastify';
 import { apiPaths } from '../api-paths';
 import { ensureInCallerHousehold } from '../auth';
-import { validateBody } from '../validation';
+import { checkFieldRules } from '../rules';
+import { validatePatch } from '../validation';
 import { applyPatch, toDogDto } from './household.records';
 
 /** The dog PATCH: only a dog of the caller's household, only the fields the rules name. */
@@ -13,7 +14,8 @@ export const dogResource: FastifyPluginAsync = async (api) => {
     async (request) => {
       const { dogId } = request.params;
       ensureInCallerHousehold(request, api.store.findDog(dogId), 'Dog');
-      const patch = validateBody(InternalPatchDogDto, request.body);
+      const patch = validatePatch(InternalPatchDogDto, InternalDogDto, request.body);
+      checkFieldRules(patch);
       return api.store.update((data) => {
         const dog = data.households
           .flatMap((household) => household.dogs)

@@ -69,9 +69,13 @@ export function locate(ip: string): GeoLocationAnswer {
  * (the landing screen), so it asks for the API key only.
  */
 export const geoLocationResource: FastifyPluginAsync = async (api) => {
-  api.get<{ Params: { ip: string } }>(`/${apiPaths.geoLocationPath}/:ip`, async (request) => {
-    const { ip } = request.params;
-    if (isIP(ip) === 0) throw badRequest(['ip must be an IPv4 or IPv6 address']);
-    return locate(ip);
-  });
+  api.get<{ Params: { ip: string } }>(
+    `/${apiPaths.geoLocationPath}/:ip`,
+    { config: { bearer: 'none' } },
+    async (request) => {
+      const { ip } = request.params;
+      if (isIP(ip) === 0) throw badRequest(['ip must be an IPv4 or IPv6 address']);
+      return locate(ip);
+    },
+  );
 };

@@ -36,14 +36,12 @@ export function toHouseholdDto(
 }
 
 /**
- * Applies a validated patch: a given value replaces the stored one, null removes it, and
- * fields the patch does not name stay as they are.
+ * Applies a validated patch: a given value replaces the stored one; fields the patch does not
+ * name, or names without a value, stay as they are.
  */
 export function applyPatch<Stored extends object>(stored: Stored, patch: object): void {
   for (const [field, value] of Object.entries(patch)) {
-    if (value === undefined) continue;
-    if (value === null) delete (stored as Record<string, unknown>)[field];
-    else (stored as Record<string, unknown>)[field] = value;
+    if (value !== undefined && value !== null) (stored as Record<string, unknown>)[field] = value;
   }
 }
 

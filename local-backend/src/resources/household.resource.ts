@@ -2,7 +2,8 @@ import { InternalPostUserDto } from '@wendle/dto';
 import type { FastifyPluginAsync } from 'fastify';
 import { apiPaths } from '../api-paths';
 import { ensureInCallerHousehold, requireSignInCaller } from '../auth';
-import { forbidden, HttpError, notFound } from '../errors';
+import { badRequest, forbidden, HttpError, notFound } from '../errors';
+import { checkFieldRules, sameMail } from '../rules';
 import { newId, newUserToken, type StoredHousehold, type StoredUser } from '../state';
 import { validateBody } from '../validation';
 import { toHouseholdDto } from './household.records';
@@ -25,15 +26,22 @@ export const householdResource: FastifyPluginAsync = async (api) => {
   });
 
   api.post(path, { config: { bearer: 'idToken' } }, async (request, reply) => {
-    const { uid } = requireSignInCaller(request);
+    const { uid, email } = requireSignInCaller(request);
     const body = validateBody(InternalPostUserDto, request.body);
     // Nobody may create a household for someone else's account.
     if (body.accountId !== uid) throw forbidden('The account id is not the caller’s account');
+    if (!sameMail(body.mail, email)) {
+      throw badRequest(['mail must be the e-mail address of the signed-in account']);
+    }
+    checkFieldRules(body);
     if (api.store.findHouseholdOfAccount(body.accountId)) {
       throw conflict('The account already has a household');
     }
     if (body.id !== undefined && api.store.isUserIdTaken(body.id)) {
       throw conflict('The user id is taken');
+    }
+    if (api.store.isMailTakenByOtherAccount(body.mail, body.accountId)) {
+      throw badRequest(['mail is taken by another account']);
     }
     const user: StoredUser = {
       id: body.id ?? newId(),

@@ -5,17 +5,6 @@ import { publicLookupPaths } from '../api-paths';
 export const LOCAL_PUBLIC_IP = '203.0.113.7';
 
 /**
- * The resource path of a request to one of the public look-ups ("ip-lookup" for
- * "/ip-lookup/?format=json"), for the fault switch; `undefined` for any other request.
- */
-export function publicLookupResourcePath(url: string): string | undefined {
-  const path = url.split('?')[0].replace(/^\/+|\/+$/g, '');
-  return Object.values(publicLookupPaths).find(
-    (piece) => path === piece || path.startsWith(`${piece}/`),
-  );
-}
-
-/**
  * The two public what-is-my-IP services, as the development and ci records name them: the
  * primary answers `{ip}` for "?format=json" (plain text otherwise), the fallback a larger
  * record at "/json". Like the real services they take no API key.
@@ -54,7 +43,3 @@ export const ipLookupResource: FastifyPluginAsync = async (app) => {
     org: 'Documentation Network',
   }));
 };
-
-// Served beside "/api", not below it: the services have addresses of their own. Fastify does
-// not apply a registration prefix to a plugin that opts out of encapsulation this way.
-(ipLookupResource as unknown as Record<symbol, boolean>)[Symbol.for('skip-override')] = true;

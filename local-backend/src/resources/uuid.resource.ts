@@ -8,5 +8,9 @@ export interface InstallIdAnswer {
 }
 
 export const uuidResource: FastifyPluginAsync = async (api) => {
-  api.get(`/${apiPaths.uuidPath}`, async (): Promise<InstallIdAnswer> => ({ id: randomUUID() }));
+  api.get(
+    `/${apiPaths.uuidPath}`,
+    { config: { bearer: 'none' } },
+    async (): Promise<InstallIdAnswer> => ({ id: randomUUID() }),
+  );
 };

@@ -39,6 +39,8 @@ import {
   getTemplateThemeColor,
   setCourseBackgroundColor,
 } from '@wendle/ui';
+import { TextReplacementPipe } from '@wendle/data-access/content';
+import { ChatMessageRatingComponent } from '@wendle/feature/chat';
 import { Color } from '@wendle/util';
 import { GalleryControlsComponent } from './gallery-controls.component';
 import * as samples from './gallery.samples';
@@ -76,6 +78,8 @@ import * as samples from './gallery.samples';
     VoucherLargeComponent,
     VoucherMediumComponent,
     GalleryControlsComponent,
+    TextReplacementPipe,
+    ChatMessageRatingComponent,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './gallery.page.html',

@@ -155,3 +155,9 @@ export const PRODUCT_MARKDOWN = `**Why we love it**
 - Single protein, *grain free*
 - Made for small mouths
 - [Read more](https://example.com/treats)`;
+
+/** Placeholders as content authors write them; the page shows them for the signed-in dog. */
+export const PERSONALISED_TEXT =
+  '[NAME] is a [AGESTRING_16] [DOG/PUPPY], and [HE/SHE] is learning to sit.';
+export const PERSONALISED_HTML =
+  '<p><strong>[NAME_C]</strong> sits when [HE/SHE] hears [HIS/HER] name.</p>';

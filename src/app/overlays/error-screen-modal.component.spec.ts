@@ -2,7 +2,11 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideMockStore } from '@ngrx/store/testing';
 import { ModalService } from '@wendle/data-access/modal';
-import { ErrorScreenModalComponent } from './error-screen-modal.component';
+import {
+  ERROR_SCREEN_IMAGES,
+  ErrorScreenModalComponent,
+  preloadErrorScreenImages,
+} from './error-screen-modal.component';
 
 async function setup(buttonText?: string) {
   const modalService = { dismiss: vi.fn(async () => true) };
@@ -49,13 +53,46 @@ describe('ErrorScreenModalComponent', () => {
   });
 
   it.each([
-    { button: 'the back button', testId: 'error-screen-back-btn' },
-    { button: 'the footer button', testId: 'error-screen-try-again-btn' },
-  ])('closes itself with dismissed true from $button', async ({ testId }) => {
+    { button: 'the back button', testId: 'error-screen-back-btn', result: { dismissed: true } },
+    {
+      button: 'the footer button, asking to try again',
+      testId: 'error-screen-try-again-btn',
+      result: { dismissed: true, tryAgain: true },
+    },
+  ])('closes itself with dismissed true from $button', async ({ testId, result }) => {
     const { host, modalService } = await setup();
 
     host.querySelector<HTMLElement>(`[data-testid="${testId}"]`)?.click();
 
-    expect(modalService.dismiss).toHaveBeenCalledWith({ dismissed: true });
+    expect(modalService.dismiss).toHaveBeenCalledWith(result);
+  });
+});
+
+describe('preloadErrorScreenImages', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('fetches the picture and the squiggle once, and again only what failed', () => {
+    const created: { src: string; onerror: (() => void) | null }[] = [];
+    vi.stubGlobal(
+      'Image',
+      class {
+        onerror: (() => void) | null = null;
+        src = '';
+        constructor() {
+          created.push(this);
+        }
+      },
+    );
+
+    preloadErrorScreenImages();
+    preloadErrorScreenImages();
+    expect(created.map(({ src }) => src)).toEqual([...ERROR_SCREEN_IMAGES]);
+
+    created[1].onerror?.();
+    preloadErrorScreenImages();
+    expect(created.map(({ src }) => src)).toEqual([
+      ...ERROR_SCREEN_IMAGES,
+      '/assets/images/squiggles/red-squiggle.svg',
+    ]);
   });
 });

@@ -8,9 +8,34 @@ import { ModalService } from '@wendle/data-access/modal';
 import { HeaderButtonConfig, HeaderComponent } from '@wendle/ui/headers';
 import { Color } from '@wendle/util';
 
-/** What the error screen closes with, from either of its buttons. */
+/** What the error screen closes with: `tryAgain` only from its footer button. */
 export interface ErrorScreenModalResult {
   dismissed: true;
+  tryAgain?: true;
+}
+
+/** The screen's own pictures: the one it shows and the squiggle behind it. */
+export const ERROR_SCREEN_IMAGES = [
+  'assets/images/buddy/buddy-digs-into-ground.svg',
+  '/assets/images/squiggles/red-squiggle.svg',
+] as const;
+
+// Held for the whole run, so the browser keeps them for the screen when the connection is gone.
+const preloadedImages = new Map<string, HTMLImageElement>();
+
+/** Fetches the screen's pictures ahead; one that failed is fetched again on the next call. */
+export function preloadErrorScreenImages(): void {
+  if (typeof Image === 'undefined') {
+    return;
+  }
+  for (const src of ERROR_SCREEN_IMAGES) {
+    if (!preloadedImages.has(src)) {
+      const image = new Image();
+      image.onerror = () => preloadedImages.delete(src);
+      image.src = src;
+      preloadedImages.set(src, image);
+    }
+  }
 }
 
 const BACK_BUTTON: HeaderButtonConfig = {
@@ -36,11 +61,7 @@ const BACK_BUTTON: HeaderButtonConfig = {
     </ion-header>
     <ion-content class="error-screen">
       <div class="error-screen__body">
-        <img
-          class="error-screen__image"
-          src="assets/images/buddy/buddy-digs-into-ground.svg"
-          alt="digging-dog-image"
-        />
+        <img class="error-screen__image" [src]="image" alt="digging-dog-image" />
         <h1 class="error-screen__heading">Oops!</h1>
         <p class="error-screen__message" data-testid="error-screen-message">{{ errorMessage() }}</p>
       </div>
@@ -52,7 +73,7 @@ const BACK_BUTTON: HeaderButtonConfig = {
         appTrackClick
         identifier="error-screen-try-again-btn"
         data-testid="error-screen-try-again-btn"
-        (click)="close()"
+        (click)="tryAgain()"
         >{{ buttonText() }}</ion-button
       >
     </ion-footer>
@@ -96,9 +117,15 @@ export class ErrorScreenModalComponent {
 
   protected readonly Color = Color;
   protected readonly backButton = BACK_BUTTON;
+  protected readonly image = ERROR_SCREEN_IMAGES[0];
 
   protected close(): void {
     const result: ErrorScreenModalResult = { dismissed: true };
+    void this.modalService.dismiss(result);
+  }
+
+  protected tryAgain(): void {
+    const result: ErrorScreenModalResult = { dismissed: true, tryAgain: true };
     void this.modalService.dismiss(result);
   }
 }

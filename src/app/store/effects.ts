@@ -52,23 +52,26 @@ import {
   TodayCourseProgressEffects,
 } from '@wendle/data-access/progress';
 import { UserInteractionsEffects } from '@wendle/data-access/user-interaction';
-import { AiChatEffects, CoachChatEffects } from '@wendle/feature/chat';
+import { AiChatEffects, CoachChatEffects } from '@wendle/feature/chat/effects';
 import {
   CourseCompletionModalEffects,
   CourseInformationModalEffects,
   CoursePathEffects,
   CourseSliderEffects,
   JumpAheadModalEffects,
-} from '@wendle/feature/courses';
-import { LessonEffects } from '@wendle/feature/lessons';
-import { DailyBiteModalAnalyticsEffects, DailyBiteModalEffects } from '@wendle/feature/library';
+} from '@wendle/feature/courses/effects';
+import { LessonEffects } from '@wendle/feature/lessons/effects';
+import {
+  DailyBiteModalAnalyticsEffects,
+  DailyBiteModalEffects,
+} from '@wendle/feature/library/effects';
 import {
   AppRatingEffects,
   PupHappinessModalEffects,
   RatingQualifierModalAnalyticsEffects,
   RatingQualifierModalEffects,
   TrainingReminderModalEffects,
-} from '@wendle/feature/notifications';
+} from '@wendle/feature/notifications/effects';
 import {
   FoodCalculatorEffects,
   NourishEffects,
@@ -76,9 +79,9 @@ import {
   NourishProductInformationPageEffects,
   NourishRoutingEffects,
   NourishTrackingEffects,
-} from '@wendle/feature/nourish';
-import { ProfileEditEffects } from '@wendle/feature/profile';
-import { ModalAnalyticsEffects, TodayPageEffects } from '@wendle/feature/today';
+} from '@wendle/feature/nourish/effects';
+import { ProfileEditEffects } from '@wendle/feature/profile/effects';
+import { ModalAnalyticsEffects, TodayPageEffects } from '@wendle/feature/today/effects';
 import {
   AppHouseholdEffects,
   CreateAccountEffects,

@@ -39,9 +39,9 @@ import {
   todayCourseProgressFeature,
 } from '@wendle/data-access/progress';
 import { userInteractionFeature } from '@wendle/data-access/user-interaction';
-import { coursePathFeature } from '@wendle/feature/courses';
-import { nourishFeature } from '@wendle/feature/nourish';
-import { todayPageFeature } from '@wendle/feature/today';
+import { coursePathFeature } from '@wendle/feature/courses/effects';
+import { nourishFeature } from '@wendle/feature/nourish/effects';
+import { todayPageFeature } from '@wendle/feature/today/effects';
 
 /** The main app's slices, in registration order. */
 export const wendleMainFeatureStates: EnvironmentProviders[] = [

@@ -32,7 +32,7 @@ export const tabRoutes: Routes = [
           chat,
           {
             path: '',
-            loadChildren: () => import('@wendle/feature/today').then((m) => m.todayRoutes),
+            loadChildren: () => import('@wendle/feature/today/routes').then((m) => m.todayRoutes),
           },
         ],
       },

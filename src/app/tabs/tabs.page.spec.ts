@@ -1,11 +1,10 @@
-import { Location } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { AnalyticsTrackClickDirective, trackEvent } from '@wendle/data-access/analytics';
-import { tabClicked } from '@wendle/data-access/navigation';
+import { AppHistory, tabClicked } from '@wendle/data-access/navigation';
 import { TAB_BUTTONS } from './tab-buttons';
 import { TABS_BACK_BUTTON_PRIORITY, TabsPage } from './tabs.page';
 import { TabsVm, selectTabsVm } from './tabs.selectors';
@@ -32,7 +31,7 @@ async function setup(vm: TabsVm | undefined, url = '/main/today') {
       provideRouter([]),
       provideMockStore(),
       { provide: Platform, useValue: { backButton: { subscribeWithPriority } } },
-      { provide: Location, useValue: { back } },
+      { provide: AppHistory, useValue: { back } },
     ],
   });
   // The kit's elements stay unrendered here; the bar's own markup and bindings are what is tested.

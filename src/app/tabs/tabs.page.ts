@@ -1,17 +1,16 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { Location } from '@angular/common';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { IonTabs } from '@ionic/angular/ion-tabs';
 import { Platform } from '@ionic/angular/platform';
 import { Store } from '@ngrx/store';
 import { AnalyticsTrackClickDirective } from '@wendle/data-access/analytics';
-import { TabRoute, tabClicked } from '@wendle/data-access/navigation';
-import { IndicatorComponent } from '@wendle/ui/media';
+import { AppHistory, TabRoute, tabClicked } from '@wendle/data-access/navigation';
+import { IndicatorComponent } from '@wendle/ui/media/indicator';
 import { Subscription } from 'rxjs';
+import { KitTabsComponent } from './kit-tabs.component';
 import { selectTabsVm } from './tabs.selectors';
 
 /** Below open overlays (100) and pages (20): the back button never closes the app from Today. */
@@ -20,7 +19,7 @@ export const TABS_BACK_BUTTON_PRIORITY = 10;
 @Component({
   selector: 'app-tabs',
   imports: [
-    IonTabs,
+    KitTabsComponent,
     IonTabBar,
     IonTabButton,
     IonIcon,
@@ -35,7 +34,7 @@ export const TABS_BACK_BUTTON_PRIORITY = 10;
 export class TabsPage implements OnDestroy {
   private readonly store = inject(Store);
   private readonly router = inject(Router);
-  private readonly location = inject(Location);
+  private readonly history = inject(AppHistory);
   private readonly platform = inject(Platform);
 
   protected readonly vm = this.store.selectSignal(selectTabsVm);
@@ -56,7 +55,7 @@ export class TabsPage implements OnDestroy {
   private goBack(): void {
     const url = this.router.url;
     if (!url.startsWith('/onboarding') && url !== '/main/today') {
-      this.location.back();
+      this.history.back();
     }
   }
 }

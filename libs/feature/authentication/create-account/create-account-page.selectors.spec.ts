@@ -21,6 +21,12 @@ describe('create-account page selectors', () => {
       },
     ],
     [
+      'the sign-up password was refused',
+      undefined,
+      { code: 'auth/weak-password' },
+      { message: AuthenticationErrorMessages.GENERIC },
+    ],
+    [
       'the household creation failed after the sign-up',
       httpFailure,
       { code: 'auth/email-already-in-use' },

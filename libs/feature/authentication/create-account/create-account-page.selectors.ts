@@ -14,8 +14,9 @@ export const selectError = createSelector(
     mapFirebaseError(createHouseholdError) ?? mapAuthenticationError(signUpError?.code),
 );
 
+/** The sign-up runs, or the account's household is being created or loaded. */
 export const selectIsLoading = createSelector(
-  householdFeature.selectIsCreateHouseholdLoading,
+  householdFeature.selectIsAccountLoading,
   authenticationFeature.selectIsSignUpLoading,
-  (isCreateHouseholdLoading, isSignUpLoading) => isCreateHouseholdLoading || isSignUpLoading,
+  (isAccountLoading, isSignUpLoading) => isAccountLoading || isSignUpLoading,
 );

@@ -5,11 +5,17 @@ import {
   FirebaseErrorCode,
   initialAuthenticationState,
 } from '@wendle/data-access/authentication';
+import { HouseholdState, initialHouseholdState } from '@wendle/data-access/household';
+import { LoadingState } from '@wendle/util';
 import { describe, expect, it } from 'vitest';
 import { selectError, selectIsLoading } from './login-page.selectors';
 
-const rootState = (authentication: Partial<AuthenticationState>) => ({
+const rootState = (
+  authentication: Partial<AuthenticationState>,
+  household: Partial<HouseholdState> = {},
+) => ({
   authentication: { ...initialAuthenticationState, ...authentication },
+  household: { ...initialHouseholdState, ...household },
 });
 
 describe('login page selectors', () => {
@@ -48,4 +54,12 @@ describe('login page selectors', () => {
       );
     },
   );
+
+  it.each([
+    ['the household loads', { getHouseholdLoadingState: LoadingState.LOADING }, true],
+    ['a recreated household is made', { createHouseholdLoadingState: LoadingState.LOADING }, true],
+    ['the household load has finished', { getHouseholdLoadingState: LoadingState.LOADED }, false],
+  ])('is loading after the sign-in while %s', (_case, household, expected) => {
+    expect(selectIsLoading(rootState({ isLoginLoading: false }, household))).toBe(expected);
+  });
 });

@@ -1,7 +1,13 @@
 import { createSelector } from '@ngrx/store';
 import { authenticationFeature, mapAuthenticationError } from '@wendle/data-access/authentication';
+import { householdFeature } from '@wendle/data-access/household';
 
-export const selectIsLoading = authenticationFeature.selectIsLoginLoading;
+/** The sign-in runs, or the account it found is being loaded. */
+export const selectIsLoading = createSelector(
+  authenticationFeature.selectIsLoginLoading,
+  householdFeature.selectIsAccountLoading,
+  (isLoginLoading, isAccountLoading) => isLoginLoading || isAccountLoading,
+);
 
 /** The message of the last failed e-mail sign-in. */
 export const selectError = createSelector(authenticationFeature.selectLoginError, (error) =>

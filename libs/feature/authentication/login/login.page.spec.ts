@@ -1,4 +1,3 @@
-import { Location } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { Action } from '@ngrx/store';
@@ -11,7 +10,7 @@ import {
   clearState,
   loginWithEmailAndPassword,
 } from '@wendle/data-access/authentication';
-import { routeTo } from '@wendle/data-access/navigation';
+import { AppHistory, routeTo } from '@wendle/data-access/navigation';
 import { selectPlatformIsIos } from '@wendle/data-access/platform';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { selectError, selectIsLoading } from './login-page.selectors';
@@ -32,7 +31,7 @@ function setUp(state: { error?: SignInErrorMessage; isLoading?: boolean } = {}) 
           { selector: selectPlatformIsIos, value: false },
         ],
       }),
-      { provide: Location, useValue: location },
+      { provide: AppHistory, useValue: location },
     ],
   });
   const dispatch = vi.spyOn(TestBed.inject(MockStore), 'dispatch');

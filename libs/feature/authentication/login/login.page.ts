@@ -1,4 +1,3 @@
-import { Location } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { NonNullableFormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -14,7 +13,7 @@ import {
   loginWithEmailAndPassword,
   loginWithGoogle,
 } from '@wendle/data-access/authentication';
-import { routeTo } from '@wendle/data-access/navigation';
+import { AppHistory, routeTo } from '@wendle/data-access/navigation';
 import { selectPlatformIsIos } from '@wendle/data-access/platform';
 import { HeaderButtonConfig, HeaderComponent, InvalidInputErrorMessageComponent } from '@wendle/ui';
 import { Color } from '@wendle/util';
@@ -45,7 +44,7 @@ import { selectError, selectIsLoading } from './login-page.selectors';
 })
 export class LoginPage {
   private readonly store = inject(Store);
-  private readonly location = inject(Location);
+  private readonly history = inject(AppHistory);
 
   readonly error = this.store.selectSignal(selectError);
   readonly isLoading = this.store.selectSignal(selectIsLoading);
@@ -64,7 +63,7 @@ export class LoginPage {
   protected readonly Color = Color;
 
   protected goBack(): void {
-    this.location.back();
+    this.history.back();
     this.store.dispatch(clearState());
   }
 

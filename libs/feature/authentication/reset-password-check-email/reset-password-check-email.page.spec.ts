@@ -1,17 +1,16 @@
-import { Location } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { trackEvent } from '@wendle/data-access/analytics';
-import { routeTo } from '@wendle/data-access/navigation';
+import { AppHistory, routeTo } from '@wendle/data-access/navigation';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ResetPasswordCheckEmailPage } from './reset-password-check-email.page';
 
 function setUp(email: string | undefined) {
   const location = { back: vi.fn() };
   TestBed.configureTestingModule({
-    providers: [provideRouter([]), provideMockStore(), { provide: Location, useValue: location }],
+    providers: [provideRouter([]), provideMockStore(), { provide: AppHistory, useValue: location }],
   });
   const dispatch = vi.spyOn(TestBed.inject(MockStore), 'dispatch');
   const fixture = TestBed.createComponent(ResetPasswordCheckEmailPage);

@@ -1,4 +1,3 @@
-import { Location } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -6,7 +5,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { Store } from '@ngrx/store';
 import { AnalyticsTrackClickDirective } from '@wendle/data-access/analytics';
-import { routeTo } from '@wendle/data-access/navigation';
+import { AppHistory, routeTo } from '@wendle/data-access/navigation';
 import { HeaderButtonConfig, HeaderComponent } from '@wendle/ui';
 import { Color } from '@wendle/util';
 
@@ -70,7 +69,7 @@ import { Color } from '@wendle/util';
 })
 export class ResetPasswordCheckEmailPage {
   private readonly store = inject(Store);
-  private readonly location = inject(Location);
+  private readonly history = inject(AppHistory);
 
   /** The address the reset mail went to, bound from the query parameter "email". */
   readonly email = input.required<string | undefined>();
@@ -82,7 +81,7 @@ export class ResetPasswordCheckEmailPage {
   protected readonly Color = Color;
 
   protected goBack(): void {
-    this.location.back();
+    this.history.back();
   }
 
   protected signIn(): void {

@@ -1,10 +1,232 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  effect,
+  inject,
+  signal,
+  untracked,
+} from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { AnalyticsTrackClickDirective } from '@wendle/data-access/analytics';
+import { householdFeature } from '@wendle/data-access/household';
+import { selectToday } from '@wendle/data-access/platform';
+import { DatetimeButtonComponent } from '@wendle/ui/date';
+import { ProgressHeaderComponent } from '@wendle/ui/headers';
+import { AgePipe } from '@wendle/ui/pipes';
+import { RadioWithLogicChange, RadioWithLogicComponent } from '@wendle/ui/radio';
+import { Color, parseDateText, toDateText } from '@wendle/util';
+import { map } from 'rxjs';
+import { onboardingQuestionSubmittedDateOfBirth } from '../onboarding.actions';
+import {
+  OnboardingQuestionBasePage,
+  onboardingBackground,
+} from '../question-base/onboarding-question-base.page';
+import {
+  AGE_RADIO_OPTIONS,
+  AgeRadioOption,
+  OVER_TWO_YEARS_RADIO_OPTION,
+  ZERO_TO_FOUR_MONTHS_RADIO_OPTION,
+  getInitialDateOfBirth,
+  getMaxValue,
+  getMinValue,
+} from './age-radio-options';
 
 @Component({
   selector: 'app-onboarding-question-age',
+  imports: [
+    ReactiveFormsModule,
+    IonHeader,
+    IonContent,
+    IonFooter,
+    IonButton,
+    IonSpinner,
+    ProgressHeaderComponent,
+    RadioWithLogicComponent,
+    DatetimeButtonComponent,
+    AgePipe,
+    AnalyticsTrackClickDirective,
+  ],
+  template: `
+    <ion-header class="ion-no-border">
+      <ui-progress-header
+        [showBackButton]="!!previousOnboardingPage()"
+        [progressRatio]="progressRatio()"
+        [showProgress]="showProgress()"
+        [isDisabled]="isLoading()"
+        (backButtonClicked)="onBackClicked()"
+      />
+    </ion-header>
+    <ion-content class="onboarding-question" [scrollY]="false">
+      <form
+        class="onboarding-question__body"
+        [style.--wd-age-background]="background"
+        [style.--wd-age-background-small]="smallScreenBackground"
+        [formGroup]="ageForm"
+        (ngSubmit)="submit()"
+      >
+        <h1>How old is {{ dogName() }}?</h1>
+        <ui-radio-with-logic
+          class="age-radio"
+          [buttons]="options"
+          [isDisabled]="isLoading()"
+          (changeEvent)="setAnswer($event)"
+        />
+        @if (pickerOption(); as option) {
+          <section class="age-picker" data-testid="question-age-picker">
+            <p>
+              Please specify {{ dogName() }}'s
+              {{ option === zeroToFourMonths ? 'birthday' : 'birth month' }}, or your closest
+              estimate to help us tailor the program
+            </p>
+            <ui-datetime-button
+              id="datetime"
+              formControlName="dateOfBirth"
+              [presentation]="option.domElement?.type ?? 'date'"
+              [isLoading]="isLoading()"
+              [minDate]="minDate()"
+              [maxDate]="maxDate()"
+              [defaultValue]="maxDate()"
+            />
+            @if (isValid()) {
+              <p class="age-line" data-testid="question-age-line">
+                {{ dogName() }} is {{ dateOfBirth() | age: today() }} old
+              </p>
+            }
+          </section>
+        }
+      </form>
+    </ion-content>
+    <ion-footer class="ion-no-border">
+      <div class="onboarding-question__footer">
+        <ion-button
+          expand="block"
+          [color]="Color.Snowy"
+          [class.onboarding-question__invisible]="!radioResult()?.complete"
+          [disabled]="!isValid() || isLoading()"
+          appTrackClick
+          identifier="question-age-next-btn"
+          data-testid="question-age-next"
+          (click)="submit()"
+        >
+          @if (isLoading()) {
+            <ion-spinner name="crescent" />
+          } @else {
+            Next
+          }
+        </ion-button>
+      </div>
+    </ion-footer>
+  `,
+  styleUrl: '../question-base/onboarding-question.scss',
+  styles: `
+    .onboarding-question__body {
+      background-image: var(--wd-age-background);
+    }
+    @media (max-width: 385px) {
+      .onboarding-question__body {
+        background-image: var(--wd-age-background-small);
+      }
+    }
+    .age-radio {
+      display: block;
+      margin-top: 16px;
+    }
+    .age-picker {
+      margin-top: 24px;
+    }
+    .age-picker p {
+      margin: 0 0 12px;
+    }
+    .age-picker .age-line {
+      margin-top: 12px;
+    }
+  `,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent],
-  template: `<ion-content></ion-content>`,
 })
-export class OnboardingQuestionAgePage {}
+export class OnboardingQuestionAgePage extends OnboardingQuestionBasePage {
+  readonly ageForm = inject(FormBuilder).nonNullable.group({
+    dateOfBirth: ['', Validators.required],
+    isApproximateDateOfBirth: [false],
+  });
+
+  protected readonly options = AGE_RADIO_OPTIONS;
+  protected readonly zeroToFourMonths = ZERO_TO_FOUR_MONTHS_RADIO_OPTION;
+  protected readonly Color = Color;
+  protected readonly today = this.store.selectSignal(selectToday);
+
+  /** The last result of the age radio; unset until the first tap. */
+  readonly radioResult = signal<RadioWithLogicChange | undefined>(undefined);
+
+  private readonly formValue = toSignal(
+    this.ageForm.valueChanges.pipe(map(() => this.ageForm.getRawValue())),
+    { initialValue: this.ageForm.getRawValue() },
+  );
+  protected readonly isValid = computed(() => this.formValue().dateOfBirth !== '');
+  protected readonly dateOfBirth = computed(() => parseDateText(this.formValue().dateOfBirth));
+  protected readonly minDate = computed(() => getMinValue(this.radioResult(), this.today()));
+  protected readonly maxDate = computed(() => getMaxValue(this.radioResult(), this.today()));
+  /** The chosen band while it has a picker. */
+  protected readonly pickerOption = computed(() => {
+    const selected = this.radioResult()?.selected as AgeRadioOption | undefined;
+    return selected && selected !== OVER_TWO_YEARS_RADIO_OPTION ? selected : undefined;
+  });
+
+  private readonly storedDateOfBirth = this.store.selectSignal(householdFeature.selectDateOfBirth);
+  private readonly storedIsApproximate = this.store.selectSignal(
+    householdFeature.selectIsApproximateDateOfBirth,
+  );
+
+  protected readonly background = onboardingBackground('question-age.svg');
+  protected readonly smallScreenBackground = onboardingBackground('question-age-small-screen.svg');
+
+  constructor() {
+    super();
+    effect(() => {
+      const dateOfBirth = this.storedDateOfBirth();
+      const isApproximate = this.storedIsApproximate();
+      if (dateOfBirth && isApproximate !== undefined) {
+        untracked(() =>
+          this.ageForm.setValue({
+            dateOfBirth: toDateText(dateOfBirth),
+            isApproximateDateOfBirth: isApproximate,
+          }),
+        );
+      }
+    });
+  }
+
+  setAnswer(result: RadioWithLogicChange): void {
+    if (this.isLoading()) {
+      return;
+    }
+    this.radioResult.set(result);
+    if (result.complete) {
+      this.ageForm.setValue({
+        dateOfBirth: getInitialDateOfBirth(result, this.today()),
+        isApproximateDateOfBirth: result.selected !== ZERO_TO_FOUR_MONTHS_RADIO_OPTION,
+      });
+    } else {
+      this.ageForm.reset();
+    }
+  }
+
+  submit(): void {
+    const dateOfBirth = parseDateText(this.ageForm.getRawValue().dateOfBirth);
+    if (!dateOfBirth || this.isLoading()) {
+      return;
+    }
+    this.store.dispatch(
+      onboardingQuestionSubmittedDateOfBirth({
+        dateOfBirth,
+        isApproximateDateOfBirth: this.ageForm.getRawValue().isApproximateDateOfBirth,
+      }),
+    );
+  }
+}

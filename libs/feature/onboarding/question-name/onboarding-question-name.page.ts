@@ -1,10 +1,149 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, effect, inject, untracked } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { AnalyticsTrackClickDirective } from '@wendle/data-access/analytics';
+import { ProgressHeaderComponent } from '@wendle/ui/headers';
+import { Color, DEFAULT_PUPPY_NAME } from '@wendle/util';
+import { map } from 'rxjs';
+import { onboardingQuestionSubmittedName } from '../onboarding.actions';
+import {
+  OnboardingQuestionBasePage,
+  onboardingBackground,
+} from '../question-base/onboarding-question-base.page';
+import { notBlankValidator } from '../question-base/onboarding-question.validators';
+
+export const NAME_MAX_LENGTH = 16;
 
 @Component({
   selector: 'app-onboarding-question-name',
+  imports: [
+    ReactiveFormsModule,
+    IonHeader,
+    IonContent,
+    IonFooter,
+    IonButton,
+    IonInput,
+    IonSpinner,
+    ProgressHeaderComponent,
+    AnalyticsTrackClickDirective,
+  ],
+  template: `
+    <ion-header class="ion-no-border">
+      <ui-progress-header
+        [showBackButton]="!!previousOnboardingPage()"
+        [progressRatio]="progressRatio()"
+        [showProgress]="showProgress()"
+        [isDisabled]="isLoading()"
+        (backButtonClicked)="onBackClicked()"
+      />
+    </ion-header>
+    <ion-content class="onboarding-question">
+      <form
+        class="onboarding-question__body"
+        [style.background-image]="background"
+        [formGroup]="form"
+        (ngSubmit)="submit()"
+      >
+        <h1>What is the name of your pup?</h1>
+        <p>Let's keep it personal - we'd love to call them by their first name</p>
+        <ion-input
+          class="wd-input onboarding-question__input"
+          formControlName="name"
+          placeholder="e.g. Alvin"
+          autocapitalize="words"
+          [maxlength]="nameMaxLength"
+          appTrackClick
+          identifier="question-name-dogname-input"
+          data-testid="question-name-input"
+        >
+          <i slot="start" class="fa-regular fa-dog" aria-hidden="true"></i>
+        </ion-input>
+      </form>
+    </ion-content>
+    <ion-footer class="ion-no-border">
+      <div class="onboarding-question__footer">
+        <ion-button
+          expand="block"
+          [color]="Color.Snowy"
+          [disabled]="!isValid() || isLoading()"
+          appTrackClick
+          identifier="question-name-next-btn"
+          data-testid="question-name-next"
+          (click)="submit()"
+        >
+          @if (isLoading()) {
+            <ion-spinner name="crescent" />
+          } @else {
+            Next
+          }
+        </ion-button>
+        <ion-button
+          expand="block"
+          fill="clear"
+          class="onboarding-question__text-button"
+          [disabled]="isLoading()"
+          appTrackClick
+          identifier="question-name-unknown-next-btn"
+          data-testid="question-name-unknown"
+          (click)="submitUnknownName()"
+        >
+          @if (isLoading()) {
+            <ion-spinner name="crescent" />
+          } @else {
+            I don't know yet
+          }
+        </ion-button>
+      </div>
+    </ion-footer>
+  `,
+  styleUrl: '../question-base/onboarding-question.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent],
-  template: `<ion-content></ion-content>`,
 })
-export class OnboardingQuestionNamePage {}
+export class OnboardingQuestionNamePage extends OnboardingQuestionBasePage {
+  readonly form = inject(FormBuilder).nonNullable.group({
+    name: ['', [Validators.required, Validators.maxLength(NAME_MAX_LENGTH), notBlankValidator]],
+  });
+
+  protected readonly background = onboardingBackground('question-name.svg');
+  protected readonly nameMaxLength = NAME_MAX_LENGTH;
+  protected readonly Color = Color;
+  protected readonly isValid = toSignal(this.form.statusChanges.pipe(map(() => this.form.valid)), {
+    initialValue: this.form.valid,
+  });
+
+  constructor() {
+    super();
+    // The placeholder name of "I don't know yet" asks again with an empty field.
+    effect(() => {
+      const dogName = this.dogName();
+      if (dogName) {
+        untracked(() =>
+          this.form.setValue({ name: dogName === DEFAULT_PUPPY_NAME ? '' : dogName }),
+        );
+      }
+    });
+  }
+
+  submit(): void {
+    if (this.form.invalid || this.isLoading()) {
+      return;
+    }
+    this.store.dispatch(
+      onboardingQuestionSubmittedName({ name: this.form.getRawValue().name.trim() }),
+    );
+  }
+
+  submitUnknownName(): void {
+    if (this.isLoading()) {
+      return;
+    }
+    this.store.dispatch(onboardingQuestionSubmittedName({ name: DEFAULT_PUPPY_NAME }));
+    this.form.reset();
+  }
+}

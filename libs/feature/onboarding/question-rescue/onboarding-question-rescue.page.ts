@@ -1,10 +1,91 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { AnalyticsTrackClickDirective } from '@wendle/data-access/analytics';
+import { ProgressHeaderComponent } from '@wendle/ui/headers';
+import { Color } from '@wendle/util';
+import { onboardingQuestionSubmittedIsRescue } from '../onboarding.actions';
+import {
+  OnboardingQuestionBasePage,
+  onboardingBackground,
+} from '../question-base/onboarding-question-base.page';
 
 @Component({
   selector: 'app-onboarding-question-rescue',
+  imports: [
+    IonHeader,
+    IonContent,
+    IonFooter,
+    IonButton,
+    IonSpinner,
+    ProgressHeaderComponent,
+    AnalyticsTrackClickDirective,
+  ],
+  template: `
+    <ion-header class="ion-no-border">
+      <ui-progress-header
+        [showBackButton]="!!previousOnboardingPage()"
+        [progressRatio]="progressRatio()"
+        [showProgress]="showProgress()"
+        [isDisabled]="isLoading()"
+        (backButtonClicked)="onBackClicked()"
+      />
+    </ion-header>
+    <ion-content class="onboarding-question">
+      <div class="onboarding-question__body" [style.background-image]="background">
+        <h1>Has {{ dogName() }} come from a shelter or rescue?</h1>
+        <p>This will help to tailor the program</p>
+      </div>
+    </ion-content>
+    <ion-footer class="ion-no-border">
+      <div class="onboarding-question__footer onboarding-question__footer--row">
+        <ion-button
+          expand="block"
+          [color]="Color.Snowy"
+          [disabled]="isLoading()"
+          appTrackClick
+          identifier="question-from-rescue-true-btn"
+          data-testid="question-rescue-yes"
+          (click)="onIsRescueClick(true)"
+        >
+          @if (isLoading()) {
+            <ion-spinner name="crescent" />
+          } @else {
+            Yes
+          }
+        </ion-button>
+        <ion-button
+          expand="block"
+          [color]="Color.Snowy"
+          [disabled]="isLoading()"
+          appTrackClick
+          identifier="question-from-rescue-false-btn"
+          data-testid="question-rescue-no"
+          (click)="onIsRescueClick(false)"
+        >
+          @if (isLoading()) {
+            <ion-spinner name="crescent" />
+          } @else {
+            No
+          }
+        </ion-button>
+      </div>
+    </ion-footer>
+  `,
+  styleUrl: '../question-base/onboarding-question.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent],
-  template: `<ion-content></ion-content>`,
 })
-export class OnboardingQuestionRescuePage {}
+export class OnboardingQuestionRescuePage extends OnboardingQuestionBasePage {
+  protected readonly background = onboardingBackground('question-rescue.svg');
+  protected readonly Color = Color;
+
+  onIsRescueClick(answer: boolean): void {
+    if (this.isLoading()) {
+      return;
+    }
+    this.store.dispatch(onboardingQuestionSubmittedIsRescue({ isRescuePup: answer }));
+  }
+}

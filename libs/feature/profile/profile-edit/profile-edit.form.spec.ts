@@ -48,6 +48,31 @@ describe('profileFormValues', () => {
       mail: 'robin@wendle.app',
     });
   });
+
+  it.each([
+    [
+      'an invalid birth date shows today, the rest as stored',
+      { dog: { ...dog, dateOfBirth: new Date(Number.NaN) } },
+      { ...filled, dateOfBirth: '2026-03-10' },
+    ],
+    [
+      'a name of the wrong kind empties only the name',
+      { dog: { ...dog, name: 42 as unknown as string } },
+      { ...filled, name: null },
+    ],
+    [
+      'an unknown gender empties only the gender',
+      { dog: { ...dog, gender: 'garbage' as Gender } },
+      { ...filled, gender: null },
+    ],
+    [
+      'a user without a dog fills the user fields only',
+      { dog: undefined },
+      { ownerName: 'Robin', mail: 'robin@wendle.app' },
+    ],
+  ])('fills each field on its own: %s', (_case, given, expected) => {
+    expect(profileFormValues(user, given.dog, createdAt)).toEqual(expected);
+  });
 });
 
 describe('the profile form', () => {

@@ -1,8 +1,7 @@
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { Dog, HouseholdUser } from '@wendle/data-access/household';
 import { Gender } from '@wendle/dto';
-import { maxDateValidator, parseDateText, toUTC } from '@wendle/util';
-import { format } from 'date-fns';
+import { maxDateValidator, parseDateText, toDateText, toUTC } from '@wendle/util';
 import { triggerPatchDogAndHouseholdUser } from './profile-edit-page.actions';
 
 export const MAX_DOG_NAME_LENGTH = 16;
@@ -44,15 +43,34 @@ export function buildProfileForm(formBuilder: FormBuilder, createdAt: Date) {
 
 export type ProfileForm = ReturnType<typeof buildProfileForm>;
 
-/** What the form shows for the stored user and dog; a dog without a birth date shows `today`. */
-export function profileFormValues(user: HouseholdUser, dog: Dog, today: Date): ProfileFormValues {
+const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+
+const GENDERS: readonly unknown[] = Object.values(Gender);
+
+/** The local day of a date; `fallback` for one that is missing or no valid date. */
+function dayText(date: unknown, fallback: Date): string {
+  const day = date instanceof Date && !Number.isNaN(date.getTime()) ? date : fallback;
+  return toDateText(toUTC(day));
+}
+
+/**
+ * What the form shows for the stored user and dog, each field on its own: a value of the wrong
+ * kind empties only its own field, and a dog without a valid birth date shows `today`. Without a
+ * user (or dog) only the other's fields are given.
+ */
+export function profileFormValues(
+  user: HouseholdUser | undefined,
+  dog: Dog | undefined,
+  today: Date,
+): Partial<ProfileFormValues> {
   return {
-    name: dog.name ?? null,
-    breedId: dog.breedId ?? null,
-    gender: dog.gender ?? null,
-    dateOfBirth: format(toUTC(dog.dateOfBirth ?? today), 'yyyy-MM-dd'),
-    ownerName: user.name ?? null,
-    mail: user.mail ?? null,
+    ...(dog && {
+      name: textOrNull(dog.name),
+      breedId: textOrNull(dog.breedId),
+      gender: GENDERS.includes(dog.gender) ? (dog.gender as Gender) : null,
+      dateOfBirth: dayText(dog.dateOfBirth, today),
+    }),
+    ...(user && { ownerName: textOrNull(user.name), mail: textOrNull(user.mail) }),
   };
 }
 

@@ -36,8 +36,7 @@ import { ProfileImageType } from '@wendle/data-access/profile-image';
 import { DatetimeInputComponent } from '@wendle/ui/date';
 import { HeaderComponent } from '@wendle/ui/headers';
 import { InvalidInputErrorMessageComponent } from '@wendle/ui/search';
-import { Color } from '@wendle/util';
-import { format } from 'date-fns';
+import { Color, toDateText } from '@wendle/util';
 import { ProfileImageComponent } from '../profile-image/profile-image.component';
 import { emailInputClicked, triggerPatchDogAndHouseholdUser } from './profile-edit-page.actions';
 import { selectProfileEditPageVm } from './profile-edit-page.selectors';
@@ -109,7 +108,7 @@ export class ProfileEditPage {
   private readonly user = computed(() => this.vm().user);
   private readonly dog = computed(() => this.vm().dog);
 
-  protected readonly maxDate = format(this.createdAt, 'yyyy-MM-dd');
+  protected readonly maxDate = toDateText(this.createdAt);
   protected readonly closeButton = closeButton;
   protected readonly menuItems = profileMenuItems;
   protected readonly genderOptions = genderOptionValues;
@@ -125,7 +124,7 @@ export class ProfileEditPage {
     effect(() => {
       const user = this.user();
       const dog = this.dog();
-      if (user && dog) {
+      if (user || dog) {
         untracked(() => {
           const controls = this.userForm.controls;
           const untouched = Object.entries(profileFormValues(user, dog, this.createdAt)).filter(

@@ -13,7 +13,7 @@ import {
   onboardingComplete,
   onboardingRouteTo,
   OnboardingRoutes,
-} from '@wendle/feature/onboarding';
+} from '@wendle/feature/onboarding/effects';
 import { differenceInDays } from 'date-fns';
 import { combineLatest, map, mergeMap, take, withLatestFrom } from 'rxjs';
 

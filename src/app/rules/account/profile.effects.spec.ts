@@ -6,6 +6,9 @@ import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { AuthenticationService, User } from '@wendle/data-access/authentication';
 import {
   createHousehold,
+  createHouseholdFailure,
+  createHouseholdSuccess,
+  getHousehold,
   FROM_FOUND_VALID_USER_SESSION,
   GeoLocation,
   geoLocationFeature,
@@ -19,6 +22,7 @@ import {
 import { routeTo, selectUrl } from '@wendle/data-access/navigation';
 import { LoadingState } from '@wendle/util';
 import { Subject } from 'rxjs';
+import { accountLoadFailed } from './account-load.actions';
 import { ProfileEffects } from './profile.effects';
 
 const household = {
@@ -61,7 +65,9 @@ function setup(url: string, user: User | null = signedIn, where: Where = { count
   effects.getAccountSuccess$.subscribe((a) => dispatched.push(a));
   effects.getHouseholdFailure$.subscribe((a) => dispatched.push(a));
   effects.lookUpCountryForRecreation$.subscribe((a) => dispatched.push(a));
-  return { actions$, dispatched, store };
+  const outcomes: Action[] = [];
+  effects.recreationOutcome$.subscribe((a) => outcomes.push(a));
+  return { actions$, dispatched, store, outcomes };
 }
 
 describe('ProfileEffects', () => {
@@ -87,6 +93,49 @@ describe('ProfileEffects', () => {
       const { actions$, dispatched } = setup('/');
       actions$.next(getHouseholdSuccess({ household, correlationId: 'profile-edit' }));
       expect(dispatched).toEqual([]);
+    });
+  });
+
+  describe('the answer to a recreation', () => {
+    const refused = (status: number) =>
+      createHouseholdFailure({ error: new HttpErrorResponse({ status }) });
+    const reload = getHousehold({ correlationId: FROM_FOUND_VALID_USER_SESSION });
+    const missing = getHouseholdFailure({ error: new HttpErrorResponse({ status: 404 }) });
+
+    it('loads the household again when the account still has one (409)', () => {
+      const { actions$, outcomes } = setup('/main/today');
+      actions$.next(missing);
+      actions$.next(refused(409));
+      expect(outcomes).toEqual([reload]);
+    });
+
+    it('says the account could not be loaded when the recreation fails otherwise', () => {
+      const { actions$, outcomes } = setup('/auth/login');
+      actions$.next(missing);
+      actions$.next(refused(500));
+      expect(outcomes).toEqual([accountLoadFailed()]);
+    });
+
+    it('loads again only once while 404 and 409 keep coming, then gives up', () => {
+      const { actions$, outcomes } = setup('/auth/login');
+      actions$.next(missing);
+      actions$.next(refused(409));
+      actions$.next(missing);
+      actions$.next(refused(409));
+      expect(outcomes).toEqual([reload, accountLoadFailed()]);
+
+      // A household that arrives re-arms the reload.
+      actions$.next(getHouseholdSuccess({ household, correlationId: 'x' }));
+      actions$.next(missing);
+      actions$.next(refused(409));
+      expect(outcomes).toEqual([reload, accountLoadFailed(), reload]);
+    });
+
+    it('ignores the answers to creations it did not ask for (a sign-up)', () => {
+      const { actions$, outcomes } = setup('/auth/create-account');
+      actions$.next(refused(409));
+      actions$.next(createHouseholdSuccess({ household }));
+      expect(outcomes).toEqual([]);
     });
   });
 

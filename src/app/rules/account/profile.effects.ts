@@ -7,7 +7,9 @@ import { AuthenticationService } from '@wendle/data-access/authentication';
 import { getConfigCatFeatureFlags } from '@wendle/data-access/feature-flags';
 import {
   createHousehold,
+  createHouseholdFailure,
   createHouseholdSuccess,
+  getHousehold,
   FROM_FOUND_VALID_USER_SESSION,
   geoLocationFeature,
   getGeoLocation,
@@ -20,10 +22,30 @@ import {
 } from '@wendle/data-access/household';
 import { routeTo, selectUrl } from '@wendle/data-access/navigation';
 import { LoadingState } from '@wendle/util';
-import { combineLatest, exhaustMap, filter, map, mergeMap, take, withLatestFrom } from 'rxjs';
+import { Action } from '@ngrx/store';
+import {
+  combineLatest,
+  exhaustMap,
+  filter,
+  map,
+  merge,
+  mergeMap,
+  scan,
+  take,
+  withLatestFrom,
+} from 'rxjs';
+import { accountLoadFailed } from './account-load.actions';
 
 /** Areas a signed-in user works in; a session report must not pull them out to Today. */
 const SIGNED_IN_AREAS = ['main', 'onboarding', 'course-preview'];
+
+/** How many times a refused recreation (409: the account still has a household) loads again. */
+const RELOADS_AFTER_CONFLICT = 1;
+
+interface RecreationTracking {
+  reloads: number;
+  next: Action[];
+}
 
 function firstSegment(url: string | undefined): string | undefined {
   return url?.split(/[/?#(]/).find((segment) => segment !== '');
@@ -84,6 +106,50 @@ export class ProfileEffects {
           ),
         ),
       ),
+    ),
+  );
+
+  /**
+   * The answer to a recreation: a 409 means the household exists after all, so it is loaded
+   * again (once until a household arrives, so a backend that keeps answering 404 and 409 cannot
+   * loop); any other refusal means the account could not be loaded.
+   */
+  recreationOutcome$ = createEffect(() =>
+    merge(
+      this.actions$.pipe(
+        ofType(getHouseholdSuccess, createHouseholdSuccess),
+        map(() => 'loaded' as const),
+      ),
+      this.householdMissing$.pipe(
+        exhaustMap(() =>
+          this.actions$.pipe(ofType(createHouseholdSuccess, createHouseholdFailure), take(1)),
+        ),
+        filter((outcome) => outcome.type === createHouseholdFailure.type),
+        map((failure) =>
+          'error' in failure &&
+          failure.error instanceof HttpErrorResponse &&
+          failure.error.status === 409
+            ? ('conflict' as const)
+            : ('refused' as const),
+        ),
+      ),
+    ).pipe(
+      scan(
+        ({ reloads }: RecreationTracking, outcome): RecreationTracking => {
+          if (outcome === 'loaded') {
+            return { reloads: 0, next: [] };
+          }
+          if (outcome === 'conflict' && reloads < RELOADS_AFTER_CONFLICT) {
+            return {
+              reloads: reloads + 1,
+              next: [getHousehold({ correlationId: FROM_FOUND_VALID_USER_SESSION })],
+            };
+          }
+          return { reloads, next: [accountLoadFailed()] };
+        },
+        { reloads: 0, next: [] },
+      ),
+      mergeMap(({ next }) => next),
     ),
   );
 

@@ -2,9 +2,13 @@ import { TestBed } from '@angular/core/testing';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
+import { trackEvent } from '@wendle/data-access/analytics';
 import {
   ChannelReference,
+  ChatApiService,
   ChatChannelType,
+  ConversationMessageRatingType,
+  chatFeature,
   PUPPY_COACH_ID,
   chatPageLoaded,
   createChannel,
@@ -12,6 +16,9 @@ import {
   getChatTokenSuccess,
   initChatUser,
   initChatUserSuccess,
+  userLeftMessageFeedback,
+  userRatedMessage,
+  userRatedMessageFailure,
   watchChannel,
 } from '@wendle/data-access/chat';
 import {
@@ -19,8 +26,8 @@ import {
   createHouseholdSuccess,
   getHouseholdSuccess,
 } from '@wendle/data-access/household';
-import { selectChannelParams, selectInitChatParams } from '@wendle/feature/chat';
-import { Observable, Subject } from 'rxjs';
+import { selectChannelParams, selectInitChatParams } from '@wendle/feature/chat/effects';
+import { Observable, Subject, of, throwError } from 'rxjs';
 import { ChatEffects } from './chat.effects';
 
 const { AGENT, AI } = ChatChannelType;
@@ -28,10 +35,17 @@ const household = { id: 'h-1' } as Household;
 
 function setup(userId: string | undefined) {
   const actions$ = new Subject<Action>();
+  const updateMessage = vi.fn(() => of({}));
   TestBed.configureTestingModule({
-    providers: [ChatEffects, provideMockActions(() => actions$), provideMockStore()],
+    providers: [
+      ChatEffects,
+      provideMockActions(() => actions$),
+      provideMockStore(),
+      { provide: ChatApiService, useValue: { updateMessage } },
+    ],
   });
   const store = TestBed.inject(MockStore);
+  store.overrideSelector(chatFeature.selectActiveChannel, { id: 'ai-1', type: AI });
   store.overrideSelector(selectInitChatParams, { profileId: userId, ownerName: 'Sam' });
   store.overrideSelector(selectChannelParams, {
     agentChannelParams: {
@@ -48,11 +62,13 @@ function setup(userId: string | undefined) {
     effects.getChatTokenOncePageLoadsOnHouseholdCreate$,
     effects.connectUserWithToken$,
     effects.createOrWatchChannelAfterInitChat$,
+    effects.userRatedMessage$,
+    effects.userLeftMessageFeedback$,
   ];
   for (const effect of streams) {
     effect.subscribe((action) => dispatched.push(action));
   }
-  return { actions$, dispatched };
+  return { actions$, dispatched, store, updateMessage };
 }
 
 describe('chat page effects', () => {
@@ -127,5 +143,67 @@ describe('chat page effects', () => {
     expect(ids).toHaveLength(2);
     expect(ids[0]).toMatch(/^[0-9a-f-]{36}$/);
     expect(ids[0]).not.toBe(ids[1]);
+  });
+
+  describe('message rating and feedback', () => {
+    const rated = userRatedMessage({
+      rating: ConversationMessageRatingType.POSITIVE,
+      streamChatMessageId: 'm-1',
+      streamChatUserId: 'user-1',
+    });
+
+    it('stores the rating on the message, then tracks it', () => {
+      const { actions$, dispatched, updateMessage } = setup('user-1');
+      actions$.next(rated);
+      expect(updateMessage).toHaveBeenCalledWith('m-1', 'user-1', {
+        set: { wendleRating: 'POSITIVE' },
+      });
+      expect(dispatched).toEqual([
+        trackEvent({
+          eventName: '[Chat] User Rated Message',
+          eventProperties: {
+            rating: 'POSITIVE',
+            streamChatMessageId: 'm-1',
+            channelId: 'ai-1',
+            channelType: AI,
+          },
+        }),
+      ]);
+    });
+
+    it('reports a failed rating and tracks nothing', () => {
+      const { actions$, dispatched, updateMessage } = setup('user-1');
+      const error = new Error('403');
+      updateMessage.mockReturnValueOnce(throwError(() => error));
+      actions$.next(rated);
+      expect(dispatched).toEqual([userRatedMessageFailure({ error })]);
+    });
+
+    it('drops ratings and feedback without an active channel', () => {
+      const { actions$, dispatched, store, updateMessage } = setup('user-1');
+      store.overrideSelector(chatFeature.selectActiveChannel, undefined);
+      store.refreshState();
+      actions$.next(rated);
+      actions$.next(userLeftMessageFeedback({ comment: 'Too long', streamChatMessageId: 'm-1' }));
+      expect(updateMessage).not.toHaveBeenCalled();
+      expect(dispatched).toEqual([]);
+    });
+
+    it('tracks feedback on a message without sending it to the chat service', () => {
+      const { actions$, dispatched, updateMessage } = setup('user-1');
+      actions$.next(userLeftMessageFeedback({ comment: 'Too long', streamChatMessageId: 'm-1' }));
+      expect(updateMessage).not.toHaveBeenCalled();
+      expect(dispatched).toEqual([
+        trackEvent({
+          eventName: '[Chat] User Left Message Feedback',
+          eventProperties: {
+            comment: 'Too long',
+            streamChatMessageId: 'm-1',
+            channelId: 'ai-1',
+            channelType: AI,
+          },
+        }),
+      ]);
+    });
   });
 });

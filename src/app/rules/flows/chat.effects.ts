@@ -3,7 +3,9 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { trackEvent } from '@wendle/data-access/analytics';
 import {
+  ChatApiService,
   ChatChannelType,
+  chatFeature,
   chatPageLoaded,
   createChannel,
   createChannelSuccess,
@@ -11,19 +13,33 @@ import {
   getChatTokenSuccess,
   initChatUser,
   initChatUserSuccess,
+  userLeftMessageFeedback,
+  userRatedMessage,
+  userRatedMessageFailure,
   watchChannel,
   watchChannelSuccess,
 } from '@wendle/data-access/chat';
 import { createHouseholdSuccess, getHouseholdSuccess } from '@wendle/data-access/household';
-import { selectChannelParams, selectInitChatParams } from '@wendle/feature/chat';
+import { selectChannelParams, selectInitChatParams } from '@wendle/feature/chat/effects';
 import { generateUUID } from '@wendle/util';
-import { EMPTY, Observable, combineLatest, map, mergeMap, of, take, withLatestFrom } from 'rxjs';
+import {
+  EMPTY,
+  Observable,
+  catchError,
+  combineLatest,
+  map,
+  mergeMap,
+  of,
+  take,
+  withLatestFrom,
+} from 'rxjs';
 
 /** Takes a chat screen from its first load to a watched channel. */
 @Injectable()
 export class ChatEffects {
   private readonly actions$ = inject(Actions);
   private readonly store = inject(Store);
+  private readonly chatApi = inject(ChatApiService);
 
   readonly getChatTokenOncePageLoadsOnHouseholdGet$ = createEffect(() =>
     this.tokenOncePageLoadsAfter(this.actions$.pipe(ofType(getHouseholdSuccess))),
@@ -77,6 +93,58 @@ export class ChatEffects {
           eventName: '[Chat] User Opened Chat',
           eventProperties: { channelId, channelType: chatType },
         }),
+      ),
+    ),
+  );
+
+  // The rating is stored on the message (custom field "wendleRating"); ratings run side by side.
+  readonly userRatedMessage$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(userRatedMessage),
+      withLatestFrom(this.store.select(chatFeature.selectActiveChannel)),
+      mergeMap(([{ rating, streamChatMessageId, streamChatUserId }, channel]) =>
+        channel
+          ? this.chatApi
+              .updateMessage(streamChatMessageId, streamChatUserId, {
+                set: { wendleRating: rating },
+              })
+              .pipe(
+                map(() =>
+                  trackEvent({
+                    eventName: '[Chat] User Rated Message',
+                    eventProperties: {
+                      rating,
+                      streamChatMessageId,
+                      channelId: channel.id,
+                      channelType: channel.type,
+                    },
+                  }),
+                ),
+                catchError((error: unknown) => of(userRatedMessageFailure({ error }))),
+              )
+          : EMPTY,
+      ),
+    ),
+  );
+
+  readonly userLeftMessageFeedback$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(userLeftMessageFeedback),
+      withLatestFrom(this.store.select(chatFeature.selectActiveChannel)),
+      mergeMap(([{ comment, streamChatMessageId }, channel]) =>
+        channel
+          ? of(
+              trackEvent({
+                eventName: '[Chat] User Left Message Feedback',
+                eventProperties: {
+                  comment,
+                  streamChatMessageId,
+                  channelId: channel.id,
+                  channelType: channel.type,
+                },
+              }),
+            )
+          : EMPTY,
       ),
     ),
   );

@@ -25,8 +25,8 @@ import { StepStatus } from '@wendle/data-access/progress';
 import {
   selectSelectedCourseStepsAndSplits,
   setSelectedPathCourseIdScrollToTop,
-} from '@wendle/feature/courses';
-import { showDailyBiteModal } from '@wendle/feature/library';
+} from '@wendle/feature/courses/effects';
+import { showDailyBiteModal } from '@wendle/feature/library/effects';
 import {
   EMPTY,
   catchError,

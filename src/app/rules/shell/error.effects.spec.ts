@@ -51,7 +51,7 @@ describe('error reporting', () => {
     ]);
   });
 
-  it('gives analytics the name, message, code and status of the error, not the raw object', () => {
+  it('gives analytics the status and name of a request failure, never its address', () => {
     const { actions$, dispatched, crashReports } = setup();
     const error = new HttpErrorResponse({
       status: 503,
@@ -63,15 +63,7 @@ describe('error reporting', () => {
 
     expect(crashReports.captureException).toHaveBeenCalledWith(error);
     expect(dispatched).toEqual([
-      appError(
-        {
-          name: 'HttpErrorResponse',
-          message:
-            'Http failure response for http://127.0.0.1:3333/api/dog/dog-1: 503 Service Unavailable',
-          status: 503,
-        },
-        '[Dog] Patch Dog Failure',
-      ),
+      appError({ name: 'HttpErrorResponse', status: 503 }, '[Dog] Patch Dog Failure'),
     ]);
   });
 
@@ -84,6 +76,16 @@ describe('error reporting', () => {
         message: 'Firebase: Error (auth/wrong-password).',
         code: 'auth/wrong-password',
       },
+    },
+    {
+      case: 'a message naming an address',
+      error: new Error('Loading chunk failed: https://app.test/chunk-1.js?v=2 (timeout)'),
+      summary: { name: 'Error', message: 'Loading chunk failed: [address] (timeout)' },
+    },
+    {
+      case: 'a network failure of the household load',
+      error: new HttpErrorResponse({ status: 0, url: 'http://127.0.0.1:3333/api/household' }),
+      summary: { name: 'HttpErrorResponse', status: 0 },
     },
     {
       case: 'a plain text',

@@ -86,6 +86,7 @@ import {
   setRescheduledStepsAsInactiveFailure,
   updateTodayCourseProgressFailure,
 } from '@wendle/data-access/progress';
+import { ReportableError, reportableError } from '@wendle/util';
 import { EMPTY, catchError, concatMap, defer, of } from 'rxjs';
 
 export const APP_ERROR_EVENT_NAME = 'App error';
@@ -162,33 +163,11 @@ export const REPORTED_FAILURE_ACTIONS = [
   updateTodayCourseProgressFailure,
 ] as const;
 
-/** What analytics learns of an error: its kind and codes, never the raw object. */
-export interface AppErrorSummary {
-  name?: string;
-  message?: string;
-  code?: string | number;
-  status?: string | number;
-}
-
-function isText(value: unknown): value is string {
-  return typeof value === 'string';
-}
-
-function isTextOrNumber(value: unknown): value is string | number {
-  return typeof value === 'string' || typeof value === 'number';
-}
+/** What analytics learns of an error: its kind and codes, never the raw object or an address. */
+export type AppErrorSummary = ReportableError;
 
 export function summariseError(error: unknown): AppErrorSummary {
-  if (typeof error !== 'object' || error === null) {
-    return { message: String(error) };
-  }
-  const { name, message, code, status } = error as Record<string, unknown>;
-  return {
-    ...(isText(name) && { name }),
-    ...(isText(message) && { message }),
-    ...(isTextOrNumber(code) && { code }),
-    ...(isTextOrNumber(status) && { status }),
-  };
+  return reportableError(error);
 }
 
 function errorOf(action: Action): unknown {

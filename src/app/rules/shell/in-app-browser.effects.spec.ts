@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { DefaultSystemBrowserOptions } from '@capacitor/inappbrowser';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import {
@@ -41,8 +42,14 @@ describe('InAppBrowserEffects', () => {
     actions$.next(openInWebView({ url: 'https://www.wendle.app/privacy' }));
     actions$.next(openInSystemBrowser({ url: 'http://shop.example.org/b' }));
 
-    expect(service.openInWebView).toHaveBeenCalledWith({ url: 'https://www.wendle.app/privacy' });
-    expect(service.openInSystemBrowser).toHaveBeenCalledWith({ url: 'http://shop.example.org/b' });
+    expect(service.openInWebView).toHaveBeenCalledWith({
+      url: 'https://www.wendle.app/privacy',
+      options: expect.objectContaining({ showURL: false, showToolbar: true }),
+    });
+    expect(service.openInSystemBrowser).toHaveBeenCalledWith({
+      url: 'http://shop.example.org/b',
+      options: DefaultSystemBrowserOptions,
+    });
     expect(dispatched).toEqual([]);
   });
 

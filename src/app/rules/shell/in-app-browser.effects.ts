@@ -8,6 +8,8 @@ import {
   openInSystemBrowserFailure,
   openInWebView,
   openInWebViewFailure,
+  SYSTEM_BROWSER_OPTIONS,
+  WEB_VIEW_OPTIONS,
 } from '@wendle/data-access/native-bridges';
 import { EMPTY, mergeMap, of } from 'rxjs';
 
@@ -15,7 +17,10 @@ function warnRefused(): void {
   console.warn('[In App Browser] Refused to open an address that is not an http or https page');
 }
 
-/** Opens at once and does not wait: a failure of the browser itself is not reported. */
+/**
+ * Opens at once and does not wait: a failure of the browser itself is not reported. The web view
+ * hides its toolbar's address.
+ */
 @Injectable()
 export class InAppBrowserEffects {
   private readonly actions$ = inject(Actions);
@@ -29,7 +34,9 @@ export class InAppBrowserEffects {
           warnRefused();
           return of(openInWebViewFailure({ error: notAWebPageError() }));
         }
-        void this.inAppBrowserService.openInWebView({ url }).catch(() => undefined);
+        void this.inAppBrowserService
+          .openInWebView({ url, options: WEB_VIEW_OPTIONS })
+          .catch(() => undefined);
         return EMPTY;
       }),
     ),
@@ -43,7 +50,9 @@ export class InAppBrowserEffects {
           warnRefused();
           return of(openInSystemBrowserFailure({ error: notAWebPageError() }));
         }
-        void this.inAppBrowserService.openInSystemBrowser({ url }).catch(() => undefined);
+        void this.inAppBrowserService
+          .openInSystemBrowser({ url, options: SYSTEM_BROWSER_OPTIONS })
+          .catch(() => undefined);
         return EMPTY;
       }),
     ),

@@ -37,7 +37,8 @@ import { LessonSkipNotificationModalComponent } from '@wendle/feature/lessons';
 import { selectSelectedTopic } from '@wendle/feature/library';
 import { OrvasTreatModalComponent } from '@wendle/feature/nourish';
 import { ArrivalModalComponent } from '@wendle/feature/today';
-import { Observable, Subject, merge } from 'rxjs';
+import { Observable, Subject, merge, of, throwError } from 'rxjs';
+import { MODAL_COMPONENTS } from './modal-components';
 import { ModalEffects } from './modal.effects';
 
 interface Setup {
@@ -76,6 +77,14 @@ function setup({
       provideMockStore(),
       { provide: ModalService, useValue: modalService },
       { provide: NAV_CONTROLLER, useValue: navController },
+      {
+        provide: MODAL_COMPONENTS,
+        useValue: {
+          arrival: () => of(ArrivalModalComponent),
+          skipLessonNotification: () => of(LessonSkipNotificationModalComponent),
+          orvasTreat: () => of(OrvasTreatModalComponent),
+        },
+      },
     ],
   });
   const store = TestBed.inject(MockStore);
@@ -180,6 +189,32 @@ describe('arrival modal', () => {
 
     expect(dispatched).toHaveLength(1);
   });
+});
+
+describe('modal screens fetched on first use', () => {
+  it.each([
+    ['arrival', () => showArrivalModal({ daysUntilArrival: 3 }), 'showModalWithCallback'],
+    [
+      'skipLessonNotification',
+      () => showSkipLessonNotificationModal({ step: { id: 'step-1' } as unknown as Step }),
+      'showModal',
+    ],
+    ['orvasTreat', () => showOrvasTreatModal(), 'showModal'],
+  ] as const)(
+    'a %s screen that cannot be fetched opens nothing, and the next request opens it',
+    (screen, request, open) => {
+      const { actions$, modalService } = setup();
+      vi.spyOn(TestBed.inject(MODAL_COMPONENTS), screen).mockReturnValueOnce(
+        throwError(() => new Error('Failed to fetch dynamically imported module')),
+      );
+
+      actions$.next(request());
+      expect(modalService[open]).not.toHaveBeenCalled();
+
+      actions$.next(request());
+      expect(modalService[open]).toHaveBeenCalledTimes(1);
+    },
+  );
 });
 
 describe('skip-lesson notice', () => {

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Type, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { AppReadyStatus, changeAppReadyStatus } from '@wendle/data-access/app-status';
@@ -35,10 +35,9 @@ import {
   selectShouldLaunchPupHappinessModal,
 } from '@wendle/data-access/notifications';
 import { nativeAppResume } from '@wendle/data-access/platform';
-import { LessonSkipNotificationModalComponent } from '@wendle/feature/lessons';
-import { selectSelectedTopic } from '@wendle/feature/library';
-import { OrvasTreatModalComponent } from '@wendle/feature/nourish';
-import { ArrivalModalComponent, ArrivalModalResult } from '@wendle/feature/today';
+import { selectSelectedTopic } from '@wendle/feature/library/effects';
+import type { ArrivalModalResult } from '@wendle/feature/today';
+import { MODAL_COMPONENTS } from './modal-components';
 import {
   EMPTY,
   Observable,
@@ -63,6 +62,7 @@ export class ModalEffects {
   private readonly store = inject(Store);
   private readonly modalService = inject(ModalService);
   private readonly navController = inject(NAV_CONTROLLER);
+  private readonly components = inject(MODAL_COMPONENTS);
 
   closeModal$ = createEffect(
     () =>
@@ -80,25 +80,26 @@ export class ModalEffects {
     this.actions$.pipe(
       ofType(showArrivalModal),
       switchMap(() =>
-        this.modalService
-          .showModalWithCallback<ArrivalModalResult>({
-            component: ArrivalModalComponent,
-            cssClass: ['modal', 'modal-small'],
-          })
-          .pipe(
-            filter(({ data }) => data?.arrived === true),
-            withLatestFrom(this.store.select(householdFeature.selectCurrentDogId)),
-            map(([, dogId]) => dogId),
-            filter((dogId): dogId is string => !!dogId),
-            map((dogId) =>
-              patchDog({
-                dogId,
-                dog: { hasArrived: true, dateOfArrival: new Date() },
-                correlationId: UPDATE_ACCOUNT_FROM_WENDLE_MAIN,
-              }),
-            ),
-            catchError(() => EMPTY),
+        this.components.arrival().pipe(
+          switchMap((component) =>
+            this.modalService.showModalWithCallback<ArrivalModalResult>({
+              component,
+              cssClass: ['modal', 'modal-small'],
+            }),
           ),
+          filter(({ data }) => data?.arrived === true),
+          withLatestFrom(this.store.select(householdFeature.selectCurrentDogId)),
+          map(([, dogId]) => dogId),
+          filter((dogId): dogId is string => !!dogId),
+          map((dogId) =>
+            patchDog({
+              dogId,
+              dog: { hasArrived: true, dateOfArrival: new Date() },
+              correlationId: UPDATE_ACCOUNT_FROM_WENDLE_MAIN,
+            }),
+          ),
+          catchError(() => EMPTY),
+        ),
       ),
     ),
   );
@@ -108,10 +109,10 @@ export class ModalEffects {
       this.actions$.pipe(
         ofType(showSkipLessonNotificationModal),
         mergeMap(({ step }) =>
-          this.silently(() =>
+          this.withComponent(this.components.skipLessonNotification(), (component) =>
             this.modalService.showModal({
               id: LESSON_SKIP_NOTIFICATION_MODAL_ID,
-              component: LessonSkipNotificationModalComponent,
+              component,
               componentProps: { step },
               cssClass: ['modal', 'modal-skip-notification'],
             }),
@@ -137,10 +138,10 @@ export class ModalEffects {
       this.actions$.pipe(
         ofType(showOrvasTreatModal),
         mergeMap(() =>
-          this.silently(() =>
+          this.withComponent(this.components.orvasTreat(), (component) =>
             this.modalService.showModal({
               id: ORVAS_TREAT_MODAL_ID,
-              component: OrvasTreatModalComponent,
+              component,
               cssClass: 'modal-window',
               showBackdrop: true,
               backdropDismiss: true,
@@ -241,6 +242,17 @@ export class ModalEffects {
   }
 
   /** Runs one overlay or navigation call; a failure ends that call only, never the effect. */
+  /** Opens a modal once its screen is fetched; a screen that cannot be fetched opens nothing. */
+  private withComponent(
+    component$: Observable<Type<unknown>>,
+    open: (component: Type<unknown>) => Promise<unknown>,
+  ): Observable<never> {
+    return component$.pipe(
+      mergeMap((component) => this.silently(() => open(component))),
+      catchError(() => EMPTY),
+    );
+  }
+
   private silently(call: () => Promise<unknown>): Observable<never> {
     return defer(call).pipe(
       concatMap(() => EMPTY),

@@ -23,10 +23,12 @@ import {
   createHouseholdSuccess,
   getHouseholdSuccess,
   patchDogSuccess,
+  initialHouseholdState,
   patchHouseholdUserSuccess,
   selectCountryCode,
 } from '@wendle/data-access/household';
-import { Observable, Subject, merge } from 'rxjs';
+import { FirstScreenService } from '@wendle/data-access/platform';
+import { Observable, ReplaySubject, Subject, merge } from 'rxjs';
 import { ContentEffects } from './content.effects';
 import {
   ContentProfile,
@@ -65,14 +67,29 @@ const names: Record<string, string> = {
 };
 const LOCALE_ONLY = ['breedGroups', 'topics', 'windows', 'seasonal'];
 
-function setup(profile: ContentProfile = fullProfile, contentInfo: GetContentInfo = info) {
+/**
+ * `contentInfo` null keeps the real parameter selector over an empty household; `shown` false
+ * starts before the first screen is shown.
+ */
+function setup(
+  profile: ContentProfile = fullProfile,
+  contentInfo: GetContentInfo | null = info,
+  shown = true,
+) {
   const actions$ = new Subject<Action>();
+  const shown$ = new ReplaySubject<void>(1);
+  if (shown) shown$.next();
   TestBed.configureTestingModule({
-    providers: [ContentEffects, provideMockActions(() => actions$), provideMockStore()],
+    providers: [
+      ContentEffects,
+      provideMockActions(() => actions$),
+      provideMockStore({ initialState: { household: initialHouseholdState } }),
+      { provide: FirstScreenService, useValue: { shown$ } },
+    ],
   });
   const store = TestBed.inject(MockStore);
   store.overrideSelector(selectProfileForGetContent, profile);
-  store.overrideSelector(selectGetContentInfo, contentInfo);
+  if (contentInfo) store.overrideSelector(selectGetContentInfo, contentInfo);
   store.overrideSelector(selectCountryCode, profile.countryCode);
   const effects = TestBed.inject(ContentEffects);
   const dispatched: Action[] = [];
@@ -82,7 +99,12 @@ function setup(profile: ContentProfile = fullProfile, contentInfo: GetContentInf
     )
     .map(([, member]) => member);
   merge(...rules).subscribe((action) => dispatched.push(action));
-  return { actions$, dispatched, loaded: () => dispatched.map(({ type }) => names[type]) };
+  return {
+    actions$,
+    dispatched,
+    loaded: () => dispatched.map(({ type }) => names[type]),
+    showFirstScreen: () => shown$.next(),
+  };
 }
 
 const household = getHouseholdSuccess({ household: {} as Household, correlationId: 'x' });
@@ -109,9 +131,17 @@ describe('ContentEffects', () => {
       ],
     },
     {
-      event: 'user patch naming countryCode',
+      event: 'user patch naming countryCode (also the per-locale tiles and pages)',
       action: userPatch({ countryCode: 'US' }),
-      loaded: [...LOCALE_ONLY, 'dailyBites', 'steps', 'courses'],
+      loaded: [
+        ...LOCALE_ONLY,
+        'dailyBites',
+        'steps',
+        'courses',
+        'chatTiles',
+        'productTiles',
+        'productPages',
+      ],
     },
     {
       event: 'user patch naming only the owner name',
@@ -216,14 +246,66 @@ describe('ContentEffects', () => {
     expect(loaded()).toContain('courses');
   });
 
-  it('loads only the product content without a household, on the feature flags', () => {
-    const { actions$, loaded } = setup(
-      {},
-      { ...info, breedId: undefined, isRescue: undefined, ageInWeeks: 1 },
-    );
-    actions$.next(household);
+  it('reloads the product content on every feature-flag load once the dog has a birth date', () => {
+    const { actions$, loaded } = setup();
     actions$.next(getConfigCatFeatureFlagsSuccess({ configCatFlags: [] }));
-    expect(loaded()).toEqual(['productTiles', 'productPages']);
+    actions$.next(getConfigCatFeatureFlagsSuccess({ configCatFlags: [] }));
+    expect(loaded()).toEqual(['productTiles', 'productPages', 'productTiles', 'productPages']);
+  });
+
+  describe('before the household values are known', () => {
+    it.each([
+      [
+        'the feature flags of a signed-out start',
+        getConfigCatFeatureFlagsSuccess({ configCatFlags: [] }),
+      ],
+      ['a household without a dog or country', household],
+      ['a user patch', userPatch({ countryCode: 'GB' })],
+    ])('loads nothing and reports no locale on %s', (_case, action) => {
+      const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const { actions$, loaded } = setup({}, null);
+      actions$.next(action);
+      expect(loaded()).toEqual([]);
+      expect(consoleError).not.toHaveBeenCalled();
+    });
+
+    it('reports no locale when the rules are set up', () => {
+      const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      setup({}, null);
+      expect(consoleError).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('before the first screen is shown', () => {
+    it("decides at once but sends the loads only once it is shown, in the rules' order", () => {
+      const { actions$, dispatched, loaded, showFirstScreen } = setup(fullProfile, info, false);
+      actions$.next(household);
+      expect(dispatched).toEqual([]);
+
+      showFirstScreen();
+
+      expect(loaded()).toEqual([
+        ...LOCALE_ONLY,
+        'dailyBites',
+        'steps',
+        'courses',
+        'chatTiles',
+        'productTiles',
+        'productPages',
+      ]);
+    });
+
+    it('keeps the parameters of the moment the rule passed', () => {
+      const { actions$, dispatched, showFirstScreen } = setup(fullProfile, info, false);
+      const store = TestBed.inject(MockStore);
+      actions$.next(household);
+      store.overrideSelector(selectGetContentInfo, { ...info, ageInWeeks: 30 });
+      store.refreshState();
+      showFirstScreen();
+      expect(dispatched.find(({ type }) => type === getSteps.type)).toMatchObject({
+        params: { ageInWeeks: 9 },
+      });
+    });
   });
 
   it('loads the four locale collections in en-GB for a household created without a country', () => {

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { Store } from '@ngrx/store';
+import { Action, Store } from '@ngrx/store';
 import {
   getBreedGroups,
   getChatTileTopics,
@@ -23,8 +23,9 @@ import {
   patchHouseholdUserSuccess,
   selectCountryCode,
 } from '@wendle/data-access/household';
+import { FirstScreenService } from '@wendle/data-access/platform';
 import { containsValueForAllConditions, containsValueForAtLeastOneCondition } from '@wendle/util';
-import { Observable, filter, map, merge, mergeMap, withLatestFrom } from 'rxjs';
+import { Observable, filter, map, merge, mergeMap, take } from 'rxjs';
 import {
   ContentProfile,
   GetContentInfo,
@@ -34,32 +35,38 @@ import {
 
 const { countryCode, breedId, dateOfBirth, hasArrived, isRescuePup } = ContentFetchingConditions;
 
-/** What set off a content check: a household load, or a patch with the fields it sent. */
+/**
+ * What set off a content check: a household load, the feature flags, or a patch with the fields
+ * it sent.
+ */
 type ContentTrigger =
   { kind: 'load' } | { kind: 'patch'; sent: Partial<Record<ContentFetchingConditions, unknown>> };
 
 /**
  * Decides which content collections to load, and with which parameters, when the household is
- * loaded, created or changed, and when the feature flags arrive. Each rule reloads a collection
+ * loaded, created or changed, and when the feature flags arrive. Each rule loads a collection
  * only when the fields it depends on are present and, for a change, when the change named one.
+ * The parameters (and with them the locale) are read only once a rule has passed. The loads are
+ * decided at once but sent only once the first screen is shown, in the rules' order.
  */
 @Injectable()
 export class ContentEffects {
   private readonly actions$ = inject(Actions);
   private readonly store = inject(Store);
+  private readonly firstScreen = inject(FirstScreenService);
 
   getRequiredContentWhenAccountCreated$ = createEffect(() =>
     this.actions$.pipe(
       ofType(createHouseholdSuccess),
-      withLatestFrom(this.store.select(selectCountryCode)),
-      mergeMap(([, code]) => {
+      mergeMap(() => this.latest(selectCountryCode)),
+      mergeMap((code) => {
         const params = { locale: getContentfulLocaleFromCountryCode(code) };
-        return [
+        return this.afterFirstScreen([
           getBreedGroups({ params }),
           getTopics({ params }),
           getDevelopmentalWindows({ params }),
           getSeasonalTopics({ params }),
-        ];
+        ]);
       }),
     ),
   );
@@ -68,35 +75,39 @@ export class ContentEffects {
     this.getContentWhen([countryCode]).pipe(
       mergeMap(({ locale }) => {
         const params = { locale };
-        return [
+        return this.afterFirstScreen([
           getBreedGroups({ params }),
           getTopics({ params }),
           getDevelopmentalWindows({ params }),
           getSeasonalTopics({ params }),
-        ];
+        ]);
       }),
     ),
   );
 
   getLocaleAndBreedIdBasedContent$ = createEffect(() =>
     this.getContentWhen([countryCode, breedId]).pipe(
-      map((info) =>
-        getDailyBites({ params: { locale: info.locale, breedId: info.breedId ?? '' } }),
+      mergeMap((info) =>
+        this.afterFirstScreen([
+          getDailyBites({ params: { locale: info.locale, breedId: info.breedId ?? '' } }),
+        ]),
       ),
     ),
   );
 
   getLocaleBreedIdAndAgeBasedContent$ = createEffect(() =>
     this.getContentWhen([countryCode, breedId, dateOfBirth, isRescuePup]).pipe(
-      map((info) =>
-        getSteps({
-          params: {
-            locale: info.locale,
-            breedId: info.breedId ?? '',
-            ageInWeeks: info.ageInWeeks,
-            isRescue: info.isRescue,
-          },
-        }),
+      mergeMap((info) =>
+        this.afterFirstScreen([
+          getSteps({
+            params: {
+              locale: info.locale,
+              breedId: info.breedId ?? '',
+              ageInWeeks: info.ageInWeeks,
+              isRescue: info.isRescue,
+            },
+          }),
+        ]),
       ),
     ),
   );
@@ -106,46 +117,59 @@ export class ContentEffects {
       [countryCode, breedId, dateOfBirth],
       [countryCode, breedId, dateOfBirth, hasArrived, isRescuePup],
     ).pipe(
-      map((info) =>
-        getCourses({
-          params: {
-            locale: info.locale,
-            breedId: info.breedId ?? '',
-            ageInWeeks: info.ageInWeeks,
-            hasArrived: info.hasArrived,
-            hasArrivedOnDateOfOnboarding: info.hasArrivedOnDateOfOnboarding,
-            isRescue: info.isRescue ?? false,
-          },
-        }),
+      mergeMap((info) =>
+        this.afterFirstScreen([
+          getCourses({
+            params: {
+              locale: info.locale,
+              breedId: info.breedId ?? '',
+              ageInWeeks: info.ageInWeeks,
+              hasArrived: info.hasArrived,
+              hasArrivedOnDateOfOnboarding: info.hasArrivedOnDateOfOnboarding,
+              isRescue: info.isRescue ?? false,
+            },
+          }),
+        ]),
       ),
     ),
   );
 
+  // The chat tiles and the product tiles and pages are asked for by locale (product tiles are
+  // per country), so a country change reloads them too.
   getChatTileTopicsContent$ = createEffect(() =>
-    this.getContentWhen([dateOfBirth, hasArrived, isRescuePup]).pipe(
-      map((info) =>
-        getChatTileTopics({
-          params: {
-            locale: info.locale,
-            ageInWeeks: info.ageInWeeks,
-            hasArrived: info.hasArrived,
-            isRescue: info.isRescue,
-          },
-        }),
+    this.getContentWhen(
+      [dateOfBirth, hasArrived, isRescuePup],
+      [dateOfBirth, hasArrived, isRescuePup, countryCode],
+    ).pipe(
+      mergeMap((info) =>
+        this.afterFirstScreen([
+          getChatTileTopics({
+            params: {
+              locale: info.locale,
+              ageInWeeks: info.ageInWeeks,
+              hasArrived: info.hasArrived,
+              isRescue: info.isRescue,
+            },
+          }),
+        ]),
       ),
     ),
   );
 
   getNourishProductTiles$ = createEffect(() =>
-    this.getContentWhenIncludingFeatureFlags([dateOfBirth]).pipe(
-      map(({ locale, ageInWeeks }) => getProductTiles({ params: { locale, ageInWeeks } })),
+    this.getContentWhenIncludingFeatureFlags([dateOfBirth], [dateOfBirth, countryCode]).pipe(
+      mergeMap(({ locale, ageInWeeks }) =>
+        this.afterFirstScreen([getProductTiles({ params: { locale, ageInWeeks } })]),
+      ),
     ),
   );
 
   getNourishProductInformationPages$ = createEffect(() =>
-    this.getContentWhenIncludingFeatureFlags([dateOfBirth]).pipe(
-      map(({ locale, ageInWeeks }) =>
-        getNourishProductInformationPages({ params: { locale, ageInWeeks } }),
+    this.getContentWhenIncludingFeatureFlags([dateOfBirth], [dateOfBirth, countryCode]).pipe(
+      mergeMap(({ locale, ageInWeeks }) =>
+        this.afterFirstScreen([
+          getNourishProductInformationPages({ params: { locale, ageInWeeks } }),
+        ]),
       ),
     ),
   );
@@ -155,7 +179,29 @@ export class ContentEffects {
     required: ContentFetchingConditions[],
     changed: ContentFetchingConditions[] = required,
   ): Observable<GetContentInfo> {
-    const triggers$: Observable<ContentTrigger> = merge(
+    return this.passing(this.triggers(), required, changed);
+  }
+
+  /**
+   * As `getContentWhen`, and also after every feature-flag load; the flags pass without a change
+   * test, but the collection still needs the household values of its rule.
+   */
+  private getContentWhenIncludingFeatureFlags(
+    required: ContentFetchingConditions[],
+    changed: ContentFetchingConditions[] = required,
+  ): Observable<GetContentInfo> {
+    const triggers$ = merge(
+      this.triggers(),
+      this.actions$.pipe(
+        ofType(getConfigCatFeatureFlagsSuccess),
+        map((): ContentTrigger => ({ kind: 'load' })),
+      ),
+    );
+    return this.passing(triggers$, required, changed);
+  }
+
+  private triggers(): Observable<ContentTrigger> {
+    return merge(
       this.actions$.pipe(
         ofType(getHouseholdSuccess),
         map((): ContentTrigger => ({ kind: 'load' })),
@@ -173,32 +219,38 @@ export class ContentEffects {
         })),
       ),
     );
+  }
+
+  /** The triggers that pass a rule's tests, each with a copy of the latest parameters. */
+  private passing(
+    triggers$: Observable<ContentTrigger>,
+    required: ContentFetchingConditions[],
+    changed: ContentFetchingConditions[],
+  ): Observable<GetContentInfo> {
     return triggers$.pipe(
-      withLatestFrom(
-        this.store.select(selectProfileForGetContent),
-        this.store.select(selectGetContentInfo),
+      mergeMap((trigger) =>
+        this.latest(selectProfileForGetContent).pipe(map((profile) => ({ trigger, profile }))),
       ),
       filter(
-        ([trigger, profile]) =>
+        ({ trigger, profile }) =>
           containsValueForAllConditions<ContentProfile>(profile, required) &&
           (trigger.kind === 'load' || containsValueForAtLeastOneCondition(trigger.sent, changed)),
       ),
-      map(([, , info]) => ({ ...info })),
+      // Read only now: the locale of a missing country is reported when a rule needs it.
+      mergeMap(() => this.latest(selectGetContentInfo)),
+      map((info) => ({ ...info })),
     );
   }
 
-  /** As `getContentWhen`, and also after every feature-flag load, without any test. */
-  private getContentWhenIncludingFeatureFlags(
-    required: ContentFetchingConditions[],
-    changed: ContentFetchingConditions[] = required,
-  ): Observable<GetContentInfo> {
-    return merge(
-      this.getContentWhen(required, changed),
-      this.actions$.pipe(
-        ofType(getConfigCatFeatureFlagsSuccess),
-        withLatestFrom(this.store.select(selectGetContentInfo)),
-        map(([, info]) => ({ ...info })),
-      ),
+  private latest<T>(selector: (state: object) => T): Observable<T> {
+    return this.store.select(selector).pipe(take(1));
+  }
+
+  /** Sends a rule's loads, in order, once the first screen is shown (at once after that). */
+  private afterFirstScreen(actions: Action[]): Observable<Action> {
+    return this.firstScreen.shown$.pipe(
+      take(1),
+      mergeMap(() => actions),
     );
   }
 }

@@ -1,0 +1,148 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { BACKEND_URL, dispatchedLabels, expect, test } from './fixtures';
+import { restoreSession } from './session';
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+}
+
+async function backendPaths(request: APIRequestContext): Promise<string[]> {
+  const requests: LoggedRequest[] = await (
+    await request.get(`${BACKEND_URL}/__local/requests`)
+  ).json();
+  return requests.map(({ path }) => path);
+}
+
+/** Marks, from navigation start, the first animation frame in which `selector` is visible. */
+async function markShown(page: Page, selector: string): Promise<void> {
+  await page.addInitScript((readySelector) => {
+    const check = () => {
+      const element = document.querySelector(readySelector);
+      if (element?.checkVisibility({ opacityProperty: true, visibilityProperty: true })) {
+        (window as unknown as { __shownAt: number }).__shownAt = performance.now();
+        return;
+      }
+      requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  }, selector);
+}
+
+/** Script files whose text matches `marker`, as the page requested them. */
+async function watchScripts(page: Page, marker: RegExp, block = false) {
+  const matching = new Set<string>();
+  let attempts = 0;
+  await page.route('**/*.js', async (route) => {
+    const response = await route.fetch();
+    if (!marker.test(await response.text())) {
+      return route.fulfill({ response });
+    }
+    matching.add(route.request().url());
+    attempts++;
+    return block ? route.abort('internetdisconnected') : route.fulfill({ response });
+  });
+  return { matching, attempts: () => attempts };
+}
+
+/** When the page began fetching each of `urls`, and when the watched screen was shown. */
+function fetchTimes(page: Page, urls: string[]) {
+  return page.evaluate((names) => {
+    const starts = performance
+      .getEntriesByType('resource')
+      .filter((entry) => names.includes(entry.name))
+      .map((entry) => entry.startTime);
+    return { shownAt: (window as unknown as { __shownAt?: number }).__shownAt, starts };
+  }, urls);
+}
+
+test.describe('the first screen', () => {
+  test('a signed-out start shows the landing page before it fetches the tab shell, and asks for no content', async ({
+    page,
+    request,
+  }) => {
+    const consoleErrors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') consoleErrors.push(message.text());
+    });
+    await markShown(page, '[data-testid="auth-sign-up-btn"]');
+    const tabShell = await watchScripts(page, /"app-tabs"/);
+
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/auth$/);
+    await expect(page.getByTestId('auth-sign-up-btn')).toBeVisible();
+
+    // The tab shell comes later, with the preloading once the landing page is idle.
+    await expect.poll(() => tabShell.matching.size).toBeGreaterThan(0);
+    const { shownAt, starts } = await fetchTimes(page, [...tabShell.matching]);
+    expect(shownAt).toBeGreaterThan(0);
+    for (const start of starts) expect(start).toBeGreaterThan(shownAt!);
+
+    // Signed out there is no household, so no collection may be asked for.
+    await expect
+      .poll(() => dispatchedLabels(page))
+      .toContain('[ConfigCat] Get ConfigCat Feature Flags Success');
+    expect((await backendPaths(request)).filter((path) => path.includes('/content/'))).toEqual([]);
+    expect(consoleErrors.filter((text) => text.includes('Unknown country code'))).toEqual([]);
+  });
+
+  test('a signed-in start asks for its content only once Today is shown', async ({
+    page,
+    request,
+  }) => {
+    await restoreSession(page);
+    await markShown(page, 'app-today ion-content > :first-child');
+    await page.goto('/');
+    await expect(page.locator('app-today').getByText('Today')).toBeVisible();
+
+    await expect
+      .poll(async () => (await backendPaths(request)).filter((p) => p.includes('/content/')))
+      .not.toEqual([]);
+    const content = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.includes('/api/content/'))
+        .map((entry) => entry.startTime),
+    );
+    const shownAt = await page.evaluate(
+      () => (window as unknown as { __shownAt?: number }).__shownAt,
+    );
+    expect(content.length).toBeGreaterThan(0);
+    for (const start of content) expect(start).toBeGreaterThan(shownAt!);
+  });
+
+  test('a page that cannot be fetched leaves Today working, is reported once per failure and never retried in a loop', async ({
+    page,
+  }) => {
+    const consoleErrors: string[] = [];
+    page.on('console', (message) => {
+      // The app's error reports; the browser's own "Failed to load resource" lines do not count.
+      if (message.type() === 'error' && message.text().startsWith('ERROR')) {
+        consoleErrors.push(message.text());
+      }
+    });
+    const journey = await watchScripts(page, /"app-courses"/, true);
+    await restoreSession(page);
+    await page.goto('/');
+    await expect(page.locator('app-today').getByText('Today')).toBeVisible();
+
+    // The preloader tries once and reports once.
+    await expect.poll(() => journey.attempts()).toBe(1);
+    await expect.poll(() => consoleErrors.length).toBe(1);
+
+    // A visit tries again, fails, and leaves the user on Today with one more report.
+    await page.getByTestId('tab-to-courses-btn').click();
+    await expect.poll(() => journey.attempts()).toBe(2);
+    await expect.poll(() => consoleErrors.length).toBe(2);
+    await expect(page).toHaveURL(/\/main\/today$/);
+    await expect(page.locator('app-today').getByText('Today')).toBeVisible();
+
+    // Other tabs still open; their navigations make the preloader look again, without a retry.
+    await page.getByTestId('tab-to-library-btn').click();
+    await expect(page).toHaveURL(/\/main\/library$/);
+    await page.getByTestId('tab-to-today-btn').click();
+    await expect(page).toHaveURL(/\/main\/today$/);
+    expect(journey.attempts()).toBe(2);
+    expect(consoleErrors).toHaveLength(2);
+  });
+});

@@ -1,0 +1,5 @@
+// What the app's store needs at start: the effects with their actions, reducers and selectors.
+// Screens stay out of this entry so that importing it never pulls them into the first chunk.
+export * from '../ai-chat.effects';
+export * from '../coach-chat.effects';
+export * from '../chat.selectors';

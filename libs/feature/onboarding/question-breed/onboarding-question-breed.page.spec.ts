@@ -1,0 +1,45 @@
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { householdFeature } from '@wendle/data-access/household';
+import { afterEach, describe, expect, it } from 'vitest';
+import { onboardingQuestionSubmittedBreed } from '../onboarding.actions';
+import { setUpQuestionPage } from '../question-base/onboarding-question-page.testing';
+import { OnboardingQuestionBreedPage } from './onboarding-question-breed.page';
+
+const providers = [{ provide: ModalController, useValue: {} }];
+
+describe('OnboardingQuestionBreedPage', () => {
+  afterEach(() => TestBed.resetTestingModule());
+
+  it('sends nothing before a breed is chosen', () => {
+    const { page, dispatched } = setUpQuestionPage(OnboardingQuestionBreedPage, { providers });
+
+    page.submit();
+
+    expect(page.breedForm.valid).toBe(false);
+    expect(dispatched()).toEqual([]);
+  });
+
+  it('a stored breed makes the answer ready at once', () => {
+    const { page, dispatched } = setUpQuestionPage(OnboardingQuestionBreedPage, {
+      providers,
+      extra: [{ selector: householdFeature.selectBreedId, value: 'beagle' }],
+    });
+
+    page.submit();
+
+    expect(dispatched()).toEqual([onboardingQuestionSubmittedBreed({ breedId: 'beagle' })]);
+  });
+
+  it('holds the answer back while a request runs', () => {
+    const { page, dispatched } = setUpQuestionPage(OnboardingQuestionBreedPage, {
+      providers,
+      isLoading: true,
+      extra: [{ selector: householdFeature.selectBreedId, value: 'beagle' }],
+    });
+
+    page.submit();
+
+    expect(dispatched()).toEqual([]);
+  });
+});

@@ -1,0 +1,84 @@
+// The release build holds no mock or test code, and every configuration's index file carries
+// the policy its environment record gives. Builds production and ci into tmp/ (the browser
+// tests' build in dist/ stays as it is).
+import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
+import { readFileSync, readdirSync, rmSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { describe, test } from 'node:test';
+
+function build(configuration: string): string {
+  const outputPath = resolve(`tmp/bundle-check/${configuration}`);
+  rmSync(outputPath, { recursive: true, force: true });
+  const result = spawnSync(
+    'npx',
+    ['ng', 'build', '--configuration', configuration, '--output-path', outputPath],
+    { encoding: 'utf8', stdio: ['ignore', 'pipe', 'pipe'] },
+  );
+  assert.equal(result.status, 0, `the ${configuration} build failed:\n${result.stderr}`);
+  return join(outputPath, 'browser');
+}
+
+function files(dir: string): Map<string, string> {
+  const texts = new Map<string, string>();
+  for (const name of readdirSync(dir, { recursive: true, encoding: 'utf8' })) {
+    if (/\.(js|html|css|json|txt)$/.test(name) && !name.endsWith('3rdpartylicenses.txt')) {
+      texts.set(name, readFileSync(join(dir, name), 'utf8'));
+    }
+  }
+  return texts;
+}
+
+// What only development and test code holds, each found in the ci build to show it is the
+// right text to look for.
+const DEV_ONLY: [string, string][] = [
+  ['demo account password', 'wendle-demo'],
+  ['demo account address', 'demo@wendle.app'],
+  ['mock ID token format', 'mock-id-token.'],
+  ['failing test password', 'mock-fail'],
+  ['mock sign-in log', '[Mock Authentication Service]'],
+  ['mock flags key', 'mock-config-cat'],
+  ['action log of the browser tests', '__wendleActionLog'],
+  ['store hook of the browser tests', '__wendleStore'],
+  ['component gallery', 'app-gallery-page'],
+];
+
+const ci = files(build('ci'));
+const production = files(build('production'));
+
+const holding = (bundle: Map<string, string>, text: string) =>
+  [...bundle].filter(([, content]) => content.includes(text)).map(([name]) => name);
+
+describe('the production bundle', () => {
+  for (const [what, text] of DEV_ONLY) {
+    test(`holds no ${what}`, () => {
+      assert.notDeepEqual(holding(ci, text), [], `the ci build should hold "${text}"`);
+      assert.deepEqual(holding(production, text), []);
+    });
+  }
+
+  test('reaches no local address', () => {
+    assert.deepEqual(holding(production, '127.0.0.1:3333'), []);
+  });
+});
+
+describe('the index files', () => {
+  test('carry the policy their environment record gives', () => {
+    const check = spawnSync(
+      'npx',
+      ['tsx', '--tsconfig', 'tsconfig.json', 'tools/write-index-html.ts', '--check'],
+      { encoding: 'utf8' },
+    );
+    assert.equal(check.status, 0, check.stderr);
+  });
+
+  for (const [name, bundle] of [
+    ['production', production],
+    ['ci', ci],
+  ] as const) {
+    test(`the ${name} build serves its policy`, () => {
+      const html = bundle.get('index.html') ?? '';
+      assert.match(html, /<meta http-equiv="Content-Security-Policy" content="default-src 'self';/);
+    });
+  }
+});
