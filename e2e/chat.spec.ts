@@ -39,6 +39,7 @@ test.describe('coach chat over the chat service', () => {
     await openCoachChatFromToday(page);
 
     await expect(messageInput(page)).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText("Hello, let's chat!")).toBeVisible();
     expect(await tokenRequests(request)).toHaveLength(1);
     const created = (await backendRequests(request)).filter(
       ({ method, path }) =>
@@ -55,6 +56,20 @@ test.describe('coach chat over the chat service', () => {
     await expect(messages(page).filter({ hasText: COACH_REPLY })).toBeVisible({ timeout: 5_000 });
     // The coach answers after about a second, not at once.
     expect(Date.now() - sentAt).toBeGreaterThanOrEqual(900);
+    await expect(page.getByText("Hello, let's chat!")).toBeHidden();
+
+    // The coach's answer makes the review due: Down, a comment, thanks.
+    await expect(page.getByText('Was this chat helpful to resolve your issue?')).toBeVisible();
+    await page.getByTestId('chat-review-negative-btn').click();
+    await expect(
+      page.getByText('Oh, no, sorry about that! Is there anything we could’ve done better?'),
+    ).toBeVisible();
+    await expect(page.getByTestId('chat-review-submit-btn')).toHaveAttribute('disabled', '');
+    await page.getByTestId('chat-review-comment').locator('input').fill('Quicker answers');
+    await page.getByTestId('chat-review-submit-btn').click();
+    await expect(page.getByText('Thank you for your feedback!')).toBeVisible();
+    await page.getByTestId('chat-review-close-btn').click();
+    await expect(page.getByText('Thank you for your feedback!')).toBeHidden();
 
     // Leaving disconnects; coming back asks a new token and watches the same channel. (A step
     // back in the browser history reloads the app from the chat screens; this goes back in-app.)
@@ -70,6 +85,9 @@ test.describe('coach chat over the chat service', () => {
 
     expect(await tokenRequests(request)).toHaveLength(2);
     const labels = await dispatchedLabels(page);
+    // Offered once: not again on reopening.
+    expect(count(labels, '[Analytics] Track Event: [Chat] Chat Review Modal Initiated')).toBe(1);
+    await expect(page.getByText('Was this chat helpful to resolve your issue?')).toBeHidden();
     expect(count(labels, '[Chat] Create Channel')).toBe(1);
     expect(count(labels, '[Chat] Watch Channel Success')).toBe(2);
     const queries = await request.get(`${BACKEND_URL}/__local/requests`);
@@ -91,11 +109,25 @@ test.describe('coach chat over the chat service', () => {
     await expect(page).toHaveURL(/\/main\/today$/, { timeout: 15_000 });
 
     await openCoachChatFromToday(page);
+    await expect(
+      page.locator('app-training-coach-chat-page').getByTestId('header-title'),
+    ).toHaveText('Training coach');
     await expect(messages(page).filter({ hasText: 'Puppy biting is normal' })).toBeVisible({
       timeout: 15_000,
     });
     expect(await tokenRequests(request)).toHaveLength(1);
     expect(await dispatchedLabels(page)).not.toContain('[Chat] Create Channel');
+    await expect(page.getByText("Hello, let's chat!")).toBeHidden();
+
+    // The seeded conversation ends with the coach: the review is due; Up asks for a store rating.
+    await expect(page.getByText('Was this chat helpful to resolve your issue?')).toBeVisible();
+    await page.getByTestId('chat-review-positive-btn').click();
+    await expect(page.getByText('Was this chat helpful to resolve your issue?')).toBeHidden();
+    const labels = await dispatchedLabels(page);
+    expect(labels).toContain('[App Rating] Launch Rating Prompt');
+    expect(labels).toContain('[Analytics] Track Event: chat-review');
+    // Coach messages carry no rating row.
+    await expect(page.getByTestId('chat-message-rating-up')).toHaveCount(0);
   });
 
   test('with the household late, the token is asked once, after it', async ({ page, request }) => {
@@ -130,4 +162,49 @@ test.describe('coach chat over the chat service', () => {
     await page.getByRole('button', { name: 'Try again' }).click();
     await expect(messageInput(page)).toBeVisible({ timeout: 15_000 });
   });
+
+  test('pictures and a voice note go out as attachments and are tracked; other files are refused', async ({
+    page,
+  }) => {
+    await openWithRestoredSession(page, '/main/today');
+    await expect(page).toHaveURL(/\/main\/today$/, { timeout: 15_000 });
+    await openCoachChatFromToday(page);
+    await expect(messageInput(page)).toBeVisible({ timeout: 15_000 });
+
+    const fileInput = page.locator('stream-message-input input[type="file"]');
+    await fileInput.setInputFiles([
+      { name: 'notes.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') },
+    ]);
+    await expect(page.getByRole('alert')).toHaveText(
+      'You can send pictures, videos and voice notes.',
+    );
+    await expect(page.locator('.str-chat__attachment-preview-list')).toHaveCount(0);
+
+    await fileInput.setInputFiles([
+      { name: 'sit.png', mimeType: 'image/png', buffer: PNG },
+      { name: 'stay.png', mimeType: 'image/png', buffer: PNG },
+      { name: 'voice-note.mp3', mimeType: 'audio/mpeg', buffer: Buffer.from('ID3') },
+    ]);
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    await expect(page.locator('[data-testclass="attachment-image-preview"]')).toHaveCount(2);
+    const sent = page.waitForRequest(
+      (r) =>
+        r.method() === 'POST' && /\/chat\/channels\/expertsupport\/[^/]+\/message$/.test(r.url()),
+    );
+    await messageInput(page).fill('Here is how he sits');
+    await messageInput(page).press('Enter');
+    const body = (await sent).postDataJSON() as {
+      message: { attachments: { type: string; mime_type?: string }[] };
+    };
+    expect(body.message.attachments.map(({ type }) => type)).toEqual(['image', 'image', 'file']);
+    await expect
+      .poll(() => dispatchedLabels(page))
+      .toContain('[Analytics] Track Event: [Chat] User Sent Message');
+  });
 });
+
+// A 1×1 transparent PNG.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  'base64',
+);

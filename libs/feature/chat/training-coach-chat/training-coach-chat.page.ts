@@ -3,6 +3,7 @@ import {
   AfterViewInit,
   ChangeDetectionStrategy,
   Component,
+  ElementRef,
   OnDestroy,
   OnInit,
   TemplateRef,
@@ -87,7 +88,6 @@ export const UNSUPPORTED_ATTACHMENT_MESSAGE = 'You can send pictures, videos and
             [class.wd-coach-chat--safe-area]="
               vm.platformInfo.isIos && !vm.platformInfo.isKeyboardOpen
             "
-            (change.capture)="refuseUnsupportedFiles($event)"
           >
             @if (vm.channelEmpty) {
               <app-training-coach-chat-intro class="wd-coach-chat__intro" />
@@ -164,6 +164,9 @@ export class TrainingCoachChatPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly document = inject(DOCUMENT);
   private readonly platform = inject(Platform);
   private readonly customTemplates = inject(CustomTemplatesService);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  // Caught on the way down, before the kit's own file input handler sees the files.
+  private readonly fileListener = (event: Event) => this.refuseUnsupportedFiles(event);
   private hardwareBack?: Subscription;
 
   protected readonly backButtonConfig = BACK_BUTTON;
@@ -175,6 +178,7 @@ export class TrainingCoachChatPage implements OnInit, AfterViewInit, OnDestroy {
     viewChild.required<TemplateRef<MessageContext>>('messageTemplate');
 
   ngOnInit(): void {
+    this.host.nativeElement.addEventListener('change', this.fileListener, true);
     loadChatKitStyles(this.document);
     this.store.dispatch(chatPageLoaded({ chatType: ChatChannelType.AGENT }));
   }
@@ -196,6 +200,7 @@ export class TrainingCoachChatPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.host.nativeElement.removeEventListener('change', this.fileListener, true);
     this.hardwareBack?.unsubscribe();
     this.customTemplates.messageTemplate$.next(undefined);
     this.store.dispatch(destroyChat());
