@@ -101,7 +101,7 @@ test.describe('the first screen', () => {
     const content = await page.evaluate(() =>
       performance
         .getEntriesByType('resource')
-        .filter((entry) => entry.name.includes('/api/content/'))
+        .filter((entry) => new URL(entry.name).pathname.startsWith('/content/'))
         .map((entry) => entry.startTime),
     );
     const shownAt = await page.evaluate(

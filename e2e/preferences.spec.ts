@@ -47,6 +47,16 @@ test.describe('preferences store', () => {
   test('a persisted slice is written as a CapacitorStorage entry and survives a reload', async ({
     page,
   }) => {
+    // Every key the page writes to local storage, from each page load on.
+    await page.addInitScript(() => {
+      const written: string[] = [];
+      (window as unknown as { __writtenKeys: string[] }).__writtenKeys = written;
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (key: string, value: string) {
+        written.push(key);
+        setItem.call(this, key, value);
+      };
+    });
     await page.goto('/');
     await startUpReadsAnswered(page);
     expect(await storedEntry(page)).toBeNull();
@@ -64,7 +74,10 @@ test.describe('preferences store', () => {
     await expect.poll(() => sliceIds(page)).toEqual(['browser-test-seen']);
     // A launch that changes nothing leaves the stored copy as it was.
     expect(await storedIds(page)).toEqual(['browser-test-seen']);
-    expect(await dispatchedLabels(page)).not.toContain('[Local Storage] Set Local Storage');
+    const written = await page.evaluate(
+      () => (window as unknown as { __writtenKeys: string[] }).__writtenKeys,
+    );
+    expect(written).not.toContain(ENTRY);
   });
 
   test('an entry that cannot be parsed is reported and replaced by the next write', async ({

@@ -136,15 +136,13 @@ test.describe('sign-in flows', () => {
   }) => {
     // The logout page is fetched with the preloading once Today is shown and idle.
     let logoutPageFetched = false;
-    await page.route('**/*.js', async (route) => {
-      const response = await route.fetch();
-      if ((await response.text()).includes('"app-logout-page"')) logoutPageFetched = true;
-      await route.fulfill({ response });
+    page.on('response', async (response) => {
+      if (!new URL(response.url()).pathname.endsWith('.js')) return;
+      const body = await response.text().catch(() => '');
+      if (body.includes('"app-logout-page"')) logoutPageFetched = true;
     });
     await openTodayWithRestoredSession(page);
     await expect.poll(() => logoutPageFetched).toBe(true);
-    // The restart at the end must not meet a route handler halfway.
-    await page.unrouteAll({ behavior: 'ignoreErrors' });
 
     await dispatchAction(page, {
       type: '[Household] Delete Household',

@@ -138,20 +138,20 @@ describe('AuthenticationInterceptor', () => {
 
   describe('which addresses get the credentials', () => {
     it.each([
-      ['a content collection', `${base}/content/steps?locale=en-GB`, true],
+      ['a content collection', `${base}content/steps?locale=en-GB`, true],
       [
-        'a content address the service never builds (a single slash)',
-        `${base}content/steps`,
+        'a content address the service never builds (a doubled slash)',
+        `${base}/content/steps`,
         false,
       ],
       ['an API resource', `${base}/api/dog/d1`, true],
       ['the IP look-up stand-in on the same origin', `${base}ip-lookup`, false],
       ['the fallback IP look-up stand-in', `${base}ip-lookup-fallback/json`, false],
-      ['a path that only begins like the content root', `${base}/contents/steps`, false],
+      ['a path that only begins like the content root', `${base}contents/steps`, false],
       ['another host', 'https://cdn.example.com/content/steps', false],
       [
         'a host that begins like the base',
-        'http://127.0.0.1:3000.example.com//content/steps',
+        'http://127.0.0.1:3000.example.com/content/steps',
         false,
       ],
     ])('%s', (_case, url, credentials) => {

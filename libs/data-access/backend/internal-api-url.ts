@@ -14,9 +14,12 @@ export function buildInternalApiUrl(
 /** The first path piece of every content collection, which sits beside "/api/". */
 export const CONTENT_PATH_ROOT = 'content';
 
-/** `<internalApiUrl>/<collection path>`, the base kept exactly as it is, as for the API. */
+/**
+ * `<internalApiUrl><collection path>`: the collection's path follows the base (which ends in "/")
+ * directly, the base kept exactly as it is, as for the API.
+ */
 export function buildInternalContentUrl(internalApiUrl: string, collectionPath: string): string {
-  return `${internalApiUrl}/${collectionPath}`;
+  return `${internalApiUrl}${collectionPath}`;
 }
 
 /**
@@ -28,6 +31,6 @@ export function isInternalBackendUrl(url: string, internalApiUrl: string): boole
   if (!internalApiUrl) return false;
   return (
     url.startsWith(`${internalApiUrl}/api/`) ||
-    url.startsWith(`${internalApiUrl}/${CONTENT_PATH_ROOT}/`)
+    url.startsWith(`${internalApiUrl}${CONTENT_PATH_ROOT}/`)
   );
 }

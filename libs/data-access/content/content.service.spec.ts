@@ -41,12 +41,12 @@ describe('ContentService', () => {
         .subscribe((groups) => (received = groups));
 
       const request = http.expectOne(
-        (req) => req.url === `${internalApiUrl}/${contentCollections.contentBreedGroupsCollection}`,
+        (req) => req.url === `${internalApiUrl}${contentCollections.contentBreedGroupsCollection}`,
       );
       expect(request.request.method).toBe('GET');
       expect(request.request.params.keys()).toEqual(['locale']);
       expect(request.request.urlWithParams).toBe(
-        `${internalApiUrl}/content/breed-groups?locale=en-US`,
+        `${internalApiUrl}content/breed-groups?locale=en-US`,
       );
       request.flush(answer);
       expect(received).toEqual(answer);
@@ -143,7 +143,7 @@ describe('ContentService', () => {
   ])('GETs $case', ({ call, path, query }) => {
     const { service, http } = setup();
     call(service).subscribe();
-    const request = http.expectOne(`${internalApiUrl}/${path}?${query}`);
+    const request = http.expectOne(`${internalApiUrl}${path}?${query}`);
     expect(request.request.method).toBe('GET');
     request.flush([]);
   });
