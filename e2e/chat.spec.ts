@@ -189,7 +189,8 @@ test.describe('coach chat over the chat service', () => {
     await expect(page.locator('[data-testclass="attachment-image-preview"]')).toHaveCount(2);
     const sent = page.waitForRequest(
       (r) =>
-        r.method() === 'POST' && /\/chat\/channels\/expertsupport\/[^/]+\/message$/.test(r.url()),
+        r.method() === 'POST' &&
+        /\/chat\/channels\/expertsupport\/[^/]+\/message$/.test(new URL(r.url()).pathname),
     );
     await messageInput(page).fill('Here is how he sits');
     await messageInput(page).press('Enter');
