@@ -202,6 +202,19 @@ test.describe('coach chat over the chat service', () => {
       .poll(() => dispatchedLabels(page))
       .toContain('[Analytics] Track Event: [Chat] User Sent Message');
   });
+
+  test('“Chat now” on the nutrition tab opens the coach chat under that tab', async ({ page }) => {
+    await openWithRestoredSession(page, '/main/today');
+    await expect(page).toHaveURL(/\/main\/today$/, { timeout: 15_000 });
+    await page.getByRole('tab', { name: 'Vuvorir' }).click();
+    await expect(page).toHaveURL(/\/main\/nourish$/);
+    const tile = page.getByTestId('support-chat-btn');
+    await expect(tile).toBeVisible({ timeout: 15_000 });
+    await expect(tile).toContainText('Our coaches are here to help');
+    await tile.click();
+    await expect(page).toHaveURL(/\/main\/nourish\/chat\/coaches$/);
+    await expect(messageInput(page)).toBeVisible({ timeout: 15_000 });
+  });
 });
 
 // A 1×1 transparent PNG.
