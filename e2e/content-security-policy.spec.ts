@@ -44,7 +44,9 @@ test.describe('the content security policy of the ci build', () => {
       const policy = await page
         .locator('meta[http-equiv="Content-Security-Policy"]')
         .getAttribute('content');
-      expect(policy).toContain("connect-src 'self' blob: http://127.0.0.1:3333;");
+      expect(policy).toContain(
+        "connect-src 'self' blob: http://127.0.0.1:3333 ws://127.0.0.1:3333;",
+      );
       expect(policy).toContain("object-src 'none'");
 
       // A script the policy does not allow is refused and reported.

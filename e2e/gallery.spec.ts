@@ -451,4 +451,17 @@ test.describe('component gallery', () => {
     ).toBeUndefined();
     await expect(page.getByTestId('loading-screen-frame')).toHaveCount(0);
   });
+
+  test('the answer rating toggles: up, then up again clears it', async ({ page }) => {
+    await openGallery(page);
+    const up = page.getByTestId('chat-message-rating-up');
+    await up.scrollIntoViewIfNeeded();
+    await up.click();
+    await expect(lastEvent(page)).toHaveText('Last event: rating POSITIVE');
+    await expect(up).toHaveAttribute('aria-pressed', 'true');
+    await up.click();
+    await expect(lastEvent(page)).toHaveText('Last event: rating NONE');
+    await page.getByTestId('chat-message-rating-down').click();
+    await expect(lastEvent(page)).toHaveText('Last event: rating NEGATIVE');
+  });
 });

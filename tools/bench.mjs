@@ -5,10 +5,11 @@
 // stored mock session on Today; each with a desktop user agent (no splash) and a phone one
 // (splash included). With --compare the other commit is built in a temporary work tree and both
 // builds run interleaved (A, B, A, B batches) so that the ratio is fair on a busy machine.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chromium } from '@playwright/test';
+import { startServer, stopServers, waitFor } from './bench-servers.mjs';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 
 const args = process.argv.slice(2);
@@ -81,37 +82,6 @@ function buildRef(ref) {
   build(tree, outputPath);
   return { label: sha, dist: `${outputPath}/browser` };
 }
-
-async function waitFor(url) {
-  for (let i = 0; i < 150; i++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`${url} did not come up`);
-}
-
-const servers = [];
-function startServer(command, commandArgs, env) {
-  // Each server runs in its own process group, so stopping it also stops what npx started.
-  const server = spawn(command, commandArgs, {
-    env: { ...process.env, ...env },
-    stdio: 'ignore',
-    detached: true,
-  });
-  servers.push(server);
-}
-const stopServers = () =>
-  servers.forEach((server) => {
-    try {
-      process.kill(-server.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
-  });
 
 /**
  * Runs in the page from navigation start: marks "ready" on the first animation frame in which

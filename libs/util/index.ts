@@ -9,4 +9,5 @@ export * from './max-date.validator';
 export * from './of-source-type.operator';
 export * from './seeded-random';
 export * from './type-guards';
+export * from './uuid';
 export * from './puppy-name';

@@ -15,6 +15,7 @@ import {
   DEFAULT_PERSIST_MAX_WAIT_MS,
   DEV_ORIGINS,
 } from './config';
+import { CHAT_CLIENT_HEADERS, localChat, type ChatSettings } from './chat';
 import { HttpError, errorBody } from './errors';
 import { FaultSwitch } from './faults';
 import { loadFixtures } from './fixtures';
@@ -49,6 +50,8 @@ export interface BuildServerOptions {
    * to the moment of each start and reset; the fixtures as written when absent.
    */
   scenario?: string;
+  /** Settings of the local chat service (key, secret, coach reply delay). */
+  chat?: Partial<ChatSettings>;
   logger?: boolean;
 }
 
@@ -107,7 +110,7 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
   app.register(cors, {
     origin: DEV_ORIGINS,
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
-    allowedHeaders: ['X-API-KEY', 'Authorization', 'Content-Type'],
+    allowedHeaders: ['X-API-KEY', 'Authorization', 'Content-Type', ...CHAT_CLIENT_HEADERS],
   });
 
   app.addHook('onSend', async (request, reply) => {
@@ -155,13 +158,14 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
         data.households = next.households;
       }),
   });
+  const chat = localChat(store, options.chat);
   app.register(apiScope, {
     prefix: API_PREFIX,
     apiKey,
     verifyIdToken,
     store,
     faults,
-    resources: options.resources ?? apiResources,
+    resources: [...(options.resources ?? apiResources), chat.relay],
   });
   // The content collections sit beside "/api" ("/content/steps"), with the same checks.
   app.register(apiScope, {
@@ -174,6 +178,8 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
     resources: options.contentResources ?? contentResources,
   });
   app.register(publicScope, { faults, resources: publicResources });
+  // The chat SDK's own calls, checked by its chat token rather than the API key.
+  app.register(chat.server);
 
   if (options.stateFile) {
     const persistence = persistStore(

@@ -4,6 +4,7 @@ import {
   EnvironmentProviders,
   ErrorHandler,
   Provider,
+  Injector,
   importProvidersFrom,
   inject,
   provideAppInitializer,
@@ -214,7 +215,11 @@ export function appProviders(
     {
       provide: ChatService,
       useFactory: () =>
-        chatServiceFactory(inject(CHAT_CONFIG), inject(BASE_ENVIRONMENT_CONFIG).environment),
+        chatServiceFactory(
+          inject(CHAT_CONFIG),
+          inject(BASE_ENVIRONMENT_CONFIG).environment,
+          inject(Injector),
+        ),
     },
     {
       provide: LOCAL_NOTIFICATIONS_WEB_STAND_IN,

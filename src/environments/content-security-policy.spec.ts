@@ -11,9 +11,14 @@ const directive = (policy: string, name: string) =>
     .slice(1);
 
 describe('the content security policy', () => {
-  it('lets a ci build reach only its own origin and the local backend', () => {
+  it('lets a ci build reach only its own origin and the local backend, chat socket included', () => {
     const policy = contentSecurityPolicy(ci);
-    expect(directive(policy, 'connect-src')).toEqual(["'self'", 'blob:', 'http://127.0.0.1:3333']);
+    expect(directive(policy, 'connect-src')).toEqual([
+      "'self'",
+      'blob:',
+      'http://127.0.0.1:3333',
+      'ws://127.0.0.1:3333',
+    ]);
     expect(directive(policy, 'frame-src')).toEqual(['http://127.0.0.1:3333']);
     expect(directive(policy, 'img-src')).toEqual([
       "'self'",
@@ -39,6 +44,7 @@ describe('the content security policy', () => {
         'https://ipapi.co',
         'https://identitytoolkit.googleapis.com',
         'https://cdn-global.configcat.com',
+        'https://chat.stream-io-api.com',
         'wss://chat.stream-io-api.com',
         'https://dc.services.visualstudio.com',
         'https://ingest.example',
@@ -52,7 +58,11 @@ describe('the content security policy', () => {
   });
 
   it.each<[string, Partial<Environment>, string]>([
-    ['the chat mock', { streamChatConfig: { apiKey: 'k', useServiceMock: true } }, 'stream-io-api'],
+    [
+      'the chat mock',
+      { streamChatConfig: { ...production.streamChatConfig, useServiceMock: true } },
+      'stream-io-api',
+    ],
     ['telemetry off', { applicationInsights: { active: false, instrumentationKey: 'k' } }, 'azure'],
   ])('leaves out the hosts of a service switched off by %s', (_case, patch, host) => {
     const policy = contentSecurityPolicy({ ...production, ...patch });

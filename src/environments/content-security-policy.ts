@@ -14,7 +14,6 @@ export const HOSTED_SERVICE_ORIGINS = {
     'https://www.googleapis.com',
   ],
   flags: ['https://cdn-global.configcat.com', 'https://cdn-eu.configcat.com'],
-  chat: ['https://chat.stream-io-api.com', 'wss://chat.stream-io-api.com'],
   analytics: ['https://api-js.mixpanel.com'],
   telemetry: ['https://js.monitor.azure.com', 'https://dc.services.visualstudio.com'],
 } as const;
@@ -38,6 +37,12 @@ function unique(values: readonly string[]): string[] {
   return [...new Set(values)];
 }
 
+/** Where the chat client connects: its configured address, and the WebSocket it derives from it. */
+function chatOrigins(environment: Environment): readonly string[] {
+  const origin = originOf(environment.streamChatConfig.baseURL);
+  return [origin, origin.replace(/^http/, 'ws')];
+}
+
 /** The policy text for one build's environment record. */
 export function contentSecurityPolicy(
   environment: Environment,
@@ -55,7 +60,7 @@ export function contentSecurityPolicy(
     originOf(base.fallbackIpLookupUrl),
     ...(realSignIn ? HOSTED_SERVICE_ORIGINS.signIn : []),
     ...(environment.configCatConfig.useServiceMock ? [] : HOSTED_SERVICE_ORIGINS.flags),
-    ...(environment.streamChatConfig.useServiceMock ? [] : HOSTED_SERVICE_ORIGINS.chat),
+    ...(environment.streamChatConfig.useServiceMock ? [] : chatOrigins(environment)),
     // Development and ci builds only log analytics.
     ...(environment.mixpanelConfig.platform === 'browser' &&
     base.environment !== ProjectEnvironment.CI &&

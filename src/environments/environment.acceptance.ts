@@ -16,7 +16,12 @@ export const environment: Environment = {
   },
   firebaseConfig: { ...firebaseConfigDev, useFirebaseAuthMock: false },
   adjustAppToken: 'placeholder1',
-  streamChatConfig: { apiKey: 'placeholder1', useServiceMock: false },
+  streamChatConfig: {
+    apiKey: 'placeholder1',
+    useServiceMock: false,
+    // The hosted chat service; its WebSocket is the same host over wss.
+    baseURL: 'https://chat.stream-io-api.com',
+  },
   configCatConfig: {
     apiKey: 'configcat-sdk-1/PLACEHOLDER00000000001/PLACEHOLDER00000000001',
     useServiceMock: false,

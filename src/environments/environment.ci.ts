@@ -1,8 +1,13 @@
 import { Environment, ProjectEnvironment } from '@wendle/data-access/environment';
 import { firebaseConfigCi } from './firebase-configs';
-import { LOCAL_BACKEND_HASHED_API_KEY, LOCAL_BACKEND_URL } from './local-backend';
+import {
+  LOCAL_BACKEND_HASHED_API_KEY,
+  LOCAL_BACKEND_URL,
+  LOCAL_CHAT_SERVICE_URL,
+} from './local-backend';
 
-// Every mock is on and every address is the local backend: nothing leaves the machine.
+// Every mock is on (the chat runs its real client against the local chat service) and every
+// address is the local backend: nothing leaves the machine.
 export const environment: Environment = {
   baseEnvironmentConfig: {
     production: true,
@@ -16,7 +21,12 @@ export const environment: Environment = {
   },
   firebaseConfig: firebaseConfigCi,
   adjustAppToken: 'localadjust0',
-  streamChatConfig: { apiKey: 'localchatkey', useServiceMock: true },
+  // The real chat client against the local backend's chat service.
+  streamChatConfig: {
+    apiKey: 'localchatkey',
+    useServiceMock: false,
+    baseURL: LOCAL_CHAT_SERVICE_URL,
+  },
   configCatConfig: {
     apiKey: 'configcat-sdk-1/LOCALMOCK0000000000000/LOCALMOCK0000000000000',
     useServiceMock: true,

@@ -16,7 +16,12 @@ export const environment: Environment = {
   },
   firebaseConfig: firebaseConfigProd,
   adjustAppToken: 'placeholder0',
-  streamChatConfig: { apiKey: 'placeholder0', useServiceMock: false },
+  streamChatConfig: {
+    apiKey: 'placeholder0',
+    useServiceMock: false,
+    // The hosted chat service; its WebSocket is the same host over wss.
+    baseURL: 'https://chat.stream-io-api.com',
+  },
   configCatConfig: {
     apiKey: 'configcat-sdk-1/PLACEHOLDER00000000000/PLACEHOLDER00000000000',
     useServiceMock: false,

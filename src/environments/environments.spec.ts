@@ -1,4 +1,4 @@
-import { Environment, ProjectEnvironment } from '@wendle/data-access/environment';
+import { Environment, ProjectEnvironment, isLocalAddress } from '@wendle/data-access/environment';
 import { environment as production } from './environment';
 import { environment as acceptance } from './environment.acceptance';
 import { environment as ci } from './environment.ci';
@@ -18,9 +18,21 @@ describe('environment records', () => {
 
   it.each(records)('%s switches every mock %s', (_name, record, _kind, mocks) => {
     expect(record.firebaseConfig.useFirebaseAuthMock).toBe(mocks);
-    expect(record.streamChatConfig.useServiceMock).toBe(mocks);
     expect(record.configCatConfig.useServiceMock).toBe(mocks);
     expect(record.localNotificationsConfig.useServiceMock).toBe(mocks);
+  });
+
+  // The chat runs its real client everywhere; development and ci point it at the local backend.
+  it.each(records)('%s runs the real chat client', (_name, record, _kind, local) => {
+    expect(record.streamChatConfig.useServiceMock).toBe(false);
+    const chat = new URL(record.streamChatConfig.baseURL);
+    if (local) {
+      expect(chat.origin).toBe(new URL(record.baseEnvironmentConfig.internalApiUrl).origin);
+      expect(chat.pathname).toBe('/chat');
+    } else {
+      expect(chat.protocol).toBe('https:');
+      expect(isLocalAddress(record.streamChatConfig.baseURL)).toBe(false);
+    }
   });
 
   it.each(records)('%s keeps the settings in their expected form', (_name, record) => {

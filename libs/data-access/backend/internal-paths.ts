@@ -5,6 +5,8 @@ export const internalPaths = {
   householdUserPath: 'household-user',
   geoLocationPath: 'geo-location',
   uuidPath: 'uuid',
+  streamChatPath: 'stream-chat',
+  chatTagsPath: 'chat-tags',
 
   stepProgressPath: 'step-progress',
   courseProgressPath: 'course-progress',

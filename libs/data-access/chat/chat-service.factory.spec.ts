@@ -6,8 +6,10 @@ import { ChatService } from './chat.service';
 import { StreamChatService } from './stream-chat.service';
 
 describe('chatServiceFactory', () => {
-  const mockConfig = { apiKey: 'abc123def456', useServiceMock: true };
-  const realConfig = { apiKey: 'abc123def456', useServiceMock: false };
+  const hosted = 'https://chat.stream-io-api.com';
+  const mockConfig = { apiKey: 'abc123def456', useServiceMock: true, baseURL: hosted };
+  const realConfig = { apiKey: 'abc123def456', useServiceMock: false, baseURL: hosted };
+  const localConfig = { ...realConfig, baseURL: 'http://127.0.0.1:3333/chat' };
 
   it.each([ProjectEnvironment.DEVELOPMENT, ProjectEnvironment.CI, ProjectEnvironment.ACCEPTANCE])(
     'builds the offline mock when the switch is on in a %s build',
@@ -31,6 +33,20 @@ describe('chatServiceFactory', () => {
     );
   });
 
+  it.each([ProjectEnvironment.PRODUCTION, ProjectEnvironment.ACCEPTANCE])(
+    'refuses a local chat address in a %s build',
+    (environment) => {
+      expect(() => chatServiceFactory(localConfig, environment)).toThrow(/not a hosted/);
+    },
+  );
+
+  it.each([ProjectEnvironment.DEVELOPMENT, ProjectEnvironment.CI])(
+    'runs the real client against the local chat service in a %s build',
+    (environment) => {
+      expect(chatServiceFactory(localConfig, environment)).toBeInstanceOf(StreamChatService);
+    },
+  );
+
   it('hands both kinds out under the one chat service type', () => {
     expect(chatServiceFactory(mockConfig, ProjectEnvironment.CI)).toBeInstanceOf(ChatService);
     expect(chatServiceFactory(realConfig, ProjectEnvironment.PRODUCTION)).toBeInstanceOf(
@@ -41,7 +57,7 @@ describe('chatServiceFactory', () => {
 
 describe('ChatService.getChannelTypeFromChannelId', () => {
   const service = chatServiceFactory(
-    { apiKey: 'abc123def456', useServiceMock: true },
+    { apiKey: 'abc123def456', useServiceMock: true, baseURL: '' },
     ProjectEnvironment.CI,
   );
 
@@ -63,7 +79,7 @@ describe('ChatServiceMock', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('answers the fixed test channel for every chat type and never contacts the service', async () => {
-    const mock = new ChatServiceMock({ apiKey: 'k', useServiceMock: true });
+    const mock = new ChatServiceMock({ apiKey: 'k', useServiceMock: true, baseURL: '' });
 
     await expect(mock.initUser('user-1', 'token', 'Sam', ChatChannelType.AGENT)).resolves.toEqual([
       { id: 'Cypress_Test', type: ChatChannelType.AI },
@@ -74,7 +90,7 @@ describe('ChatServiceMock', () => {
   });
 
   it('ends the streams it handed out when the chat is destroyed', async () => {
-    const mock = new ChatServiceMock({ apiKey: 'k', useServiceMock: true });
+    const mock = new ChatServiceMock({ apiKey: 'k', useServiceMock: true, baseURL: '' });
     const values: number[] = [];
     let completed = false;
 

@@ -19,7 +19,8 @@ export class ChatServiceMock extends ChatService {
     ownerName: string,
     chatType: ChatChannelType,
   ): Promise<ChannelReference[]> {
-    console.log('[Mock Chat Service] Init User', profileId, token, ownerName, chatType);
+    // The token stays out of the log.
+    console.log('[Mock Chat Service] Init User', profileId, ownerName, chatType);
     return Promise.resolve([{ ...MOCK_CHANNEL }]);
   }
 

@@ -2,16 +2,26 @@ import { Action } from '@ngrx/store';
 import {
   activeChannelChanged,
   connectAgentSuccess,
+  createChannelFailure,
   createChannelSuccess,
   destroyChat,
   destroyChatFailure,
   destroyChatSuccess,
+  initChatUserFailure,
   initChatUserSuccess,
   setMessageData,
+  watchChannelFailure,
   watchChannelSuccess,
 } from './chat.actions';
+import { getChatTokenFailure } from './chat-api.actions';
+import { chatPageLoaded } from './chat-page.actions';
 import { ChatChannelType } from './chat.models';
-import { ChatState, chatFeature, initialChatState } from './chat.reducer';
+import {
+  CHAT_CONNECTION_ERROR_MESSAGE,
+  ChatState,
+  chatFeature,
+  initialChatState,
+} from './chat.reducer';
 
 const lastDate = new Date(2026, 4, 3, 10, 0);
 const visit: ChatState = {
@@ -22,6 +32,7 @@ const visit: ChatState = {
   lastMessageDate: lastDate,
   lastMessageSender: 'user-1',
   isDestroying: false,
+  chatError: undefined,
 };
 
 describe('chatFeature reducer', () => {
@@ -34,6 +45,7 @@ describe('chatFeature reducer', () => {
       lastMessageDate: undefined,
       lastMessageSender: undefined,
       isDestroying: false,
+      chatError: undefined,
     });
   });
 
@@ -97,10 +109,16 @@ describe('chatFeature reducer', () => {
       },
     ],
     [
-      'ends the disconnect on success',
+      'ends the disconnect on success and forgets the visit’s channel and messages',
       { ...visit, isDestroying: true },
       destroyChatSuccess(),
-      { isDestroying: false },
+      {
+        isDestroying: false,
+        channelMessageCount: -1,
+        lastMessageDate: undefined,
+        lastMessageSender: undefined,
+        activeChannel: undefined,
+      },
     ],
     [
       'ends the disconnect on failure too',
@@ -119,6 +137,23 @@ describe('chatFeature reducer', () => {
       initialChatState,
       initChatUserSuccess({ channels: [], chatType: ChatChannelType.AGENT }),
       { chatType: ChatChannelType.AGENT },
+    ],
+    ...[
+      getChatTokenFailure({ error: { status: 401 } }),
+      initChatUserFailure({ error: new Error('refused') }),
+      createChannelFailure({ error: new Error('refused') }),
+      watchChannelFailure({ error: new Error('refused') }),
+    ].map((action): [string, ChatState, Action, Partial<ChatState>] => [
+      `gives the screens a message to show after ${action.type}`,
+      initialChatState,
+      action,
+      { chatError: CHAT_CONNECTION_ERROR_MESSAGE, channelInitialized: false },
+    ]),
+    [
+      'clears the message when the screen tries again',
+      { ...initialChatState, chatError: CHAT_CONNECTION_ERROR_MESSAGE },
+      chatPageLoaded({ chatType: ChatChannelType.AGENT }),
+      { chatError: undefined },
     ],
   ])('%s', (_case, state, action, expected) => {
     expect(chatFeature.reducer(state, action)).toEqual({ ...state, ...expected });

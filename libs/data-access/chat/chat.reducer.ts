@@ -1,7 +1,12 @@
 import { createFeature, createReducer, on } from '@ngrx/store';
+import { getChatToken, getChatTokenFailure } from './chat-api.actions';
+import { chatPageLoaded } from './chat-page.actions';
 import {
   activeChannelChanged,
   connectAgentSuccess,
+  createChannelFailure,
+  initChatUserFailure,
+  watchChannelFailure,
   destroyChat,
   destroyChatFailure,
   destroyChatSuccess,
@@ -23,7 +28,13 @@ export interface ChatState {
   lastMessageSender: string | undefined;
   /** A disconnect is running; screens open no chat meanwhile. */
   isDestroying: boolean;
+  /** Why the visit's chat could not open (token, connection, creation or watch refused). */
+  chatError: string | undefined;
 }
+
+/** What the chat screens show when the chat cannot open. */
+export const CHAT_CONNECTION_ERROR_MESSAGE =
+  'We couldn’t open the chat. Please check your connection and try again.';
 
 export const initialChatState: ChatState = {
   chatType: undefined,
@@ -33,6 +44,7 @@ export const initialChatState: ChatState = {
   lastMessageDate: undefined,
   lastMessageSender: undefined,
   isDestroying: false,
+  chatError: undefined,
 };
 
 export const chatFeature = createFeature({
@@ -56,17 +68,33 @@ export const chatFeature = createFeature({
     on(destroyChat, (state): ChatState => ({
       ...state,
       channelInitialized: false,
+      chatError: undefined,
       chatType: undefined,
       isDestroying: true,
     })),
-    on(destroyChatSuccess, destroyChatFailure, (state): ChatState => ({
+    // A finished disconnect forgets the visit's channel and messages, so that the next visit
+    // never shows the last one's count or channel while its own are loading.
+    on(destroyChatSuccess, (state): ChatState => ({
       ...state,
       isDestroying: false,
+      channelMessageCount: initialChatState.channelMessageCount,
+      lastMessageDate: undefined,
+      lastMessageSender: undefined,
+      activeChannel: undefined,
     })),
+    on(destroyChatFailure, (state): ChatState => ({ ...state, isDestroying: false })),
     on(activeChannelChanged, (state, { activeChannel }): ChatState => ({
       ...state,
       activeChannel,
     })),
     on(initChatUserSuccess, (state, { chatType }): ChatState => ({ ...state, chatType })),
+    on(
+      getChatTokenFailure,
+      initChatUserFailure,
+      createChannelFailure,
+      watchChannelFailure,
+      (state): ChatState => ({ ...state, chatError: CHAT_CONNECTION_ERROR_MESSAGE }),
+    ),
+    on(chatPageLoaded, getChatToken, (state): ChatState => ({ ...state, chatError: undefined })),
   ),
 });

@@ -1,53 +1,148 @@
-import { EMPTY, Observable } from 'rxjs';
+import type { Injector } from '@angular/core';
+import {
+  Observable,
+  Subject,
+  distinctUntilChanged,
+  filter,
+  from,
+  map,
+  switchMap,
+  takeUntil,
+} from 'rxjs';
+import type { Channel, ChannelFilters } from 'stream-chat';
 import { StreamChatConfig } from '@wendle/data-access/environment';
+import { ChatKit, loadChatKit } from './chat-kit';
 import { ChatService } from './chat.service';
-import { ChannelParams, ChannelReference, ChatChannelType, MessageData } from './chat.models';
+import {
+  ChannelParams,
+  ChannelReference,
+  ChatChannelType,
+  MessageData,
+  PUPPY_COACH_ID,
+} from './chat.models';
+import { activeChannelReferences, messageDataOf } from './chat-streams';
 
-const NOT_CONNECTED = 'The hosted chat client is not available in this build yet';
+const AGENT_CONNECT_TIMEOUT_MS = 30000;
 
-/** The hosted chat client. Until its kit is wired in, connecting reports a failure and the streams stay silent. */
+/** The hosted chat client: the chat SDK and its ready-made components, loaded at the first connect. */
 export class StreamChatService extends ChatService {
-  constructor(readonly config: StreamChatConfig) {
+  private kit: Promise<ChatKit> | undefined;
+  private readonly destroy$ = new Subject<void>();
+
+  constructor(
+    readonly config: StreamChatConfig,
+    private readonly injector?: Injector,
+    private readonly load: (injector: Injector) => Promise<ChatKit> = loadChatKit,
+  ) {
     super();
   }
 
-  override initUser(
-    _profileId: string,
-    _token: string,
-    _ownerName: string,
-    _chatType: ChatChannelType,
+  override async initUser(
+    profileId: string,
+    token: string,
+    ownerName: string,
+    chatType: ChatChannelType,
   ): Promise<ChannelReference[]> {
-    return Promise.reject(new Error(NOT_CONNECTED));
+    const kit = await this.getKit();
+    kit.messages.displayAs = chatType === ChatChannelType.AI ? 'html' : 'text';
+    await kit.client.init(this.config.apiKey, { id: profileId }, token, {
+      trackPendingChannelInvites: false,
+      baseURL: this.config.baseURL,
+    });
+    if (ownerName) {
+      await kit.client.chatClient.partialUpdateUser({ id: profileId, set: { name: ownerName } });
+    }
+    kit.theme.theme$.next('light');
+    kit.texts.setTranslation();
+    return this.getChannels(profileId, chatType);
   }
 
-  override createChannel(_params: ChannelParams): Promise<string> {
-    return Promise.reject(new Error(NOT_CONNECTED));
+  override async createChannel(params: ChannelParams): Promise<string> {
+    const kit = await this.getKit();
+    const channel = kit.client.chatClient.channel(params.type, params.id, params.custom);
+    await channel.watch();
+    if (!channel.id) {
+      throw new Error('Created chat ChannelId is undefined');
+    }
+    return channel.id;
   }
 
-  override watchChannel(_channelId: string): Promise<void> {
-    return Promise.reject(new Error(NOT_CONNECTED));
+  override async watchChannel(channelId: string): Promise<void> {
+    const kit = await this.getKit();
+    await kit.channels.init({ id: channelId });
   }
 
-  override connectAgent(_profileId: string, _token: string): Promise<void> {
-    return Promise.resolve();
+  override async connectAgent(profileId: string, token: string): Promise<void> {
+    try {
+      const kit = await this.getKit();
+      kit.messages.displayAs = 'text';
+      await kit.client.init(this.config.apiKey, profileId, token, {
+        timeout: AGENT_CONNECT_TIMEOUT_MS,
+        trackPendingChannelInvites: false,
+        baseURL: this.config.baseURL,
+      });
+      await kit.channels.init(
+        { type: ChatChannelType.AGENT, members: { $in: [PUPPY_COACH_ID] } },
+        { has_unread: -1 } as never,
+        { limit: 10 },
+        false,
+      );
+      kit.theme.theme$.next('light');
+      kit.texts.setTranslation();
+    } catch (error) {
+      console.log('Error connecting agent to chat portal: ', error);
+    }
   }
 
-  override destroy(): Promise<void> {
-    return Promise.resolve();
+  override async destroy(): Promise<void> {
+    // Nothing to disconnect before the kit was ever asked for.
+    if (this.kit) {
+      const kit = await this.kit;
+      kit.channels.reset();
+      await kit.client.disconnectUser();
+    }
+    this.destroy$.next();
   }
 
   override activeChannelMessagesData(): Observable<MessageData> {
-    return EMPTY;
+    return from(this.getKit()).pipe(
+      switchMap((kit) => kit.channels.activeChannelMessages$),
+      map((messages) => messageDataOf(messages, (cid) => this.getChannelTypeFromChannelId(cid))),
+      filter((data): data is MessageData => data !== undefined),
+      distinctUntilChanged((previous, next) => previous.messageCount === next.messageCount),
+      takeUntil(this.destroy$),
+    );
   }
 
   override getActiveChannelChanged(): Observable<ChannelReference | undefined> {
-    return EMPTY;
+    return from(this.getKit()).pipe(
+      switchMap((kit) => kit.channels.activeChannel$),
+      activeChannelReferences(),
+      takeUntil(this.destroy$),
+    );
   }
 
-  override getChannels(
-    _profileId: string,
-    _chatType: ChatChannelType,
+  override async getChannels(
+    profileId: string,
+    chatType: ChatChannelType,
   ): Promise<ChannelReference[]> {
-    return Promise.reject(new Error(NOT_CONNECTED));
+    const kit = await this.getKit();
+    const filters: ChannelFilters = { members: { $in: [profileId] }, type: chatType };
+    const channels: Channel[] | undefined = await kit.client.chatClient.queryChannels(filters);
+    return (channels ?? [])
+      .filter((channel) => !!channel.id)
+      .map((channel) => ({ id: channel.id as string, type: channel.type }));
+  }
+
+  private getKit(): Promise<ChatKit> {
+    if (!this.injector) {
+      return Promise.reject(new Error('The chat kit needs the app injector'));
+    }
+    this.kit ??= this.load(this.injector).catch((error: unknown) => {
+      // A failed chunk load (offline) is tried again at the next visit.
+      this.kit = undefined;
+      throw error;
+    });
+    return this.kit;
   }
 }

@@ -30,6 +30,11 @@ export interface FirebaseConfig {
 export interface StreamChatConfig {
   apiKey: string;
   useServiceMock: boolean;
+  /**
+   * Address of the chat service's API; the client derives its WebSocket address from it.
+   * The hosted service in production and acceptance, the local backend in development and ci.
+   */
+  baseURL: string;
 }
 
 export interface ConfigCatConfig {

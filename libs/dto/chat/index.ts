@@ -1,1 +1,3 @@
+export * from './conversation.dto';
 export * from './domain-chat-tag.dto';
+export * from './internal-post-channel-tag.dto';

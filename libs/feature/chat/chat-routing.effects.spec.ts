@@ -3,6 +3,7 @@ import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { aiChatInputSubmitted, routeToAiChat, routeToCoachChat } from '@wendle/data-access/chat';
+import { ModalService } from '@wendle/data-access/modal';
 import { TabRoute, routeTo, selectCurrentTab } from '@wendle/data-access/navigation';
 import { Subject } from 'rxjs';
 import { AiChatEffects } from './ai-chat.effects';
@@ -16,6 +17,7 @@ function setUp(currentTab: TabRoute | undefined) {
       CoachChatEffects,
       provideMockActions(() => actions$),
       provideMockStore(),
+      { provide: ModalService, useValue: {} },
     ],
   });
   TestBed.inject(MockStore).overrideSelector(selectCurrentTab, currentTab);

@@ -43,6 +43,7 @@ import {
   setCourseBackgroundColor,
 } from '@wendle/ui';
 import { TextReplacementPipe } from '@wendle/data-access/content';
+import { ChatMessageRatingComponent } from '@wendle/feature/chat';
 import { DynamicContentBlockComponent, RichContentPipe } from '@wendle/shared/rich-text';
 import { Color } from '@wendle/util';
 import { GalleryControlsComponent } from './gallery-controls.component';
@@ -84,6 +85,7 @@ import * as samples from './gallery.samples';
     VoucherMediumComponent,
     GalleryControlsComponent,
     TextReplacementPipe,
+    ChatMessageRatingComponent,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './gallery.page.html',

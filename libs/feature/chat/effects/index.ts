@@ -2,3 +2,4 @@
 // Screens stay out of this entry so that importing it never pulls them into the first chunk.
 export * from '../ai-chat.effects';
 export * from '../coach-chat.effects';
+export * from '../chat.selectors';

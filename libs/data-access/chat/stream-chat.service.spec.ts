@@ -1,0 +1,257 @@
+import type { Injector } from '@angular/core';
+import { BehaviorSubject, Subject } from 'rxjs';
+import type { ChatKit } from './chat-kit';
+import { KitMessage } from './chat-streams';
+import { ChatChannelType, ChannelReference, MessageData } from './chat.models';
+import { StreamChatService } from './stream-chat.service';
+
+const config = {
+  apiKey: 'localchatkey',
+  useServiceMock: false,
+  baseURL: 'http://127.0.0.1:3333/chat',
+};
+const msg = (id: string, user = 'user-1', cid = 'ai:c-1'): KitMessage & { id: string } => ({
+  id,
+  cid,
+  created_at: `2026-05-03T10:00:0${id.length % 10}.000Z`,
+  user: { id: user },
+});
+
+function fakeKit() {
+  const messages$ = new BehaviorSubject<KitMessage[]>([]);
+  const activeChannel$ = new Subject<{ id?: string; type: string } | undefined>();
+  const watched: { id: string | undefined; custom: unknown }[] = [];
+  const chatClient = {
+    partialUpdateUser: vi.fn().mockResolvedValue({}),
+    queryChannels: vi.fn().mockResolvedValue([]),
+    channel: vi.fn((type: string, id: string | undefined, custom: unknown) => {
+      const handle = {
+        id,
+        type,
+        watch: vi.fn(async () => {
+          watched.push({ id, custom });
+        }),
+      };
+      return handle;
+    }),
+  };
+  const kit = {
+    client: {
+      init: vi.fn().mockResolvedValue(undefined),
+      disconnectUser: vi.fn().mockResolvedValue(undefined),
+      chatClient,
+    },
+    channels: {
+      init: vi.fn().mockResolvedValue([]),
+      reset: vi.fn(),
+      activeChannelMessages$: messages$,
+      activeChannel$,
+    },
+    messages: { displayAs: 'text' },
+    texts: { setTranslation: vi.fn() },
+    theme: { theme$: new BehaviorSubject('dark') },
+  };
+  const load = vi.fn(async () => kit as unknown as ChatKit);
+  const service = new StreamChatService(config, {} as Injector, load);
+  return { kit, chatClient, messages$, activeChannel$, watched, load, service };
+}
+
+describe('StreamChatService', () => {
+  it('loads the kit only at the first connect, connects with the local address and names the user', async () => {
+    const { service, kit, chatClient, load } = fakeKit();
+    expect(load).not.toHaveBeenCalled();
+    chatClient.queryChannels.mockResolvedValue([
+      { id: 'c-1', type: 'ai' },
+      { id: undefined, type: 'ai' },
+    ]);
+
+    await expect(service.initUser('user-1', 'jwt', 'Sam', ChatChannelType.AI)).resolves.toEqual([
+      { id: 'c-1', type: 'ai' },
+    ]);
+
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(kit.messages.displayAs).toBe('html');
+    expect(kit.client.init).toHaveBeenCalledWith('localchatkey', { id: 'user-1' }, 'jwt', {
+      trackPendingChannelInvites: false,
+      baseURL: config.baseURL,
+    });
+    expect(chatClient.partialUpdateUser).toHaveBeenCalledWith({
+      id: 'user-1',
+      set: { name: 'Sam' },
+    });
+    expect(chatClient.queryChannels).toHaveBeenCalledWith({
+      members: { $in: ['user-1'] },
+      type: 'ai',
+    });
+    expect(kit.theme.theme$.value).toBe('light');
+    expect(kit.texts.setTranslation).toHaveBeenCalled();
+  });
+
+  it('skips the name update for an empty owner name and shows the coach chat as plain text', async () => {
+    const { service, kit, chatClient } = fakeKit();
+    chatClient.queryChannels.mockResolvedValue(undefined);
+    await expect(service.initUser('user-1', 'jwt', '', ChatChannelType.AGENT)).resolves.toEqual([]);
+    expect(chatClient.partialUpdateUser).not.toHaveBeenCalled();
+    expect(kit.messages.displayAs).toBe('text');
+  });
+
+  it('rejects with the kit’s error when connecting fails', async () => {
+    const { service, kit } = fakeKit();
+    const refused = new Error('StreamChat error code 43: JWT signature is not valid');
+    kit.client.init.mockRejectedValue(refused);
+    await expect(service.initUser('user-1', 'bad', 'Sam', ChatChannelType.AI)).rejects.toBe(
+      refused,
+    );
+  });
+
+  it('creates and watches a channel with its members, and refuses a channel without id', async () => {
+    const { service, watched, chatClient } = fakeKit();
+    const custom = { members: ['user-1', 'puppy-coach'] };
+    await expect(
+      service.createChannel({ type: ChatChannelType.AGENT, id: 'coach-user-1', custom }),
+    ).resolves.toBe('coach-user-1');
+    expect(watched).toEqual([{ id: 'coach-user-1', custom }]);
+    expect(chatClient.channel).toHaveBeenCalledWith('expertsupport', 'coach-user-1', custom);
+
+    await expect(service.createChannel({ type: ChatChannelType.AI, custom: {} })).rejects.toThrow(
+      'Created chat ChannelId is undefined',
+    );
+  });
+
+  it('watches a channel by loading the kit’s list for its id', async () => {
+    const { service, kit } = fakeKit();
+    await service.watchChannel('c-9');
+    expect(kit.channels.init).toHaveBeenCalledWith({ id: 'c-9' });
+  });
+
+  describe('message data', () => {
+    it.each<[string, KitMessage[][], Partial<MessageData>[]]>([
+      [
+        'passes the first list, even an empty one',
+        [[]],
+        [
+          {
+            messageCount: 0,
+            lastMessageDate: undefined,
+            lastMessageSender: undefined,
+            channelType: undefined,
+          },
+        ],
+      ],
+      [
+        'drops a list of the same length (an in-place update)',
+        [[msg('a')], [{ ...msg('a'), created_at: '2026-05-03T10:00:00.000Z' }]],
+        [{ messageCount: 1 }],
+      ],
+      [
+        'passes a changed count with the last message’s author and date',
+        [[msg('a')], [msg('a'), msg('bb', 'wenzo-ai')]],
+        [
+          { messageCount: 1 },
+          {
+            messageCount: 2,
+            lastMessageSender: 'wenzo-ai',
+            lastMessageDate: msg('bb').created_at,
+            channelType: ChatChannelType.AI,
+          },
+        ],
+      ],
+      [
+        'reports an empty list after three as count 0',
+        [[msg('a'), msg('b'), msg('c')], []],
+        [
+          { messageCount: 3 },
+          { messageCount: 0, lastMessageDate: undefined, lastMessageSender: undefined },
+        ],
+      ],
+      [
+        'reads no channel type from an unknown prefix',
+        [[msg('a', 'user-1', 'messaging:x')]],
+        [{ channelType: undefined, messageCount: 1 }],
+      ],
+    ])('%s', async (_case, lists, expected) => {
+      const { service, messages$ } = fakeKit();
+      const values: MessageData[] = [];
+      service.activeChannelMessagesData().subscribe((value) => values.push(value));
+      for (const list of lists) {
+        messages$.next(list);
+        await Promise.resolve();
+        await Promise.resolve();
+      }
+      await vi.waitFor(() => expect(values.length).toBeGreaterThan(0));
+      expect(values).toHaveLength(expected.length);
+      expected.forEach((fields, index) => expect(values[index]).toMatchObject(fields));
+    });
+
+    it('ignores a list whose messages lack the fields it reads, with a warning', async () => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const { service, messages$ } = fakeKit();
+      const values: MessageData[] = [];
+      messages$.next([{ cid: 'ai:c-1' }]);
+      service.activeChannelMessagesData().subscribe((value) => values.push(value));
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(values).toEqual([]);
+      expect(warn).toHaveBeenCalled();
+      warn.mockRestore();
+    });
+  });
+
+  it('collapses repeated “no channel” values but passes every channel value', async () => {
+    const { service, activeChannel$ } = fakeKit();
+    const values: (ChannelReference | undefined)[] = [];
+    service.getActiveChannelChanged().subscribe((value) => values.push(value));
+    await new Promise((resolve) => setTimeout(resolve));
+    activeChannel$.next(undefined);
+    activeChannel$.next(undefined);
+    activeChannel$.next({ id: 'c-1', type: 'ai' });
+    activeChannel$.next({ id: 'c-1', type: 'ai' });
+    activeChannel$.next({ type: 'ai' });
+    expect(values).toEqual([
+      undefined,
+      { id: 'c-1', type: 'ai' },
+      { id: 'c-1', type: 'ai' },
+      undefined,
+    ]);
+  });
+
+  it('ends the streams of each visit at its destroy, after resetting the list and disconnecting', async () => {
+    const { service, kit, messages$ } = fakeKit();
+    await service.initUser('user-1', 'jwt', '', ChatChannelType.AI);
+    const ended: string[] = [];
+    service.activeChannelMessagesData().subscribe({ complete: () => ended.push('first') });
+    await service.destroy();
+    expect(kit.channels.reset).toHaveBeenCalled();
+    expect(kit.client.disconnectUser).toHaveBeenCalled();
+    expect(ended).toEqual(['first']);
+
+    const values: number[] = [];
+    service.activeChannelMessagesData().subscribe({
+      next: (v) => values.push(v.messageCount),
+      complete: () => ended.push('second'),
+    });
+    await new Promise((resolve) => setTimeout(resolve));
+    messages$.next([msg('a')]);
+    expect(ended).toEqual(['first']);
+    await service.destroy();
+    expect(ended).toEqual(['first', 'second']);
+  });
+
+  it('keeps the streams open when the disconnect fails', async () => {
+    const { service, kit } = fakeKit();
+    await service.initUser('user-1', 'jwt', '', ChatChannelType.AI);
+    kit.client.disconnectUser.mockRejectedValue(new Error('offline'));
+    let completed = false;
+    service.getActiveChannelChanged().subscribe({ complete: () => (completed = true) });
+    await expect(service.destroy()).rejects.toThrow('offline');
+    expect(completed).toBe(false);
+  });
+
+  it('logs a failed coach connection and completes normally', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { service, kit } = fakeKit();
+    kit.client.init.mockRejectedValue(new Error('refused'));
+    await expect(service.connectAgent('coach', 'jwt')).resolves.toBeUndefined();
+    expect(log).toHaveBeenCalledWith('Error connecting agent to chat portal: ', expect.any(Error));
+    log.mockRestore();
+  });
+});

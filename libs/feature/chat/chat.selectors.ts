@@ -1,0 +1,84 @@
+import { createSelector } from '@ngrx/store';
+import { selectIsKeyboardOpen } from '@wendle/data-access/app-status';
+import {
+  ChannelParams,
+  ChatChannelType,
+  PUPPY_COACH_ID,
+  chatFeature,
+} from '@wendle/data-access/chat';
+import { householdFeature } from '@wendle/data-access/household';
+import { platformFeature, selectToday } from '@wendle/data-access/platform';
+import {
+  ShowModalFrequency,
+  selectUserInteractions,
+  shouldDisplayModal,
+} from '@wendle/data-access/user-interaction';
+
+export interface InitChatParams {
+  /** The user's chat user id: the household's current user; absent before a household loads. */
+  profileId: string | undefined;
+  ownerName: string;
+}
+
+export const selectInitChatParams = createSelector(
+  householdFeature.selectCurrentUserId,
+  householdFeature.selectOwnerName,
+  (profileId, ownerName): InitChatParams => ({ profileId, ownerName: ownerName ?? '' }),
+);
+
+/** The coach channel's id: one coach channel per user, so a second visit finds the same one. */
+export const coachChannelId = (userId: string) => `coach-${userId}`;
+
+export const selectChannelParams = createSelector(
+  householdFeature.selectCurrentUserId,
+  (userId): { agentChannelParams: ChannelParams; aiChannelParams: ChannelParams } => ({
+    agentChannelParams: {
+      type: ChatChannelType.AGENT,
+      id: userId ? coachChannelId(userId) : undefined,
+      custom: { members: userId ? [userId, PUPPY_COACH_ID] : [] },
+    },
+    aiChannelParams: {
+      type: ChatChannelType.AI,
+      id: undefined,
+      custom: { members: userId ? [userId] : [] },
+    },
+  }),
+);
+
+/** Interaction stored each time the chat review is offered. */
+export const CHAT_REVIEW_INTERACTION_ID = 'chat-review';
+
+/**
+ * A review is due once the coach has answered in a conversation of two or more messages, and
+ * no review was offered in the last month. Offering one stores the interaction, which turns this
+ * false at once, so further messages do not bring the review back.
+ */
+export const selectShowChatReviewModal = createSelector(
+  chatFeature.selectChannelMessageCount,
+  chatFeature.selectLastMessageSender,
+  selectUserInteractions,
+  selectToday,
+  (messageCount, lastSender, interactions, today): boolean =>
+    messageCount >= 2 &&
+    lastSender === PUPPY_COACH_ID &&
+    shouldDisplayModal(ShowModalFrequency.MONTHLY, CHAT_REVIEW_INTERACTION_ID, interactions, today),
+);
+
+export interface TrainingCoachChatPageVm {
+  platformInfo: { isIos: boolean; isKeyboardOpen: boolean };
+  channelInitialized: boolean;
+  /** True while the channel has no message yet, also while its count is still unknown. */
+  channelEmpty: boolean;
+}
+
+export const selectTrainingCoachChatPageVm = createSelector(
+  platformFeature.selectPlatformIsIos,
+  selectIsKeyboardOpen,
+  chatFeature.selectChannelInitialized,
+  chatFeature.selectChannelMessageCount,
+  (isIos, isKeyboardOpen, channelInitialized, messageCount): TrainingCoachChatPageVm => ({
+    platformInfo: { isIos, isKeyboardOpen },
+    channelInitialized,
+    channelEmpty: messageCount <= 0,
+  }),
+);
