@@ -337,35 +337,41 @@ test.describe('content collections', () => {
     expect((await courses()).length).toBe(7);
   });
 
-  test('the gallery personalises texts for the signed-in dog, as text in HTML mode too', async ({
-    page,
-    request,
-  }) => {
-    await useScenario(request, 'fresh-gb');
-    await signIn(page, request);
-    const household = await sliceState<{ household: { dogs: Record<string, unknown>[] } }>(
+  test.describe('in the gallery', () => {
+    // The gallery's hostile samples make the policy refuse their handlers on purpose.
+    test.use({ allowPolicyViolations: true });
+
+    test('personalises texts for the signed-in dog, as text in HTML mode too', async ({
       page,
-      'household',
-    );
-    const dog = household.household.dogs[0];
-    const rename = (name: string) =>
-      dispatch(page, {
-        type: '[Dog] Patch Dog Success',
-        dog: { ...dog, name, gender: 'Male' },
-        dto: { name, gender: 'Male' },
-        correlationId: 'content-test',
-      });
-    await rename('rex');
-    await dispatch(page, { type: '[Navigation] Route To', url: ['gallery'] });
+      request,
+    }) => {
+      await useScenario(request, 'fresh-gb');
+      await signIn(page, request);
+      const household = await sliceState<{ household: { dogs: Record<string, unknown>[] } }>(
+        page,
+        'household',
+      );
+      const dog = household.household.dogs[0];
+      const rename = (name: string) =>
+        dispatch(page, {
+          type: '[Dog] Patch Dog Success',
+          dog: { ...dog, name, gender: 'Male' },
+          dto: { name, gender: 'Male' },
+          correlationId: 'content-test',
+        });
+      await rename('rex');
+      await dispatch(page, { type: '[Navigation] Route To', url: ['gallery'] });
 
-    const text = page.getByTestId('personalised-text');
-    await expect(text).toHaveText('Rex is a 10 week old puppy, and he is learning to sit.');
-    const html = page.getByTestId('personalised-html');
-    await expect(html.locator('strong')).toHaveText('Rex');
+      const text = page.getByTestId('personalised-text');
+      await expect(text).toHaveText('Rex is a 10 week old puppy, and he is learning to sit.');
+      const html = page.getByTestId('personalised-html');
+      await expect(html.locator('strong')).toHaveText('Rex');
 
-    await rename('<img src=x>');
-    await expect(html.locator('strong')).toHaveText('<Img Src=X>');
-    await expect(html.locator('img')).toHaveCount(0);
-    await expect(text).toContainText('<Img Src=X> is a 10 week old puppy');
+      await rename('<img src=x>');
+      await expect(html.locator('strong')).toHaveText('<Img Src=X>');
+      await expect(html.locator('img')).toHaveCount(0);
+      await expect(text).toContainText('<Img Src=X> is a 10 week old puppy');
+      expect(await page.evaluate(() => '__wendleHacked' in window)).toBe(false);
+    });
   });
 });
