@@ -2,7 +2,8 @@
 // Writes small placeholder pictures at the paths the app names, under public/ (served at the
 // site root): flat drawings in the palette, without words; the logo is the wordmark in the
 // bundled display face. Run it again after adding a row: files whose content is already right are left
-// alone. Usage: node tools/make-placeholder-assets.mjs
+// alone. Usage: node tools/make-placeholder-assets.mjs [--check] (--check writes nothing and fails
+// when a file is missing or out of date).
 import { mkdirSync, readFileSync, existsSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -400,6 +401,63 @@ function roundFace(size, dog, face, disc) {
   ];
 }
 
+/** A pup of the given coat colour, its head on a rounded tile (`label` only names the picture). */
+function illustration(
+  _label,
+  { size = 240, color = palette.buddy, background = palette.bailey } = {},
+) {
+  const dog = { ...dogs.buddy, coat: color, ears: mix(color, palette.jack, 0.3) };
+  return svgPicture(size, size, [
+    { path: roundedRect(2, 2, size - 4, size - 4, 24), fill: background },
+    ...place(puppyHead(dog, 'happy'), {
+      dx: size * 0.14,
+      dy: size * 0.12,
+      scale: (size * 0.72) / 100,
+    }),
+  ]);
+}
+
+/** A pup's head of the given coat colour on a transparent ground. */
+function facePng(size, color) {
+  const dog = { ...dogs.buddy, coat: color, ears: mix(color, palette.jack, 0.3) };
+  return pngPicture(
+    size,
+    size,
+    place(puppyHead(dog, 'happy'), { dx: size * 0.05, dy: size * 0.05, scale: (size * 0.9) / 100 }),
+  );
+}
+
+/** A portrait: a pup's face on a disc of the given colour. */
+function roundPng(size, disc, coat) {
+  return pngPicture(size, size, roundFace(size, { ...dogs.charly, coat }, 'smile', disc));
+}
+
+/** A food bowl heaped with kibble, in a 160 × 120 box scaled to `width`. */
+function foodBowl(width) {
+  const k = width / 160;
+  const kibble = [
+    [52, 50],
+    [68, 42],
+    [84, 46],
+    [100, 40],
+    [112, 50],
+    [76, 56],
+    [94, 56],
+  ];
+  return [
+    ...kibble.map(([x, y]) => ({ ellipse: [x * k, y * k, 9 * k, 7 * k], fill: palette.buddy })),
+    {
+      path: `M ${20 * k} ${58 * k} L ${140 * k} ${58 * k} Q ${132 * k} ${106 * k} ${80 * k} ${108 * k} Q ${28 * k} ${106 * k} ${20 * k} ${58 * k} Z`,
+      fill: palette.max,
+    },
+    { ellipse: [80 * k, 58 * k, 60 * k, 7 * k], fill: mix(palette.max, palette.snowy, 0.25) },
+    {
+      path: roundedRect(50 * k, 104 * k, 60 * k, 8 * k, 4 * k),
+      fill: mix(palette.max, palette.jack, 0.3),
+    },
+  ];
+}
+
 /** A partner's round emblem: a disc, a thin ring and a white sign. */
 function emblem(size, color, sign) {
   const k = size / 100;
@@ -614,6 +672,26 @@ const assets = [
   // Food calculator and the nutrition tab's coach card
   ['/assets/images/buddy/buddy-looks-longingly-at-steak.png', facePng(160, palette.buddy)],
   ['/assets/images/coaches/coach-default-portrait.png', roundPng(128, palette.max, palette.luna)],
+  [
+    '/assets/images/illustrations/food-calculator/food-bowl.png',
+    pngPicture(160, 120, foodBowl(160)),
+  ],
+
+  // The nutrition tab's insight and task tiles
+  ['/assets/images/wenzo/wenzo-reading.svg', svgPicture(96, 96, wenzoWith('book', 96))],
+  ...[
+    ['illustrations/nourish/dog-poop-inside-red-slipper', palette.buddy, palette.luna],
+    ['buddy/buddy-diarrhoea', palette.buddy, palette.maggie],
+    ['buddy/buddy-licks-food-from-treat-mat', palette.buddy, palette.lola],
+    ['charly/charly-runs-with-snake-toy-cropped', palette.charly, palette.oliver],
+    ['charly/charly-not-eating', palette.charly, palette.maggie],
+    ['charly/charly-looks-at-poop', palette.charly, palette.bailey],
+    ['bailey/bailey-on-scales', palette.buddy, palette.luna],
+    ['oliver/oliver-drooling-food', palette.oliver, palette.lola],
+  ].map(([name, color, background]) => [
+    `/assets/images/${name}.svg`,
+    illustration(name, { size: 160, color, background }),
+  ]),
 
   // Endorsement logos of the outside organisations
   [
@@ -732,17 +810,27 @@ const assets = [
 
 // ---------------------------------------------------------------------------------------------
 
+const checkOnly = process.argv.includes('--check');
 let written = 0;
 for (const [sitePath, make] of assets) {
   const target = join(PUBLIC_DIR, sitePath);
   const made = make();
   const content = typeof made === 'string' ? Buffer.from(made, 'utf8') : made;
   if (existsSync(target) && readFileSync(target).equals(content)) continue;
+  written++;
+  if (checkOnly) {
+    console.log(`out of date: ${sitePath}`);
+    continue;
+  }
   mkdirSync(dirname(target), { recursive: true });
   writeFileSync(target, content);
-  written++;
   console.log(`wrote ${sitePath} (${content.length} bytes)`);
 }
-console.log(
-  `${assets.length} placeholder assets, ${written} written, ${assets.length - written} unchanged`,
-);
+if (checkOnly) {
+  console.log(`${assets.length} placeholder assets, ${written} out of date`);
+  process.exitCode = written === 0 ? 0 : 1;
+} else {
+  console.log(
+    `${assets.length} placeholder assets, ${written} written, ${assets.length - written} unchanged`,
+  );
+}
