@@ -144,7 +144,7 @@ test.describe('sign-in flows', () => {
     await openTodayWithRestoredSession(page);
     await expect.poll(() => logoutPageFetched).toBe(true);
     // The restart at the end must not meet a route handler halfway.
-    await page.unrouteAll({ behavior: 'ignoreErrors' });
+    await page.unrouteAll({ behavior: 'wait' });
 
     await dispatchAction(page, {
       type: '[Household] Delete Household',
