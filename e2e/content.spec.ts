@@ -371,6 +371,7 @@ test.describe('content collections', () => {
       await expect(html.locator('strong')).toHaveText('<Img Src=X>');
       await expect(html.locator('img')).toHaveCount(0);
       await expect(text).toContainText('<Img Src=X> is a 10 week old puppy');
+      expect(await page.evaluate(() => '__wendleHacked' in window)).toBe(false);
     });
   });
 });

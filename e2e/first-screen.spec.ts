@@ -64,6 +64,9 @@ function fetchTimes(page: Page, urls: string[]) {
 }
 
 test.describe('the first screen', () => {
+  // Preloading goes on as a test ends; a watched fetch cut off by the closing page is no finding.
+  test.afterEach(({ page }) => page.unrouteAll({ behavior: 'ignoreErrors' }));
+
   test('a signed-out start shows the landing page before it fetches the tab shell, and asks for no content', async ({
     page,
     request,

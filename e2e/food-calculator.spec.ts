@@ -38,16 +38,15 @@ async function openCalculator(page: Page): Promise<void> {
   );
 }
 
-async function search(page: Page, text: string): Promise<string[]> {
+/** Types into the search and waits until the result rows show these brands, in this order. */
+async function expectBrandsFound(page: Page, text: string, brands: string[]): Promise<void> {
   await modal(page).locator('ion-searchbar input').fill(text);
-  const rows = modal(page).getByTestId('food-product-result');
-  await expect(rows.first()).toBeVisible();
-  return rows.locator('h3').allInnerTexts();
+  await expect(modal(page).getByTestId('food-product-result').locator('h3')).toHaveText(brands);
 }
 
 async function pickProduct(page: Page, text: string, brand: string): Promise<void> {
   await page.getByTestId('food-product-selector').click();
-  await search(page, text);
+  await modal(page).locator('ion-searchbar input').fill(text);
   await modal(page).getByTestId('food-product-result').filter({ hasText: brand }).first().click();
   await expect(modal(page)).toHaveCount(0);
 }
@@ -102,10 +101,10 @@ test.describe('food portion calculator', () => {
     await expect(modal(page).getByTestId('food-product-instructions')).toContainText(
       'Find your brand & product',
     );
-    expect(await search(page, 'northf')).toEqual(['Northfield']);
-    expect(await search(page, 'wgaly')).toEqual(['Wagly']);
+    await expectBrandsFound(page, 'northf', ['Northfield']);
+    await expectBrandsFound(page, 'wgaly', ['Wagly']);
     // "Harvest" is a brand and a product name of another brand; the brand comes first.
-    expect(await search(page, 'harvest')).toEqual(['Harvest Table', 'Harvest Table', 'Orvas']);
+    await expectBrandsFound(page, 'harvest', ['Harvest Table', 'Harvest Table', 'Orvas']);
     await modal(page).locator('ion-searchbar input').fill('zebra');
     await expect(modal(page).getByTestId('food-product-no-results')).toContainText(
       'No results for "zebra"',

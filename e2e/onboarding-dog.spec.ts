@@ -217,6 +217,8 @@ test.describe('onboarding: the dog questions', () => {
       await breed.locator('app-breed-selector ion-input').click();
       const search = page.locator('app-breed-selector-modal');
       await search.locator('ion-searchbar input').fill('labrdor');
+      // The full list shows until the search has answered.
+      await expect(search.getByTestId('breed-result').first()).toContainText('Labrador Retriever');
       await search.getByTestId('breed-result').first().click();
       await expect(breed.locator('app-breed-selector input')).toHaveValue('Labrador Retriever');
       await breed.getByTestId('question-breed-next').click();

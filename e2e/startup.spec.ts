@@ -37,11 +37,11 @@ test.describe('start-up', () => {
       ]),
     );
     const startUp = await afterPlatformReady(page);
-    // The food calculator reads its own entry on the same signal, after the shell's start-up.
-    expect(startUp.filter((label) => START_UP_ORDER.includes(label))).toEqual([
-      ...START_UP_ORDER,
-      '[Local Storage] Get Local Storage',
-    ]);
+    // The food calculator reads its own entry on the same signal, after the shell's start-up. A
+    // signed-out start reads the install id later, once the sign-in state is known.
+    expect(
+      startUp.filter((label) => START_UP_ORDER.includes(label)).slice(0, START_UP_ORDER.length + 1),
+    ).toEqual([...START_UP_ORDER, '[Local Storage] Get Local Storage']);
     expect(startUp.indexOf('[Analytics] Track Event: [Splash Screen] Started')).toBeGreaterThan(
       startUp.indexOf('[Analytics] Track Event: [App] Initialised'),
     );

@@ -2,7 +2,8 @@
 // Writes small placeholder pictures at the paths the app names, under public/ (served at the
 // site root): flat drawings in the palette, without words; the logo is the wordmark in the
 // bundled display face. Run it again after adding a row: files whose content is already right are left
-// alone. Usage: node tools/make-placeholder-assets.mjs
+// alone. Usage: node tools/make-placeholder-assets.mjs [--check] (--check writes nothing and fails
+// when a file is missing or out of date).
 import { mkdirSync, readFileSync, existsSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -433,6 +434,32 @@ function roundFace(size, dog, face, disc) {
   ];
 }
 
+/** A food bowl heaped with kibble, in a 160 × 120 box scaled to `width`. */
+function foodBowl(width) {
+  const k = width / 160;
+  const kibble = [
+    [52, 50],
+    [68, 42],
+    [84, 46],
+    [100, 40],
+    [112, 50],
+    [76, 56],
+    [94, 56],
+  ];
+  return [
+    ...kibble.map(([x, y]) => ({ ellipse: [x * k, y * k, 9 * k, 7 * k], fill: palette.buddy })),
+    {
+      path: `M ${20 * k} ${58 * k} L ${140 * k} ${58 * k} Q ${132 * k} ${106 * k} ${80 * k} ${108 * k} Q ${28 * k} ${106 * k} ${20 * k} ${58 * k} Z`,
+      fill: palette.max,
+    },
+    { ellipse: [80 * k, 58 * k, 60 * k, 7 * k], fill: mix(palette.max, palette.snowy, 0.25) },
+    {
+      path: roundedRect(50 * k, 104 * k, 60 * k, 8 * k, 4 * k),
+      fill: mix(palette.max, palette.jack, 0.3),
+    },
+  ];
+}
+
 /** A partner's round emblem: a disc, a thin ring and a white sign. */
 function emblem(size, color, sign) {
   const k = size / 100;
@@ -704,6 +731,26 @@ const assets = [
   // Food calculator and the nutrition tab's coach card
   ['/assets/images/buddy/buddy-looks-longingly-at-steak.png', facePng(160, palette.buddy)],
   ['/assets/images/coaches/coach-default-portrait.png', roundPng(128, palette.max, palette.luna)],
+  [
+    '/assets/images/illustrations/food-calculator/food-bowl.png',
+    pngPicture(160, 120, foodBowl(160)),
+  ],
+
+  // The nutrition tab's insight and task tiles
+  ['/assets/images/wenzo/wenzo-reading.svg', svgPicture(96, 96, wenzoWith('book', 96))],
+  ...[
+    ['illustrations/nourish/dog-poop-inside-red-slipper', palette.buddy, palette.luna],
+    ['buddy/buddy-diarrhoea', palette.buddy, palette.maggie],
+    ['buddy/buddy-licks-food-from-treat-mat', palette.buddy, palette.lola],
+    ['charly/charly-runs-with-snake-toy-cropped', palette.charly, palette.oliver],
+    ['charly/charly-not-eating', palette.charly, palette.maggie],
+    ['charly/charly-looks-at-poop', palette.charly, palette.bailey],
+    ['bailey/bailey-on-scales', palette.buddy, palette.luna],
+    ['oliver/oliver-drooling-food', palette.oliver, palette.lola],
+  ].map(([name, color, background]) => [
+    `/assets/images/${name}.svg`,
+    illustration(name, { size: 160, color, background }),
+  ]),
 
   // Endorsement logos of the outside organisations
   [
@@ -837,7 +884,6 @@ const assets = [
     ['charly/charly-chases-a-cat', 'charly', palette.bella],
     ['charly/charly-digs-a-hole', 'charly', palette.lola],
     ['oliver/oliver-gets-checkup-from-vet', 'oliver', palette.lola],
-    ['buddy/buddy-licks-food-from-treat-mat', 'buddy', palette.bailey],
     ['charly/charly-holds-tennis-ball-in-mouth', 'charly', palette.oliver],
     ['buddy/buddy-holds-checklist-in-mouth', 'buddy', palette.maggie],
     ['buddy/buddy-gets-groomed-with-brush', 'buddy', palette.luna],
@@ -860,13 +906,6 @@ const assets = [
     (() => {
       const { colors, frames } = hoppingCharly(160, [0, 6, 10, 6]);
       return gif(160, 160, colors, frames, 200);
-    })(),
-  ],
-  [
-    '/assets/images/bailey/bailey-runs-towards-you.gif',
-    (() => {
-      const { colors, frames } = hoppingCharly(160, [0, 12, 18, 12]);
-      return gif(160, 160, colors, frames, 120);
     })(),
   ],
   [
@@ -899,17 +938,7 @@ const assets = [
     ['illustrations/nourish/food-bowl', palette.buddy, palette.bailey],
     ['illustrations/nourish/food-bowl-faded', palette.luna, palette.maggie],
     ['illustrations/nourish/food-bowl-us', palette.max, palette.bailey],
-    ['illustrations/nourish/dog-poop-inside-red-slipper', palette.max, palette.luna],
-    ['buddy/buddy-holds-checklist-in-mouth', palette.buddy, palette.oliver],
-    ['buddy/buddy-licks-food-from-treat-mat', palette.buddy, palette.luna],
-    ['buddy/buddy-diarrhoea', palette.buddy, palette.maggie],
-    ['oliver/oliver-drooling-food', palette.oliver, palette.bailey],
-    ['charly/charly-looks-at-poop', palette.charly, palette.lola],
-    ['charly/charly-not-eating', palette.charly, palette.maggie],
-    ['charly/charly-runs-with-snake-toy-cropped', palette.charly, palette.luna],
     ['charly/charly-standing-patiently', palette.charly, palette.bailey],
-    ['bailey/bailey-on-scales', palette.bailey, palette.maggie],
-    ['wenzo/wenzo-reading', palette.alvin, palette.maggie],
   ].map(([name, color, background]) => [
     `/assets/images/${name}.svg`,
     illustration(name, { color, background }),
@@ -926,17 +955,32 @@ const assets = [
 
 // ---------------------------------------------------------------------------------------------
 
+// Two rows for one file would leave it drawn by whichever runs last.
+const paths = assets.map(([sitePath]) => sitePath);
+const twice = [...new Set(paths.filter((path, i) => paths.indexOf(path) !== i))];
+if (twice.length) throw new Error(`Listed more than once: ${twice.join(', ')}`);
+
+const checkOnly = process.argv.includes('--check');
 let written = 0;
 for (const [sitePath, make] of assets) {
   const target = join(PUBLIC_DIR, sitePath);
   const made = make();
   const content = typeof made === 'string' ? Buffer.from(made, 'utf8') : made;
   if (existsSync(target) && readFileSync(target).equals(content)) continue;
+  written++;
+  if (checkOnly) {
+    console.log(`out of date: ${sitePath}`);
+    continue;
+  }
   mkdirSync(dirname(target), { recursive: true });
   writeFileSync(target, content);
-  written++;
   console.log(`wrote ${sitePath} (${content.length} bytes)`);
 }
-console.log(
-  `${assets.length} placeholder assets, ${written} written, ${assets.length - written} unchanged`,
-);
+if (checkOnly) {
+  console.log(`${assets.length} placeholder assets, ${written} out of date`);
+  process.exitCode = written === 0 ? 0 : 1;
+} else {
+  console.log(
+    `${assets.length} placeholder assets, ${written} written, ${assets.length - written} unchanged`,
+  );
+}

@@ -89,13 +89,14 @@ if (signInPass) passed += Number(signInPass[1]);
 if (signInFail) failed += Number(signInFail[1]);
 if (!signIn.ok && (!signInFail || Number(signInFail[1]) === 0)) broken = true;
 
-const release = run('release bundle checks', 'npx', [
+const release = run('release bundle and placeholder picture checks', 'npx', [
   'tsx',
   '--tsconfig',
   'tsconfig.json',
   '--test',
   '--test-reporter=spec',
   'tools/release-bundle.test.ts',
+  'tools/placeholder-assets.test.ts',
 ]);
 const releasePass = /^\S*\s*pass (\d+)/m.exec(release.stdout);
 const releaseFail = /^\S*\s*fail (\d+)/m.exec(release.stdout);
