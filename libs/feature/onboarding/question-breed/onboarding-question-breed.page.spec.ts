@@ -1,8 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { AngularDelegate } from '@ionic/angular/common';
 import { householdFeature } from '@wendle/data-access/household';
-import { BreedSelectorComponent } from '@wendle/ui/breed-selector';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { onboardingQuestionSubmittedBreed } from '../onboarding.actions';
 import { setUpQuestionPage } from '../question-base/onboarding-question-page.testing';
 import { OnboardingQuestionBreedPage } from './onboarding-question-breed.page';
@@ -11,13 +10,6 @@ import { OnboardingQuestionBreedPage } from './onboarding-question-breed.page';
 const providers = [{ provide: AngularDelegate, useValue: {} }];
 
 describe('OnboardingQuestionBreedPage', () => {
-  // The selector brings its own modal controller, which needs the kit's delegate.
-  beforeEach(() =>
-    TestBed.overrideComponent(BreedSelectorComponent, {
-      remove: { providers: [ModalController] },
-      add: { providers: [{ provide: ModalController, useValue: {} }] },
-    }),
-  );
   afterEach(() => TestBed.resetTestingModule());
 
   it('sends nothing before a breed is chosen', () => {
