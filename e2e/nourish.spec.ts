@@ -280,7 +280,7 @@ test.describe('the Vuvorir tab', () => {
     await expect(page).toHaveURL(/\/main\/nourish$/);
   });
 
-  test('the chat tile asks the AI chat; the coach card waits for a chat being torn down', async ({
+  test('the chat tile asks the AI chat; the coach card opens the coach chat', async ({
     page,
     request,
   }) => {
@@ -298,15 +298,12 @@ test.describe('the Vuvorir tab', () => {
     await expect(page).toHaveURL(/\/main\/nourish$/);
     await expect(page.getByTestId('nourish-support-coach')).toBeVisible();
     await expect(chatTile.locator('[aria-pressed="true"]')).toHaveCount(0);
-    await dispatchAction(page, { type: '[Chat] Destroy' });
+    // The real chat client ends its teardown at once here; the unit tests hold the wait for it.
     await page.getByTestId('nourish-support-coach').click();
     const routed = async () =>
       (await dispatchedActions(page)).filter(
         ({ type }) => type === '[Chat Page] Route To Coach Chat',
       ).length;
-    expect(await routed()).toBe(0);
-    await dispatchAction(page, { type: '[Chat] Destroy Success' });
-    await page.getByTestId('nourish-support-coach').click();
     await expect.poll(routed).toBe(1);
     await expect(page).toHaveURL(/\/main\/nourish\/chat\/coaches$/);
   });
