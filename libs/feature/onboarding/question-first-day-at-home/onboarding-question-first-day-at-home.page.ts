@@ -1,10 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { AnalyticsTrackClickDirective } from '@wendle/data-access/analytics';
 import { ProgressHeaderComponent } from '@wendle/ui/headers';
 import { Color } from '@wendle/util';
 import { subDays } from 'date-fns';
@@ -13,6 +10,7 @@ import {
   OnboardingQuestionBasePage,
   onboardingBackground,
 } from '../question-base/onboarding-question-base.page';
+import { OnboardingYesNoButtonsComponent } from '../question-base/onboarding-yes-no-buttons.component';
 
 @Component({
   selector: 'app-onboarding-question-first-day-at-home',
@@ -20,10 +18,8 @@ import {
     IonHeader,
     IonContent,
     IonFooter,
-    IonButton,
-    IonSpinner,
     ProgressHeaderComponent,
-    AnalyticsTrackClickDirective,
+    OnboardingYesNoButtonsComponent,
   ],
   template: `
     <ion-header class="ion-no-border">
@@ -43,36 +39,12 @@ import {
     </ion-content>
     <ion-footer class="ion-no-border">
       <div class="onboarding-question__footer onboarding-question__footer--row">
-        <ion-button
-          expand="block"
-          [color]="Color.Snowy"
-          [disabled]="isLoading()"
-          appTrackClick
-          identifier="question-first-day-at-home-true-btn"
-          data-testid="question-first-day-at-home-yes"
-          (click)="onFirstDayAtHomeClick(true)"
-        >
-          @if (isLoading()) {
-            <ion-spinner name="crescent" />
-          } @else {
-            Yes
-          }
-        </ion-button>
-        <ion-button
-          expand="block"
-          [color]="Color.Snowy"
-          [disabled]="isLoading()"
-          appTrackClick
-          identifier="question-first-day-at-home-false-btn"
-          data-testid="question-first-day-at-home-no"
-          (click)="onFirstDayAtHomeClick(false)"
-        >
-          @if (isLoading()) {
-            <ion-spinner name="crescent" />
-          } @else {
-            No
-          }
-        </ion-button>
+        <app-onboarding-yes-no-buttons
+          identifier="question-first-day-at-home"
+          testId="question-first-day-at-home"
+          [isLoading]="isLoading()"
+          (answered)="onFirstDayAtHomeClick($event)"
+        />
       </div>
     </ion-footer>
   `,

@@ -1,10 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { AnalyticsTrackClickDirective } from '@wendle/data-access/analytics';
 import { ProgressHeaderComponent } from '@wendle/ui/headers';
 import { Color } from '@wendle/util';
 import { onboardingQuestionSubmittedHasArrived } from '../onboarding.actions';
@@ -12,6 +9,7 @@ import {
   OnboardingQuestionBasePage,
   onboardingBackground,
 } from '../question-base/onboarding-question-base.page';
+import { OnboardingYesNoButtonsComponent } from '../question-base/onboarding-yes-no-buttons.component';
 
 @Component({
   selector: 'app-onboarding-question-has-arrived',
@@ -19,10 +17,8 @@ import {
     IonHeader,
     IonContent,
     IonFooter,
-    IonButton,
-    IonSpinner,
     ProgressHeaderComponent,
-    AnalyticsTrackClickDirective,
+    OnboardingYesNoButtonsComponent,
   ],
   template: `
     <ion-header class="ion-no-border">
@@ -41,36 +37,12 @@ import {
     </ion-content>
     <ion-footer class="ion-no-border">
       <div class="onboarding-question__footer onboarding-question__footer--row">
-        <ion-button
-          expand="block"
-          [color]="Color.Snowy"
-          [disabled]="isLoading()"
-          appTrackClick
-          identifier="question-has-arrived-true-btn"
-          data-testid="question-has-arrived-yes"
-          (click)="onHasArrivedClick(true)"
-        >
-          @if (isLoading()) {
-            <ion-spinner name="crescent" />
-          } @else {
-            Yes
-          }
-        </ion-button>
-        <ion-button
-          expand="block"
-          [color]="Color.Snowy"
-          [disabled]="isLoading()"
-          appTrackClick
-          identifier="question-has-arrived-false-btn"
-          data-testid="question-has-arrived-no"
-          (click)="onHasArrivedClick(false)"
-        >
-          @if (isLoading()) {
-            <ion-spinner name="crescent" />
-          } @else {
-            No
-          }
-        </ion-button>
+        <app-onboarding-yes-no-buttons
+          identifier="question-has-arrived"
+          testId="question-has-arrived"
+          [isLoading]="isLoading()"
+          (answered)="onHasArrivedClick($event)"
+        />
       </div>
     </ion-footer>
   `,

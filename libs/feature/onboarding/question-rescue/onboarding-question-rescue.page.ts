@@ -1,10 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { AnalyticsTrackClickDirective } from '@wendle/data-access/analytics';
 import { ProgressHeaderComponent } from '@wendle/ui/headers';
 import { Color } from '@wendle/util';
 import { onboardingQuestionSubmittedIsRescue } from '../onboarding.actions';
@@ -12,6 +9,7 @@ import {
   OnboardingQuestionBasePage,
   onboardingBackground,
 } from '../question-base/onboarding-question-base.page';
+import { OnboardingYesNoButtonsComponent } from '../question-base/onboarding-yes-no-buttons.component';
 
 @Component({
   selector: 'app-onboarding-question-rescue',
@@ -19,10 +17,8 @@ import {
     IonHeader,
     IonContent,
     IonFooter,
-    IonButton,
-    IonSpinner,
     ProgressHeaderComponent,
-    AnalyticsTrackClickDirective,
+    OnboardingYesNoButtonsComponent,
   ],
   template: `
     <ion-header class="ion-no-border">
@@ -42,36 +38,12 @@ import {
     </ion-content>
     <ion-footer class="ion-no-border">
       <div class="onboarding-question__footer onboarding-question__footer--row">
-        <ion-button
-          expand="block"
-          [color]="Color.Snowy"
-          [disabled]="isLoading()"
-          appTrackClick
-          identifier="question-from-rescue-true-btn"
-          data-testid="question-rescue-yes"
-          (click)="onIsRescueClick(true)"
-        >
-          @if (isLoading()) {
-            <ion-spinner name="crescent" />
-          } @else {
-            Yes
-          }
-        </ion-button>
-        <ion-button
-          expand="block"
-          [color]="Color.Snowy"
-          [disabled]="isLoading()"
-          appTrackClick
-          identifier="question-from-rescue-false-btn"
-          data-testid="question-rescue-no"
-          (click)="onIsRescueClick(false)"
-        >
-          @if (isLoading()) {
-            <ion-spinner name="crescent" />
-          } @else {
-            No
-          }
-        </ion-button>
+        <app-onboarding-yes-no-buttons
+          identifier="question-from-rescue"
+          testId="question-rescue"
+          [isLoading]="isLoading()"
+          (answered)="onIsRescueClick($event)"
+        />
       </div>
     </ion-footer>
   `,

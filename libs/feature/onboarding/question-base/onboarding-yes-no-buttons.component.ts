@@ -1,0 +1,58 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { AnalyticsTrackClickDirective } from '@wendle/data-access/analytics';
+import { Color } from '@wendle/util';
+
+/**
+ * The "Yes" and "No" buttons of a yes-or-no question, side by side in the page's footer row;
+ * both show a spinner and are disabled while the answer is being saved.
+ */
+@Component({
+  selector: 'app-onboarding-yes-no-buttons',
+  imports: [IonButton, IonSpinner, AnalyticsTrackClickDirective],
+  template: `
+    @for (answer of answers; track answer.value) {
+      <ion-button
+        expand="block"
+        [color]="Color.Snowy"
+        [disabled]="isLoading()"
+        appTrackClick
+        [identifier]="identifier() + '-' + answer.value + '-btn'"
+        [attr.data-testid]="testId() + '-' + answer.testId"
+        (click)="answered.emit(answer.value)"
+      >
+        @if (isLoading()) {
+          <ion-spinner name="crescent" />
+        } @else {
+          {{ answer.label }}
+        }
+      </ion-button>
+    }
+  `,
+  styles: `
+    :host {
+      display: contents;
+    }
+    ion-button {
+      flex: 1;
+      margin: 0;
+      min-height: 52px;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class OnboardingYesNoButtonsComponent {
+  /** The analytics identifier's stem: "<stem>-true-btn" and "<stem>-false-btn". */
+  readonly identifier = input.required<string>();
+  /** The test id's stem: "<stem>-yes" and "<stem>-no". */
+  readonly testId = input.required<string>();
+  readonly isLoading = input(false);
+  readonly answered = output<boolean>();
+
+  protected readonly Color = Color;
+  protected readonly answers = [
+    { value: true, testId: 'yes', label: 'Yes' },
+    { value: false, testId: 'no', label: 'No' },
+  ] as const;
+}
