@@ -122,6 +122,10 @@ const closeButton = (contrastLight: boolean): HeaderButtonConfig => ({
     .streak__header {
       --toolbar-border: none;
     }
+    /* The page's contrast colour, not the global text colours. */
+    .streak__body :is(h1, p) {
+      color: inherit;
+    }
     .streak__body {
       display: flex;
       flex: 1;
