@@ -177,9 +177,12 @@ export class ProgressStreakModalComponent implements OnDestroy {
   });
   protected readonly colours = computed(() => {
     const { color } = this.courseStreak();
+    const contrast = getTemplateThemeColor(color, true);
+    // ion-content draws its slotted text in --color.
     return {
       'background-color': getTemplateThemeColor(color),
-      color: getTemplateThemeColor(color, true),
+      color: contrast,
+      '--color': contrast,
     };
   });
   protected readonly pageStyle = computed(() => ({
