@@ -71,7 +71,7 @@ import { lessonVideoUrl, shownTexts } from './lesson-instruction';
               </li>
             }
           </ol>
-          @for (block of step.content.stepsDynamicContent ?? []; track $index) {
+          @for (block of stepsBlocks(); track $index) {
             <app-dynamic-content-block [title]="block.title" [content]="block.content" />
           }
           <h3>Tips</h3>
@@ -83,7 +83,7 @@ import { lessonVideoUrl, shownTexts } from './lesson-instruction';
               </li>
             }
           </ul>
-          @for (block of step.content.tipsDynamicContent ?? []; track $index) {
+          @for (block of tipsBlocks(); track $index) {
             <app-dynamic-content-block [title]="block.title" [content]="block.content" />
           }
           @if (shouldShowSelfSetReminderTile()) {
@@ -188,6 +188,13 @@ export class LessonInstructionPage extends LessonBasePage {
   });
   protected readonly steps = computed(() => shownTexts(this.selectedStep()?.content.steps));
   protected readonly tips = computed(() => shownTexts(this.selectedStep()?.content.tips));
+  // Content may leave a list out; the page then shows none of it.
+  protected readonly stepsBlocks = computed(
+    () => this.selectedStep()?.content.stepsDynamicContent ?? [],
+  );
+  protected readonly tipsBlocks = computed(
+    () => this.selectedStep()?.content.tipsDynamicContent ?? [],
+  );
   protected readonly topicColour = computed(() =>
     toStyleColor(this.selectedStep()?.topic.color ?? Color.AppBackground),
   );

@@ -27,7 +27,10 @@ import { lessonPageAddress } from './lesson-addresses';
 import { LessonBasePage } from './lesson-base.page';
 import { shownTexts } from './lesson-instruction';
 
-const BACK_BUTTON: HeaderButtonConfig = { analyticsIdentifier: 'step-prev-btn', background: 'white' };
+const BACK_BUTTON: HeaderButtonConfig = {
+  analyticsIdentifier: 'step-prev-btn',
+  background: 'white',
+};
 
 /** The equipment rows in the order shown, each with its icon. */
 const EQUIPMENT_ROWS = [
@@ -96,14 +99,17 @@ const EQUIPMENT_ROWS = [
           <p class="lesson-intro__introduction">
             {{ step.content.introduction | textReplacement }}
           </p>
-          @for (block of step.content.introductionDynamicContent ?? []; track $index) {
+          @for (block of introBlocks(); track $index) {
             <app-dynamic-content-block [title]="block.title" [content]="block.content" />
           }
           @if (equipment(); as rows) {
             <section class="lesson-intro__equipment" data-testid="lesson-intro-equipment">
               <h3>You will need</h3>
               @for (row of rows; track row.key) {
-                <div class="lesson-intro__equipment-row" [attr.data-testid]="'equipment-' + row.key">
+                <div
+                  class="lesson-intro__equipment-row"
+                  [attr.data-testid]="'equipment-' + row.key"
+                >
                   <ui-icon [iconName]="row.icon" />
                   <div>
                     @for (item of row.items; track $index) {
@@ -228,6 +234,10 @@ export class LessonIntroPage extends LessonBasePage {
   private readonly url = this.store.selectSignal(selectUrl);
   private readonly queryParams = this.store.selectSignal(selectQueryParams);
 
+  // Content may leave a list out; the page then shows none of it.
+  protected readonly introBlocks = computed(
+    () => this.selectedStep()?.content.introductionDynamicContent ?? [],
+  );
   /** The kit's icon takes the glyph's name without the font's "fa-" prefix. */
   protected readonly locationIcon = computed(() => this.extras().locationIcon?.replace(/^fa-/, ''));
   protected readonly topicColour = computed(() =>
@@ -237,8 +247,11 @@ export class LessonIntroPage extends LessonBasePage {
   protected readonly equipment = computed(() => {
     const needed = this.selectedStep()?.content.whatsNeeded;
     if (!needed || !this.extras().showWhatsNeeded) return undefined;
-    return EQUIPMENT_ROWS.map(({ key, icon }) => ({ key, icon, items: shownTexts(needed[key]) }))
-      .filter(({ items }) => items.length > 0);
+    return EQUIPMENT_ROWS.map(({ key, icon }) => ({
+      key,
+      icon,
+      items: shownTexts(needed[key]),
+    })).filter(({ items }) => items.length > 0);
   });
   protected readonly showVoucher = computed(
     () => this.isGBUser() && !!this.equipment()?.some(({ key }) => key === 'treats'),
@@ -279,7 +292,10 @@ export class LessonIntroPage extends LessonBasePage {
 
   protected setReminder(): void {
     this.store.dispatch(
-      launchTrainingReminderModal({ dogName: this.computedDogName(), trigger: 'lesson-intro-page' }),
+      launchTrainingReminderModal({
+        dogName: this.computedDogName(),
+        trigger: 'lesson-intro-page',
+      }),
     );
   }
 }
