@@ -6,7 +6,7 @@ import { TRIGGERED_FROM_STEP_CORRELATION_ID, setStepCompleted } from '@wendle/da
 import { Action, ActionsSubject } from '@ngrx/store';
 import { skip } from 'rxjs';
 import { LessonCompletionPage } from './lesson-completion.page';
-import { LessonPageState, lessonStep, setLessonPageState } from './lesson-pages.fixtures';
+import { LessonPageState, lessonStep, setLessonPageState } from '@wendle/testing';
 
 const COMPLETION = '/main/courses/step/your-first-sit/lesson/completion';
 

@@ -10,7 +10,7 @@ import {
   fakeBackControls,
   lessonStep,
   setLessonPageState,
-} from './lesson-pages.fixtures';
+} from '@wendle/testing';
 
 const INSTRUCTION = '/main/courses/step/your-first-sit/lesson/instruction';
 

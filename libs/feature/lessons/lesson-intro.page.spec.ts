@@ -8,7 +8,7 @@ import { launchTrainingReminderModal } from '@wendle/data-access/notifications';
 import { StepStatus } from '@wendle/data-access/progress';
 import { skip } from 'rxjs';
 import { LessonIntroPage } from './lesson-intro.page';
-import { LessonPageState, lessonStep, setLessonPageState } from './lesson-pages.fixtures';
+import { LessonPageState, lessonStep, setLessonPageState } from '@wendle/testing';
 
 const INTRO = '/main/courses/step/your-first-sit/lesson';
 

@@ -3,7 +3,7 @@ import { Action, ActionsSubject } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { routeTo } from '@wendle/data-access/navigation';
 import { skip } from 'rxjs';
-import { fakeBackControls, setLessonPageState } from './lesson-pages.fixtures';
+import { fakeBackControls, setLessonPageState } from '@wendle/testing';
 import { LessonRatingPage } from './lesson-rating.page';
 
 const RATING = '/main/courses/step/your-first-sit/lesson/rating';
