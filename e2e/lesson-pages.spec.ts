@@ -243,6 +243,15 @@ test.describe('a lesson from the course path', () => {
     expect(await stepProgressPosts(request)).toEqual([]);
   });
 
+  test('"Need help?" opens the coach chat of the courses tab', async ({ page }) => {
+    await openLesson(page);
+    await intro(page).getByTestId('step-page-view-steps').click();
+    await instruction(page).getByTestId('support-chat-btn').click();
+
+    await expect.poll(() => address(page)).toBe('/main/courses/chat/coaches');
+    await expect(page.locator('app-training-coach-chat-page')).toBeVisible();
+  });
+
   test('a lesson whose video id is not a number shows the topic picture', async ({ page }) => {
     await openLesson(page, 'teething-chews');
     const location = intro(page).getByTestId('lesson-intro-location-icon');
