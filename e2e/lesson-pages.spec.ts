@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { BACKEND_URL, dispatchedLabels, expect, test } from './fixtures';
 import { openWithRestoredSession } from './session';
 import { dispatchAction } from './store-hook';
@@ -81,6 +81,14 @@ async function pressHardwareBack(page: Page): Promise<number[]> {
   });
 }
 
+/** Whether the swipe from the edge goes back on the page's outlet. */
+const swipeBack = (locator: Locator) =>
+  locator.evaluate(
+    (element) =>
+      (element.closest('ion-router-outlet') as HTMLElement & { swipeGesture: boolean })
+        .swipeGesture,
+  );
+
 const intro = (page: Page) => page.locator('app-lesson-intro-page');
 const instruction = (page: Page) => page.locator('app-lesson-instruction-page');
 const rating = (page: Page) => page.locator('app-lesson-rating-page');
@@ -149,13 +157,7 @@ test.describe('a lesson from the course path', () => {
 
     // Neither the back button nor the swipe from the edge leaves the page.
     expect(await pressHardwareBack(page)).toContain(20);
-    expect(
-      await page2.evaluate(
-        (element) =>
-          (element.closest('ion-router-outlet') as HTMLElement & { swipeGesture: boolean })
-            .swipeGesture,
-      ),
-    ).toBe(false);
+    expect(await swipeBack(page2)).toBe(false);
     expect(address(page)).toBe(`${INTRO}/instruction${QUERY}`);
     await expect(page2.getByTestId('step-page-view-rating')).toBeVisible();
 
@@ -174,6 +176,7 @@ test.describe('a lesson from the course path', () => {
     await expect(page3.getByText('We’ll add a practice lesson to your journey')).toBeVisible();
     await pressHardwareBack(page);
     expect(address(page)).toBe(`${INTRO}/rating${QUERY}`);
+    expect(await swipeBack(page3)).toBe(false);
 
     // Completion
     await next.click();
@@ -187,6 +190,8 @@ test.describe('a lesson from the course path', () => {
       .toBeGreaterThan(0);
     await expect(page4.getByTestId('lesson-completion-message')).toContainText(`Hi ${DOG} &`);
     await expect(page4.getByTestId('step-feedback-share-btn')).toHaveCount(0);
+    // Back works again here: it leads to the rating page.
+    await expect.poll(() => swipeBack(page4)).toBe(true);
 
     // Two quick taps: the completion is sent once and the path shows at once.
     await page4.getByTestId('step-page-complete').evaluate((button: HTMLElement) => {

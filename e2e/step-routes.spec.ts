@@ -54,7 +54,9 @@ test.describe('step links', () => {
         .poll(() => address(tab), { timeout: 15_000 })
         .toBe(`/main/courses/step/${stepId}/${page}${QUERY}`);
       await expect(
-        tab.getByText(page === 'lesson' ? 'Lesson intro' : 'Article', { exact: true }).last(),
+        page === 'lesson'
+          ? tab.locator('app-lesson-intro-page').getByTestId('lesson-intro-title')
+          : tab.getByText('Article', { exact: true }).last(),
       ).toBeVisible();
     });
   }
