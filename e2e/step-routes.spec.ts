@@ -55,7 +55,7 @@ test.describe('step links', () => {
         .toBe(`/main/courses/step/${stepId}/${page}${QUERY}`);
       await expect(
         page === 'lesson'
-          ? tab.getByText('Lesson intro', { exact: true }).last()
+          ? tab.locator('app-lesson-intro-page').getByTestId('lesson-intro-title')
           : tab.getByTestId('article-title'),
       ).toBeVisible();
     });

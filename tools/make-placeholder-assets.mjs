@@ -960,7 +960,104 @@ const assets = [
     '/assets/images/third-party/powered-by-fendra-logo.svg',
     svgPicture(340, 52, partnerBadge(340, 52)),
   ],
+  // The lesson pages: the audio guide, its buttons, the rating and completion pictures, and
+  // the stock animations the completion page picks from.
+  ['/assets/audio/lessons/first-sit-audio-guide.wav', () => toneWav(3, 440)],
+  ['/assets/images/audio-player/play-button.svg', audioButton('play')],
+  ['/assets/images/audio-player/pause-button.svg', audioButton('pause')],
+  [
+    '/assets/images/squiggles/success-page-doodle-harley.svg',
+    squiggleBackground({ width: 390, height: 844, color: palette.harley, opacity: 0.5 }),
+  ],
+  [
+    '/assets/images/charly/charly-gets-notification.svg',
+    illustration('charly gets a notification', { color: palette.charly, background: palette.luna }),
+  ],
+  ['/assets/images/buddy/buddy-gets-head-pats-large.png', facePng(320, palette.buddy)],
+  ...[
+    ['success', 11, [palette.oliver, palette.lola, palette.sophie, palette.max]],
+    ['fail', 8, [palette.luna, palette.bella, palette.bailey, palette.maggie]],
+  ].flatMap(([kind, total, colors]) =>
+    Array.from({ length: total }, (_, index) => [
+      `/assets/images/illustrations/step/${kind}/animation_${kind}_${index + 1}.webp`,
+      () => solidWebp(334, 250, mix(colors[index % colors.length], palette.snowy, index * 0.06)),
+    ]),
+  ),
 ];
+
+// ---------------------------------------------------------------------------------------------
+// Lesson media: a play/pause button, a sine tone as WAV and a one-colour lossless WebP.
+
+function audioButton(kind) {
+  const mark =
+    kind === 'play'
+      ? `<path d="M16 12 L30 20 L16 28 Z" fill="${palette.snowy}"/>`
+      : `<rect x="14" y="12" width="4" height="16" rx="1" fill="${palette.snowy}"/><rect x="22" y="12" width="4" height="16" rx="1" fill="${palette.snowy}"/>`;
+  return () => svg(40, 40, `  <circle cx="20" cy="20" r="20" fill="${palette.max}"/>\n  ${mark}`);
+}
+
+/** `seconds` of a quiet sine tone, 8 kHz, 8-bit mono PCM. */
+function toneWav(seconds, frequency) {
+  const rate = 8000;
+  const samples = Buffer.alloc(rate * seconds);
+  for (let i = 0; i < samples.length; i++) {
+    samples[i] = Math.round(128 + 40 * Math.sin((2 * Math.PI * frequency * i) / rate));
+  }
+  const header = Buffer.alloc(44);
+  header.write('RIFF', 0);
+  header.writeUInt32LE(36 + samples.length, 4);
+  header.write('WAVEfmt ', 8);
+  header.writeUInt32LE(16, 16);
+  header.writeUInt16LE(1, 20); // PCM
+  header.writeUInt16LE(1, 22); // mono
+  header.writeUInt32LE(rate, 24);
+  header.writeUInt32LE(rate, 28); // bytes per second
+  header.writeUInt16LE(1, 32); // block align
+  header.writeUInt16LE(8, 34); // bits per sample
+  header.write('data', 36);
+  header.writeUInt32LE(samples.length, 40);
+  return Buffer.concat([header, samples]);
+}
+
+/**
+ * A lossless WebP of one colour: every prefix code holds a single symbol, so the pixels take no
+ * bits at all and the file is a few dozen bytes at any size.
+ */
+function solidWebp(width, height, hex) {
+  const bits = [];
+  const put = (value, count) => {
+    for (let i = 0; i < count; i++) bits.push((value >> i) & 1);
+  };
+  put(width - 1, 14);
+  put(height - 1, 14);
+  put(0, 1); // no alpha
+  put(0, 3); // version
+  put(0, 1); // no transform
+  put(0, 1); // no colour cache
+  put(0, 1); // no meta prefix codes
+  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+  // Green, red, blue, alpha and distance: a simple code with one 8-bit symbol each.
+  for (const symbol of [g, r, b, 255, 0]) {
+    put(1, 1);
+    put(0, 1);
+    put(1, 1);
+    put(symbol, 8);
+  }
+  const data = Buffer.alloc(1 + Math.ceil(bits.length / 8));
+  data[0] = 0x2f;
+  bits.forEach((bit, i) => {
+    data[1 + (i >> 3)] |= bit << (i & 7);
+  });
+  const padded = data.length % 2 ? Buffer.concat([data, Buffer.alloc(1)]) : data;
+  const chunk = Buffer.alloc(8);
+  chunk.write('VP8L', 0);
+  chunk.writeUInt32LE(data.length, 4);
+  const riff = Buffer.alloc(12);
+  riff.write('RIFF', 0);
+  riff.writeUInt32LE(4 + chunk.length + padded.length, 4);
+  riff.write('WEBP', 8);
+  return Buffer.concat([riff, chunk, padded]);
+}
 
 // ---------------------------------------------------------------------------------------------
 

@@ -1,1 +1,2 @@
 export * from './intersection-observer';
+export * from './lesson-pages';

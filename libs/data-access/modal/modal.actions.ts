@@ -12,9 +12,12 @@ export const showArrivalModal = createAction(
   '[Modals] Show Arrival Modal',
   props<{ daysUntilArrival: number }>(),
 );
+/** The fields of a lesson step that a skip records; a plain step and a step with progress both have them. */
+export type SkippableStep = Pick<Step, 'id' | 'content'>;
+
 export const showSkipLessonNotificationModal = createAction(
   '[Modals] Show Skip Lesson Notification Modal',
-  props<{ step: Step }>(),
+  props<{ step: SkippableStep }>(),
 );
 export const dismissSkipLessonNotificationModal = createAction(
   '[Modals] Dismiss Skip Lesson Notification Modal',

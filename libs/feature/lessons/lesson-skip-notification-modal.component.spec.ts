@@ -5,12 +5,13 @@ import { Action, ActionsSubject } from '@ngrx/store';
 import { provideMockStore } from '@ngrx/store/testing';
 import { trackEvent } from '@wendle/data-access/analytics';
 import { StepType, TextReplacementPipe, TopicName } from '@wendle/data-access/content';
-import { ModalResultEnum, dismissSkipLessonNotificationModal } from '@wendle/data-access/modal';
-import { setStepSkipped } from '@wendle/data-access/progress';
 import {
-  LessonSkipNotificationModalComponent,
+  ModalResultEnum,
   SkippableStep,
-} from './lesson-skip-notification-modal.component';
+  dismissSkipLessonNotificationModal,
+} from '@wendle/data-access/modal';
+import { setStepSkipped } from '@wendle/data-access/progress';
+import { LessonSkipNotificationModalComponent } from './lesson-skip-notification-modal.component';
 import { skip } from 'rxjs';
 import { SKIP_STEP_OPTIONS } from './skip-step-options';
 
@@ -77,6 +78,21 @@ describe('LessonSkipNotificationModalComponent', () => {
           skipReason: option.id,
         },
       }),
+    ]);
+  });
+
+  it('acts on the first answer only, however often it is tapped while closing', () => {
+    const [first, second] = SKIP_STEP_OPTIONS.reasons;
+    const { click, sent } = render(sitLesson);
+
+    click(`step-skip-reason-${first.id}`);
+    click(`step-skip-reason-${first.id}`);
+    click(`step-skip-reason-${second.id}`);
+    click('step-skip-cancel-button');
+
+    expect(sent().map(({ type }) => type)).toEqual([
+      dismissSkipLessonNotificationModal.type,
+      setStepSkipped.type,
     ]);
   });
 

@@ -3,18 +3,16 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Store } from '@ngrx/store';
 import { AnalyticsTrackClickDirective } from '@wendle/data-access/analytics';
-import { Step, TextReplacementPipe } from '@wendle/data-access/content';
+import { TextReplacementPipe } from '@wendle/data-access/content';
 import {
   ModalResultEnum,
   SkipReasonOption,
+  SkippableStep,
   dismissSkipLessonNotificationModal,
 } from '@wendle/data-access/modal';
 import { setStepSkipped } from '@wendle/data-access/progress';
 import { Color } from '@wendle/util';
 import { SKIP_STEP_OPTIONS } from './skip-step-options';
-
-/** The fields of a lesson step that a skip records; a plain step and a step with progress both have them. */
-export type SkippableStep = Pick<Step, 'id' | 'content'>;
 
 /** Asks why the owner skips a lesson; a reason closes the notice and records the skip. */
 @Component({
@@ -68,8 +66,12 @@ export class LessonSkipNotificationModalComponent {
 
   protected readonly Color = Color;
   protected readonly reasons = SKIP_STEP_OPTIONS.reasons;
+  // The notice closes while it animates out: a second tap then must not skip twice.
+  private answered = false;
 
   selectReason(option: SkipReasonOption): void {
+    if (this.answered) return;
+    this.answered = true;
     this.store.dispatch(dismissSkipLessonNotificationModal({ result: option }));
     const step = this.step();
     if (step) {
@@ -89,6 +91,8 @@ export class LessonSkipNotificationModalComponent {
   }
 
   cancel(): void {
+    if (this.answered) return;
+    this.answered = true;
     this.store.dispatch(
       dismissSkipLessonNotificationModal({ result: ModalResultEnum.CANCELLED_BY_USER }),
     );

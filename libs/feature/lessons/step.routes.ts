@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
+import { LessonCompletionGuard } from './lesson-completion.guard';
 import { StepGuard } from './step.guard';
 
 /** Mounted under "step" by every page that opens steps. */
@@ -31,6 +32,7 @@ export const stepRoutes: Routes = [
           },
           {
             path: 'completion',
+            canActivate: [LessonCompletionGuard],
             loadComponent: () =>
               import('./lesson-completion.page').then((m) => m.LessonCompletionPage),
           },

@@ -11,6 +11,7 @@ import { ipLookupResource } from './ip-lookup.resource';
 import { progressResource } from './progress.resource';
 import { iterableResource } from './iterable.resource';
 import { uuidResource } from './uuid.resource';
+import { videoPlayerResource } from './video-player.resource';
 
 /**
  * Every app resource, registered below "/api", so each gets the fault switch, the API key check
@@ -35,5 +36,8 @@ export const apiResources: FastifyPluginAsync[] = [
 /** The content collections, beside "/api" under "/content", with the same checks. */
 export const contentResources: FastifyPluginAsync[] = [contentResource];
 
-/** The public IP look-ups sit beside "/api": outside services, with the fault switch and no key. */
-export const publicResources: FastifyPluginAsync[] = [ipLookupResource];
+/**
+ * The public IP look-ups and the video player sit beside "/api": outside services, with the
+ * fault switch and no key.
+ */
+export const publicResources: FastifyPluginAsync[] = [ipLookupResource, videoPlayerResource];

@@ -258,7 +258,7 @@ describe('skip-lesson notice', () => {
       topic,
       url: ['main', 'library', 'topic', 'topic-sleep'],
     },
-    { case: 'nowhere from the library without a selected topic', tab: 'library' },
+    { case: 'the library page from a search hit', tab: 'library', url: ['main', 'library'] },
     { case: 'nowhere from the nourish tab', tab: 'nourish', topic },
     { case: 'nowhere from the support tab', tab: 'support' },
     { case: 'nowhere outside the tabs' },

@@ -176,8 +176,9 @@ export class ModalEffects {
 
   navigateToLibraryTopicWhenDismissSkipLessonNotificationModal$ = createEffect(
     () =>
+      // A lesson opened from the library's search has no topic: back to the library page.
       this.returnFromSkippedLesson(TabRoute_LIBRARY, (topic) =>
-        topic ? ['main', 'library', 'topic', topic.entityId] : undefined,
+        topic ? ['main', 'library', 'topic', topic.entityId] : ['main', 'library'],
       ),
     { dispatch: false },
   );
