@@ -257,6 +257,16 @@ test.describe('the library tab', () => {
     await expect(reader.locator('ui-author-chip')).toContainText('Wendle training coach');
     await reader.getByTestId('daily-bite-modal-close-btn').click();
     await expect(reader).toHaveCount(0);
+    await expect
+      .poll(async () => dispatchedLabels(page))
+      .toContain('[Analytics] Track Event: [Daily Bite] Modal Opened');
+
+    // With the reader open, the hardware back button closes it and leaves the list in place.
+    await list.locator('app-daily-bite-card').nth(1).click();
+    await expect(reader.locator('h1')).toBeVisible();
+    await pressHardwareBack(page);
+    await expect(reader).toHaveCount(0);
+    await expect(page).toHaveURL(/\/main\/library\/daily-bites$/);
 
     await pressHardwareBack(page);
     await expect(page).toHaveURL(/\/main\/library$/);

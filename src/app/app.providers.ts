@@ -68,7 +68,6 @@ import {
 } from '@wendle/data-access/telemetry';
 import { WendleFeatureAuthenticationModule } from '@wendle/feature/authentication';
 import { WendleFeatureOnboardingModule } from '@wendle/feature/onboarding/effects';
-import { NgCircleProgressModule } from 'ng-circle-progress';
 import { appRoutes } from './app.routes';
 import { devRoutes, testHookProviders } from './dev-extras';
 import { provideIconFontWarmUp } from './providers/icon-font';
@@ -159,7 +158,6 @@ export function appProviders(
     ...testHookProviders(environment),
     provideFirebaseApp(environment.firebaseConfig),
     provideTranslateService(),
-    importProvidersFrom(NgCircleProgressModule.forRoot()),
     importProvidersFrom(WendleFeatureAuthenticationModule, WendleFeatureOnboardingModule),
     ...crashReportModules(environment),
     ...telemetryModules(environment),

@@ -3,12 +3,15 @@ import { provideRouter } from '@angular/router';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { chatFeature, routeToAiChat } from '@wendle/data-access/chat';
 import { selectLibraryDailyBiteTileVm } from '@wendle/data-access/daily-bites';
+import { NAV_CONTROLLER } from '@wendle/data-access/navigation';
 import { LibraryPage } from './library.page';
 import { selectLibrarySearchBarVm } from './search/library-search-bar.selectors';
 import { selectLibraryTopicOverviewVm } from './topic-overview/library-topic-overview.selectors';
 
 function render(isDestroying: boolean) {
-  TestBed.configureTestingModule({ providers: [provideMockStore(), provideRouter([])] });
+  TestBed.configureTestingModule({
+    providers: [provideMockStore(), provideRouter([]), { provide: NAV_CONTROLLER, useValue: {} }],
+  });
   const store = TestBed.inject(MockStore);
   store.overrideSelector(chatFeature.selectIsDestroying, isDestroying);
   store.overrideSelector(selectLibrarySearchBarVm, { cardItems: [], searchItems: [] });
