@@ -3,13 +3,14 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Store } from '@ngrx/store';
 import { AnalyticsTrackClickDirective } from '@wendle/data-access/analytics';
-import { Course, TextReplacementPipe } from '@wendle/data-access/content';
+import { Course, RichTextDocument, TextReplacementPipe } from '@wendle/data-access/content';
 import { closeModal } from '@wendle/data-access/modal';
 import { RichContentPipe } from '@wendle/shared/rich-text';
 import { HeaderButtonConfig, HeaderComponent } from '@wendle/ui/headers';
 import {
   getTemplateThemeColor,
   isColorContrastLight,
+  paletteClass,
   setCourseBackgroundColor,
 } from '@wendle/ui/palette';
 import { Color } from '@wendle/util';
@@ -47,7 +48,12 @@ const SQUIGGLES = '/assets/images/squiggles/course-information-squiggle';
       [rightButton]="closeButton"
       (rightButtonPressed)="closeModal()"
     />
-    <ion-content class="information" [style]="pageStyle()" data-testid="course-information-modal">
+    <ion-content
+      class="information"
+      [class]="pageClass()"
+      [style]="pageStyle()"
+      data-testid="course-information-modal"
+    >
       <div class="information__page" [class.information__page--with-footer]="showFooter()">
         <div class="information__picture">
           <img [src]="info.imageUrl" alt="course image" />
@@ -58,7 +64,7 @@ const SQUIGGLES = '/assets/images/squiggles/course-information-squiggle';
             {{ info.subTitle | textReplacement }}
           </p>
         }
-        @if (info.explanation?.content?.length) {
+        @if (hasExplanation()) {
           <div
             class="information__explanation"
             data-testid="course-information-explanation"
@@ -155,9 +161,14 @@ export class CourseInformationModalComponent {
   protected readonly closeButton = COURSE_INFORMATION_MODAL_CLOSE_BUTTON;
   protected readonly maxColor = Color.Max;
   protected readonly shown = computed(() => withPaletteColor(this.course()));
+  // Catalogue records may come without an explanation document.
+  protected readonly hasExplanation = computed(
+    () => (this.course().explanation as RichTextDocument | undefined)?.content?.length,
+  );
   protected readonly showFooter = computed(
     () => this.vm().selectedPathCourseId !== this.course().id,
   );
+  protected readonly pageClass = computed(() => `information ${paletteClass(this.shown().color)}`);
   protected readonly contrast = computed(() => getTemplateThemeColor(this.shown().color, true));
   protected readonly pageStyle = computed(() => {
     const { color } = this.shown();

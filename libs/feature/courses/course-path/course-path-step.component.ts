@@ -22,7 +22,7 @@ export const STAR_ANGLES = [230, 250, 270, 290, 310] as const;
       class="bubble"
       [style.transform]="'translate(' + item.coordinates.x + 'px, ' + item.coordinates.y + 'px)'"
       [attr.data-testid]="'course-path-step-' + item.id + (isPractice() ? '-practice' : '')"
-      [attr.data-state]="item.progress?.state"
+      [attr.data-state]="state()"
     >
       <div class="bubble__column">
         @if (item.topic && item.progress) {
@@ -92,9 +92,8 @@ export class CoursePathStepComponent {
 
   protected readonly starAngles = STAR_ANGLES;
   protected readonly isPractice = computed(() => this.step().progress?.isPractice ?? false);
-  protected readonly isInactive = computed(
-    () => this.step().progress?.state === StepStatus.INACTIVE,
-  );
+  protected readonly state = computed(() => this.step().progress?.state);
+  protected readonly isInactive = computed(() => this.state() === StepStatus.INACTIVE);
   protected readonly isArticle = computed(
     () => this.step().content.contentType === StepType.ARTICLE,
   );
@@ -102,7 +101,7 @@ export class CoursePathStepComponent {
     () => !this.isPractice() && !this.isInactive() && !!this.step().progress?.rating,
   );
   protected readonly badge = computed(() => {
-    switch (this.step().progress?.state) {
+    switch (this.state()) {
       case StepStatus.SKIPPED:
         return { icon: 'forward', color: 'jack' };
       case StepStatus.COMPLETED:

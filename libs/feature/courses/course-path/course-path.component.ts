@@ -41,7 +41,6 @@ import { CoursePathStepComponent } from './course-path-step.component';
       position: relative;
       display: flex;
       justify-content: center;
-      overflow: hidden;
     }
     .path__drawing {
       display: block;

@@ -1,7 +1,7 @@
 import { CourseType } from '@wendle/data-access/content';
 import { CourseStatus } from '@wendle/data-access/progress';
 import { Color } from '@wendle/util';
-import type { CircleProgressOptionsInterface } from 'ng-circle-progress';
+import { CircleProgressOptions } from 'ng-circle-progress';
 
 /** What the ring reads of a course. */
 export interface RingCourse { color: Color; type: CourseType; status: CourseStatus; progress: number }
@@ -13,7 +13,7 @@ export type PaletteColorResolver = (color: Color) => string;
 export function getCircleProgressOptions(
   course: RingCourse,
   resolve: PaletteColorResolver,
-): CircleProgressOptionsInterface {
+): CircleProgressOptions {
   const completed = course.status === CourseStatus.COMPLETED;
   const underway = course.progress < 100;
   const arcColor = completed
@@ -21,7 +21,7 @@ export function getCircleProgressOptions(
     : course.type === CourseType.PRE_PUP
       ? Color.Bella
       : Color.Max;
-  return {
+  return Object.assign(new CircleProgressOptions(), {
     radius: 30,
     outerStrokeWidth: 5,
     outerStrokeColor: resolve(arcColor),
@@ -54,11 +54,11 @@ export function getCircleProgressOptions(
     renderOnClick: false,
     responsive: false,
     lazy: false,
-  };
+  });
 }
 
-/** Reads palette colours from the theme as the document has it. */
-export function themePaletteColorResolver(element: Element): PaletteColorResolver {
-  const style = getComputedStyle(element);
+/** Reads palette colours from the theme on the document's root. */
+export function themePaletteColorResolver(document: Document): PaletteColorResolver {
+  const style = getComputedStyle(document.documentElement);
   return (color) => style.getPropertyValue(`--ion-color-${color}`).trim() || 'currentColor';
 }

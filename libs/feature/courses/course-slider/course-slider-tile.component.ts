@@ -1,7 +1,7 @@
+import { DOCUMENT } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
-  ElementRef,
   computed,
   inject,
   input,
@@ -9,13 +9,15 @@ import {
 import { IonButton } from '@ionic/angular/ion-button';
 import { Store } from '@ngrx/store';
 import { AnalyticsTrackClickDirective } from '@wendle/data-access/analytics';
+import { TextReplacementPipe } from '@wendle/data-access/content';
 import { SvgColorComponent } from '@wendle/ui/media';
 import {
   getSquiggleColor,
+  paletteClass,
   setCourseBackgroundColor,
   getTemplateThemeColor,
 } from '@wendle/ui/palette';
-import { NgCircleProgressModule } from 'ng-circle-progress';
+import { CircleProgressOptions, NgCircleProgressModule } from 'ng-circle-progress';
 import { showCourseInformationModal } from '../course-information-modal.actions';
 import type { CourseListEntry } from '../courses-page.selectors';
 import { getCircleProgressOptions, themePaletteColorResolver } from './circle-progress-options';
@@ -25,14 +27,27 @@ const SQUIGGLE = '/assets/images/squiggles/course-tile/course-tile-squiggle-';
 /** One course card of the journey tab's slider. */
 @Component({
   selector: 'app-course-slider-tile',
-  imports: [IonButton, NgCircleProgressModule, SvgColorComponent, AnalyticsTrackClickDirective],
+  imports: [
+    IonButton,
+    NgCircleProgressModule,
+    SvgColorComponent,
+    AnalyticsTrackClickDirective,
+    TextReplacementPipe,
+  ],
+  // The ring's defaults; every card passes its full settings.
+  providers: [{ provide: CircleProgressOptions, useValue: new CircleProgressOptions() }],
   template: `
     @let entry = course();
-    <div class="tile" [style]="colours()" [attr.data-testid]="'course-slider-tile-' + entry.id">
+    <div
+      class="tile"
+      [class]="tileClass()"
+      [style]="colours()"
+      [attr.data-testid]="'course-slider-tile-' + entry.id"
+    >
       <ui-svg-color class="tile__squiggle" [imagePath]="squiggle()" [color]="squiggleColor()" />
       <div class="tile__texts">
-        <h2 class="tile__title ignore-screen-based-font-scaling">{{ entry.title }}</h2>
-        <p class="tile__introduction">{{ entry.introduction }}</p>
+        <h2 class="tile__title ignore-screen-based-font-scaling">{{ entry.title | textReplacement }}</h2>
+        <p class="tile__introduction">{{ entry.introduction | textReplacement }}</p>
         <ion-button
           class="tile__learn-more ignore-screen-based-font-scaling"
           size="small"
@@ -109,10 +124,11 @@ const SQUIGGLE = '/assets/images/squiggles/course-tile/course-tile-squiggle-';
 })
 export class CourseSliderTileComponent {
   private readonly store = inject(Store);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly document = inject(DOCUMENT);
 
   readonly course = input.required<CourseListEntry>();
 
+  protected readonly tileClass = computed(() => `tile ${paletteClass(this.course().color)}`);
   protected readonly colours = computed(() => setCourseBackgroundColor(this.course().color));
   protected readonly contrast = computed(() => getTemplateThemeColor(this.course().color, true));
   protected readonly squiggle = computed(
@@ -126,6 +142,6 @@ export class CourseSliderTileComponent {
   }
 
   getCircleProgressOptions(course: CourseListEntry) {
-    return getCircleProgressOptions(course, themePaletteColorResolver(this.host.nativeElement));
+    return getCircleProgressOptions(course, themePaletteColorResolver(this.document));
   }
 }
