@@ -4,7 +4,12 @@ import { Color } from '@wendle/util';
 import { CircleProgressOptions } from 'ng-circle-progress';
 
 /** What the ring reads of a course. */
-export interface RingCourse { color: Color; type: CourseType; status: CourseStatus; progress: number }
+export interface RingCourse {
+  color: Color;
+  type: CourseType;
+  status: CourseStatus;
+  progress: number;
+}
 
 /** The ring draws into SVG attributes, which take plain colours, not theme variables. */
 export type PaletteColorResolver = (color: Color) => string;

@@ -1,11 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import {
-  ChangeDetectionStrategy,
-  Component,
-  computed,
-  inject,
-  input,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { Store } from '@ngrx/store';
 import { AnalyticsTrackClickDirective } from '@wendle/data-access/analytics';
@@ -46,7 +40,9 @@ const SQUIGGLE = '/assets/images/squiggles/course-tile/course-tile-squiggle-';
     >
       <ui-svg-color class="tile__squiggle" [imagePath]="squiggle()" [color]="squiggleColor()" />
       <div class="tile__texts">
-        <h2 class="tile__title ignore-screen-based-font-scaling">{{ entry.title | textReplacement }}</h2>
+        <h2 class="tile__title ignore-screen-based-font-scaling">
+          {{ entry.title | textReplacement }}
+        </h2>
         <p class="tile__introduction">{{ entry.introduction | textReplacement }}</p>
         <ion-button
           class="tile__learn-more ignore-screen-based-font-scaling"

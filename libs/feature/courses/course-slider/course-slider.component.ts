@@ -87,8 +87,7 @@ export class CourseSliderComponent {
     effect(() => {
       const index = this.selectedIndex();
       const swiper = this.started() ? this.swiper() : undefined;
-      // Moved by the app, not by a swipe: no slide-change report.
-      if (swiper && swiper.activeIndex !== index) swiper.slideTo(index, undefined, false);
+      if (swiper && swiper.activeIndex !== index) swiper.slideTo(index);
     });
     effect(() => {
       this.courses();
@@ -98,7 +97,8 @@ export class CourseSliderComponent {
 
   onSlideChange(): void {
     const course = this.courses()[this.swiper()?.activeIndex ?? -1];
-    if (!course) return;
+    // The carousel reports the app's own moves too: those land on the selected course.
+    if (!course || course.id === this.selectedId()) return;
     this.zone.run(() =>
       this.store.dispatch(courseSliderChanged({ courseId: course.id, courseTitle: course.title })),
     );
