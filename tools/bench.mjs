@@ -45,7 +45,7 @@ const CASES = [
     session: true,
     scenario: 'streak-gb',
     ready: 'app-today ion-content > :first-child',
-    tap: 'ion-tab-button[tab="courses"]',
+    tap: 'ion-tab-button:has-text("My Journey")',
     tapReady: 'app-courses .bubble__circle',
     scroll: 'app-courses ion-content',
   },

@@ -5,8 +5,5 @@ export const courseSliderChanged = createAction(
   '[Course Slider] Course Slider Changed',
   props<{ courseId: string; courseTitle: string }>(),
 );
-/** Show the course on the path from its first step not yet done. */
-export const setCourseSliderScrollToFirstInactiveStep = createAction(
-  '[Course Slider] Set Course Slider Scroll To First Inactive Step',
-  props<{ courseId: string }>(),
-);
+// The Today tab sends the slider's other action too, so it lives in the shared layer.
+export { setCourseSliderScrollToFirstInactiveStep } from '@wendle/shared/course-slider';
