@@ -3,7 +3,9 @@
 // context per run, in a 390x844 viewport at device pixel ratio 3 and 4x CPU slowdown, with only
 // loopback reachable. Two cases: a new user on the landing page and a returning user with the
 // stored mock session on Today; each with a desktop user agent (no splash) and a phone one
-// (splash included). With --compare the other commit is built in a temporary work tree and both
+// (splash included). A third case opens the journey tab on the streak-gb scenario from Today:
+// the time from the tap to the first visible step bubble, the longest task after it, and the
+// longest task while the path is scrolled to its end and back. With --compare the other commit is built in a temporary work tree and both
 // builds run interleaved (A, B, A, B batches) so that the ratio is fair on a busy machine.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
@@ -37,6 +39,16 @@ const CASES = [
   { name: 'landing', session: false, ready: '[data-testid="auth-sign-up-btn"]' },
   // Today's first piece of content.
   { name: 'today', session: true, ready: 'app-today ion-content > :first-child' },
+  // From Today, a tap on the journey tab to its first step bubble; then the path is scrolled.
+  {
+    name: 'journey tab (streak-gb)',
+    session: true,
+    scenario: 'streak-gb',
+    ready: 'app-today ion-content > :first-child',
+    tap: 'ion-tab-button:has-text("My Journey")',
+    tapReady: 'app-courses .bubble__circle',
+    scroll: 'app-courses ion-content',
+  },
 ];
 const AGENTS = [
   { name: 'desktop UA', userAgent: DESKTOP_UA, mobile: false, runs },
@@ -87,8 +99,20 @@ function buildRef(ref) {
  * Runs in the page from navigation start: marks "ready" on the first animation frame in which
  * the first screen's main content is visible, and records paints and long tasks.
  */
-function pageProbe({ readySelector, sessionKey }) {
+function pageProbe({ readySelector, sessionKey, skipHappinessCheck }) {
   if (sessionKey) localStorage.setItem(sessionKey, 'yes');
+  // The daily check would cover the tab bar (see e2e/fixtures.ts).
+  if (skipHappinessCheck) {
+    const done = {
+      id: 'pup-happiness-modal',
+      timestamp: new Date().toISOString(),
+      dontShowAgain: true,
+    };
+    localStorage.setItem(
+      'CapacitorStorage.userInteractions',
+      JSON.stringify({ userInteractions: [done] }),
+    );
+  }
   performance.setResourceTimingBufferSize(2000);
   const bench = { ready: 0, heap: 0, longTasks: [] };
   window.__bench = bench;
@@ -109,6 +133,7 @@ function pageProbe({ readySelector, sessionKey }) {
       box.left < innerWidth
     );
   };
+  bench.visible = visible;
   const check = () => {
     const element = document.querySelector(readySelector);
     if (element && visible(element)) {
@@ -146,7 +171,66 @@ async function readFigures(page) {
   });
 }
 
+async function setScenario(name) {
+  const base = `http://127.0.0.1:${backendPort}/__local`;
+  const response = name
+    ? await fetch(`${base}/scenario`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ name }),
+      })
+    : await fetch(`${base}/reset`, { method: 'POST' });
+  if (!response.ok) throw new Error(`Backend scenario ${name ?? 'reset'}: ${response.status}`);
+}
+
+/**
+ * After the first screen: taps `tap`, waits for `tapReady` to be visible (the new ready mark,
+ * with the tap as the start), and scrolls `scroll` to its end and back in steps, recording the
+ * longest task during the scroll.
+ */
+async function tapThrough(page, benchCase) {
+  await page.evaluate(() =>
+    document.addEventListener(
+      'pointerdown',
+      (event) => (window.__bench.tappedAt ??= event.timeStamp),
+      { capture: true },
+    ),
+  );
+  await page.locator(benchCase.tap).click();
+  await page.waitForFunction(
+    (selector) => {
+      const bench = window.__bench;
+      const element = document.querySelector(selector);
+      if (element && bench.visible(element)) {
+        bench.tapReady = performance.now();
+        return true;
+      }
+      return false;
+    },
+    benchCase.tapReady,
+    { timeout: 60_000, polling: 'raf' },
+  );
+  await page.waitForTimeout(2000);
+  return page.locator(benchCase.scroll).evaluate(async (content) => {
+    const bench = window.__bench;
+    const scroller = await content.getScrollElement();
+    const start = performance.now();
+    bench.scrollStart = start;
+    const frame = () => new Promise((r) => requestAnimationFrame(r));
+    for (const direction of [1, -1]) {
+      for (let i = 0; i < 40; i++) {
+        scroller.scrollTop += direction * Math.max(200, scroller.scrollHeight / 40);
+        await frame();
+      }
+    }
+    await new Promise((r) => setTimeout(r, 500));
+    const during = bench.longTasks.filter((task) => task.start >= start);
+    return during.reduce((max, task) => Math.max(max, task.duration), 0);
+  });
+}
+
 async function measure(browser, port, benchCase, agent) {
+  await setScenario(benchCase.scenario);
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 3,
@@ -158,6 +242,7 @@ async function measure(browser, port, benchCase, agent) {
     await context.addInitScript(pageProbe, {
       readySelector: benchCase.ready,
       sessionKey: benchCase.session ? RESTORED_SESSION_KEY : null,
+      skipHappinessCheck: !!benchCase.tap,
     });
     const page = await context.newPage();
     const outside = [];
@@ -186,9 +271,28 @@ async function measure(browser, port, benchCase, agent) {
         quietSince = Date.now();
       }
     }
-    return { ...(await readFigures(page)), outside: outside.length };
+    if (!benchCase.tap) {
+      return { ...(await readFigures(page)), scrollLongestTaskMs: NaN, outside: outside.length };
+    }
+    const scrollLongestTaskMs = await tapThrough(page, benchCase);
+    // From here on the tap is the start and the first bubble the ready mark; the tasks after it
+    // are counted up to the scroll, which has its own figure.
+    const journey = await page.evaluate(() => {
+      const bench = window.__bench;
+      bench.ready = bench.tapReady;
+      const after = bench.longTasks.filter(
+        (task) => task.start >= bench.tapReady && task.start < bench.scrollStart,
+      );
+      return {
+        readyMs: bench.tapReady - bench.tappedAt,
+        longestTaskAfterReadyMs: after.reduce((max, task) => Math.max(max, task.duration), 0),
+      };
+    });
+    const figures = await readFigures(page);
+    return { ...figures, ...journey, scrollLongestTaskMs, outside: outside.length };
   } finally {
     await context.close();
+    if (benchCase.scenario) await setScenario(undefined);
   }
 }
 
@@ -199,6 +303,7 @@ const FIGURES = [
   ['scriptRequests', 'script requests before ready'],
   ['requestsBeforeReady', 'all requests before ready'],
   ['longestTaskAfterReadyMs', 'longest task after ready (ms)'],
+  ['scrollLongestTaskMs', 'longest task while scrolling (ms)'],
   ['heapMiB', 'JS heap at ready (MiB)'],
   ['outside', 'requests off loopback'],
 ];
@@ -282,6 +387,9 @@ try {
     }
   }
   await browser.close();
+  console.log(
+    '\nFor the journey tab, "ready" is the time from the tap on the tab to the first visible step bubble.',
+  );
   console.log(
     `\nStart-up: 390x844 at DPR 3, 4x CPU slowdown; ${runs} runs per case (${phoneRuns} with the phone UA); median and p95` +
       (builds.length > 1 ? `; ratio = ${builds[0].label} / ${builds[1].label}` : ''),

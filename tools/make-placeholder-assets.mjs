@@ -997,6 +997,35 @@ const assets = [
       () => solidWebp(334, 250, mix(colors[index % colors.length], palette.snowy, index * 0.06)),
     ]),
   ),
+
+  // Journey tab: the course information modal, the jump-ahead modal and the practice marker
+  [
+    '/assets/images/squiggles/course-information-squiggle-light.svg',
+    squiggleBackground({ height: 300, color: palette.snowy, opacity: 0.3 }),
+  ],
+  [
+    '/assets/images/squiggles/course-information-squiggle-dark.svg',
+    squiggleBackground({ height: 300, color: palette.jack, opacity: 0.12 }),
+  ],
+  [
+    '/assets/images/squiggles/modal-top-left-squiggle.svg',
+    squiggle({ width: 120, height: 60, color: palette.harley, waves: 2, strokeWidth: 5 }),
+  ],
+  [
+    '/assets/images/squiggles/modal-bottom-right-squiggle.svg',
+    squiggle({ width: 120, height: 60, color: palette.harley, waves: 2, strokeWidth: 5, seed: 2 }),
+  ],
+  [
+    '/assets/images/charly/charly-wants-belly-rubs.png',
+    pngPicture(150, 150, roundFace(150, dogs.charly, 'happy', palette.harley)),
+  ],
+  [
+    '/assets/images/illustrations/step/step-practice-text.svg',
+    svgPicture(48, 20, [
+      { path: roundedRect(0, 0, 48, 20, 10), fill: palette.oliver },
+      { path: wavePath(8, 10, 32, 1, 3), stroke: palette.snowy, width: 2.4 },
+    ]),
+  ],
 ];
 
 // ---------------------------------------------------------------------------------------------

@@ -10,6 +10,7 @@ import {
   mapCourseAndCoordinatesToStepsAndSplitsWithCoordinates,
   pickSelectedCourseId,
 } from './course-path.functions';
+import { withPaletteColor } from './course-color';
 import { courseSettings } from './course-path.settings';
 import { coursePathFeature } from './course-path.reducer';
 
@@ -86,5 +87,5 @@ export const selectCoursePathSvgSize = createSelector(selectSelectedCourseOnPath
 
 export const selectSelectedCourseColor = createSelector(
   selectSelectedCourseWithProgressInfo,
-  (course) => course?.color,
+  (course) => course && withPaletteColor(course).color,
 );

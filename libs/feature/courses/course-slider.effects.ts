@@ -1,4 +1,43 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { trackEvent } from '@wendle/data-access/analytics';
+import { map } from 'rxjs';
+import {
+  setSelectedPathCourseIdScrollToFirstInactiveStep,
+  setSelectedPathCourseIdScrollToTop,
+} from './course-path.actions';
+import {
+  courseSliderChanged,
+  setCourseSliderScrollToFirstInactiveStep,
+} from './course-slider.actions';
 
 @Injectable()
-export class CourseSliderEffects {}
+export class CourseSliderEffects {
+  private readonly actions$ = inject(Actions);
+
+  setSelectedPathSliderCourseIdScrollToTop$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(courseSliderChanged),
+      map(({ courseId }) => setSelectedPathCourseIdScrollToTop({ courseId })),
+    ),
+  );
+
+  setCourseSliderScrollToFirstInactiveStep$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(setCourseSliderScrollToFirstInactiveStep),
+      map(({ courseId }) => setSelectedPathCourseIdScrollToFirstInactiveStep({ courseId })),
+    ),
+  );
+
+  trackCourseSliderChanged$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(courseSliderChanged),
+      map(({ courseId, courseTitle }) =>
+        trackEvent({
+          eventName: '[Course] Course Slider Swiped',
+          eventProperties: { courseId, courseTitle },
+        }),
+      ),
+    ),
+  );
+}

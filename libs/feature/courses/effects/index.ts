@@ -12,3 +12,6 @@ export * from '../course-completion-modal.effects';
 export * from '../jump-ahead-modal.effects';
 export * from '../course-path.functions';
 export * from '../course-path.settings';
+export * from '../course-slider.actions';
+export * from '../course-information-modal.actions';
+export * from '../jump-ahead-modal.actions';

@@ -1,0 +1,1 @@
+export * from './course-information-modal.component';
