@@ -689,6 +689,15 @@ const assets = [
     '/assets/images/squiggles/course-completion-squiggle-dark.svg',
     squiggleBackground({ height: 844, color: palette.jack, opacity: 0.12 }),
   ],
+  // Streak modal: light strokes on dark course colours, dark strokes on light ones
+  [
+    '/assets/images/squiggles/progress-streak-modal-squiggle-light.svg',
+    squiggleBackground({ height: 844, color: palette.snowy, opacity: 0.3 }),
+  ],
+  [
+    '/assets/images/squiggles/progress-streak-modal-squiggle-dark.svg',
+    squiggleBackground({ height: 844, color: palette.jack, opacity: 0.12 }),
+  ],
   [
     '/assets/images/bailey/bailey-runs-towards-you.gif',
     (() => {

@@ -68,6 +68,8 @@ import {
 } from '@wendle/data-access/telemetry';
 import { WendleFeatureAuthenticationModule } from '@wendle/feature/authentication';
 import { WendleFeatureOnboardingModule } from '@wendle/feature/onboarding/effects';
+import { selectSelectedCourseWithProgressInfo } from '@wendle/feature/courses/effects';
+import { provideSelectedStreakCourse } from '@wendle/shared/streaks/course-selection';
 import { NgCircleProgressModule } from 'ng-circle-progress';
 import { appRoutes } from './app.routes';
 import { devRoutes, testHookProviders } from './dev-extras';
@@ -210,6 +212,7 @@ export function appProviders(
     MixpanelServiceProvider,
     MixpanelPeopleServiceProvider,
     RescheduledStepService,
+    provideSelectedStreakCourse(selectSelectedCourseWithProgressInfo),
     authenticationServiceProvider,
     configCatServiceProvider,
     {

@@ -27,6 +27,7 @@ export * from './rescheduled-step.effects';
 
 export * from './progress-streak.actions';
 export * from './progress-streak.models';
+export * from './progress-streak.selectors';
 
 export * from './step-with-progress.models';
 export * from './step-with-progress';

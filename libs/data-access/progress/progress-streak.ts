@@ -1,5 +1,9 @@
-import { startOfDay, subDays } from 'date-fns';
-import { MINIMUM_STEPS_REQUIRED_FOR_STREAK } from './progress-streak.models';
+import { isSameDay, startOfDay, subDays } from 'date-fns';
+import {
+  MINIMUM_STEPS_REQUIRED_FOR_STREAK,
+  PROGRESS_STREAK_MODAL_ID,
+  ProgressStreakInfo,
+} from './progress-streak.models';
 
 /** A completed step-progress entry as the streak rule reads it. */
 export interface CompletedStepEntry {
@@ -66,4 +70,42 @@ export function countUniqueOccurrencesOfProgressInCourse(
 ): number {
   const courseIds = new Set(courseStepIds);
   return new Set(todayStepIds.filter((id) => courseIds.has(id))).size;
+}
+
+/** What the streak-modal rule needs of a course with its path steps. */
+export interface CourseWithStepIds {
+  id: string;
+  steps: readonly { id: string }[];
+}
+
+/** The interaction record of a shown streak modal, as the rule reads it. */
+export interface StreakModalInteraction {
+  id: string;
+  timestamp: string;
+}
+
+/** The user-interaction id that records the streak modal of one course. */
+export const progressStreakModalInteractionId = (courseId: string): string =>
+  `${PROGRESS_STREAK_MODAL_ID}-${courseId}`;
+
+/**
+ * The streak to celebrate after completing `stepId`: the step's course must have today as a
+ * streak day and its modal must not have been shown yet today. The first course holding the
+ * step is the one that counts.
+ */
+export function didStepCompletionCauseStreakUserHasNotSeen(
+  stepId: string,
+  courses: readonly CourseWithStepIds[],
+  streaksNotIncludingYesterday: readonly ProgressStreakInfo[],
+  interactions: readonly StreakModalInteraction[],
+  today: Date,
+): ProgressStreakInfo | undefined {
+  const course = courses.find(({ steps }) => steps.some(({ id }) => id === stepId));
+  if (!course) return undefined;
+  const streak = streaksNotIncludingYesterday.find(({ id }) => id === course.id);
+  if (!streak) return undefined;
+  const interactionId = progressStreakModalInteractionId(course.id);
+  const shown = interactions.find(({ id }) => id === interactionId);
+  if (shown && isSameDay(new Date(shown.timestamp), today)) return undefined;
+  return streak;
 }

@@ -9,3 +9,4 @@ export * from './arrival-tile.component';
 export * from './arrival-modal.component';
 export * from './today-developmental-window.component';
 export * from './developmental-window-timeline.component';
+export * from './course-progress-tile.component';

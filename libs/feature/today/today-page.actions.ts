@@ -23,3 +23,6 @@ export const crunoVoucherClicked = createAction(
   '[Today] Cruno Voucher Clicked',
   props<{ url: string }>(),
 );
+export const todayDynamicInsightsTileClicked = createAction(
+  '[Today] Dynamic Insights Tile Clicked',
+);

@@ -44,10 +44,14 @@ import {
 } from '@wendle/ui';
 import { TextReplacementPipe } from '@wendle/data-access/content';
 import { ChatMessageRatingComponent } from '@wendle/feature/chat';
+import { CourseProgressTileComponent } from '@wendle/feature/today';
+import { CourseStreakComponent, provideSelectedStreakCourse } from '@wendle/shared/streaks';
 import { DynamicContentBlockComponent, RichContentPipe } from '@wendle/shared/rich-text';
 import { Color } from '@wendle/util';
 import { GalleryControlsComponent } from './gallery-controls.component';
 import * as samples from './gallery.samples';
+
+const galleryStreakCourse = signal(samples.STREAK_COURSE);
 
 /** Every kit component with sample inputs, for reviewers and the browser tests. */
 @Component({
@@ -86,7 +90,11 @@ import * as samples from './gallery.samples';
     GalleryControlsComponent,
     TextReplacementPipe,
     ChatMessageRatingComponent,
+    CourseProgressTileComponent,
+    CourseStreakComponent,
   ],
+  // The streak card follows the gallery's sample course instead of the courses page.
+  providers: [provideSelectedStreakCourse(() => galleryStreakCourse())],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './gallery.page.html',
   styleUrl: './gallery.page.scss',
@@ -126,6 +134,16 @@ export class GalleryPage {
 
   protected toggleLoadingScreen(): void {
     this.showLoadingScreen.update((shown) => !shown);
+  }
+
+  protected readonly streakCourse = galleryStreakCourse.asReadonly();
+
+  /** One more distinct lesson today for the sample course. */
+  protected completeStreakLesson(): void {
+    galleryStreakCourse.update((course) => ({
+      ...course,
+      numberOfUniqueStepsCompletedToday: course.numberOfUniqueStepsCompletedToday + 1,
+    }));
   }
 
   protected toggleTodayView(): void {

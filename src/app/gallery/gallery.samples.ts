@@ -8,6 +8,7 @@ import {
   getSquiggleColor,
 } from '@wendle/ui';
 import type { RichTextDocument, RichTextNode } from '@wendle/data-access/content';
+import { CourseStatus, type CourseWithProgressInfo } from '@wendle/data-access/progress';
 import { Color } from '@wendle/util';
 
 // Sample inputs of the gallery, and the hostile values it checks the kit against.
@@ -200,3 +201,15 @@ export const DYNAMIC_BLOCK = {
     content: [richParagraph('Have a few treats ready for [NAME].')],
   } as RichTextDocument,
 };
+
+/** A course in progress with two of its three lessons of the day done. */
+export const STREAK_COURSE = {
+  id: 'gallery-course',
+  title: 'Zad Oridire 1',
+  introduction: 'The first steps every puppy needs.',
+  color: Color.Harley,
+  status: CourseStatus.IN_PROGRESS,
+  progress: 40,
+  numberOfUniqueStepsCompletedToday: 2,
+  streakLength: 4,
+} as CourseWithProgressInfo;

@@ -1,0 +1,2 @@
+// The streak modal alone: the streak rules fetch it on its first opening.
+export * from './progress-streak-modal.component';
