@@ -23,6 +23,3 @@ export const crunoVoucherClicked = createAction(
   '[Today] Cruno Voucher Clicked',
   props<{ url: string }>(),
 );
-export const todayDynamicInsightsTileClicked = createAction(
-  '[Today] Dynamic Insights Tile Clicked',
-);
