@@ -96,4 +96,29 @@ describe('PinnedTopicsEffects', () => {
     request.flush(null);
     expect(dispatched).toEqual([removePinnedTopicSuccess({ pinnedTopic })]);
   });
+
+  it.each([
+    ['no pin id', { topicId: 'topic-1' }],
+    ['an empty pin id', { id: '', topicId: 'topic-1' }],
+    ['no body', null],
+  ])('refuses an answer with %s and stores nothing', (_case, answer) => {
+    const { actions$, dispatched, http } = setup();
+    actions$.next(addPinnedTopic({ id: 'topic-1' }));
+    http.expectOne(`${base}/api/pinned-topics`).flush(answer);
+    expect(dispatched.map(({ type }) => type)).toEqual([addPinnedTopicFailure.type]);
+  });
+
+  it('queues a second pin behind the first and keeps both answers', () => {
+    const { actions$, dispatched, http } = setup();
+    actions$.next(addPinnedTopic({ id: 'topic-1' }));
+    actions$.next(addPinnedTopic({ id: 'topic-2' }));
+    const requests = http.match(`${base}/api/pinned-topics`);
+    expect(requests.length).toBe(1);
+    requests[0].flush({ id: 'pin-1', topicId: 'topic-1' });
+    http.expectOne(`${base}/api/pinned-topics`).flush({ id: 'pin-2', topicId: 'topic-2' });
+    expect(dispatched).toEqual([
+      addPinnedTopicSuccess({ pinnedTopic: { id: 'pin-1', topicId: 'topic-1' } }),
+      addPinnedTopicSuccess({ pinnedTopic: { id: 'pin-2', topicId: 'topic-2' } }),
+    ]);
+  });
 });

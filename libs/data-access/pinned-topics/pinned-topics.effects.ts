@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { getHouseholdSuccess } from '@wendle/data-access/household';
-import { catchError, map, of, switchMap } from 'rxjs';
+import { catchError, concatMap, map, of, switchMap } from 'rxjs';
 import {
   addPinnedTopic,
   addPinnedTopicFailure,
@@ -13,10 +13,11 @@ import {
   removePinnedTopicSuccess,
 } from './pinned-topics.actions';
 import { PinnedTopicsService } from './pinned-topics.service';
+import { InvalidPinnedTopicError, isPinnedTopic } from './pinned-topic.model';
 
 /**
- * Pin requests; a new request of a kind replaces the one still running (the pin buttons
- * ignore taps while one runs). The pins are loaded after every household load.
+ * Pin requests, queued in order so that no answer is lost (the pin buttons ignore taps while
+ * one runs anyway). The pins are loaded after every household load.
  */
 @Injectable()
 export class PinnedTopicsEffects {
@@ -38,9 +39,17 @@ export class PinnedTopicsEffects {
   addPinnedTopic$ = createEffect(() =>
     this.actions$.pipe(
       ofType(addPinnedTopic),
-      switchMap(({ id }) =>
+      concatMap(({ id }) =>
         this.pinnedTopicsService.addPinnedTopic({ topicId: id }).pipe(
-          map((pinnedTopic) => addPinnedTopicSuccess({ pinnedTopic })),
+          map((answer) => {
+            // A pin without its own id could never be removed again.
+            if (!isPinnedTopic(answer)) {
+              throw new InvalidPinnedTopicError(answer);
+            }
+            return addPinnedTopicSuccess({
+              pinnedTopic: { id: answer.id, topicId: answer.topicId },
+            });
+          }),
           catchError((error: unknown) => of(addPinnedTopicFailure({ error }))),
         ),
       ),
@@ -50,7 +59,7 @@ export class PinnedTopicsEffects {
   removePinnedTopic$ = createEffect(() =>
     this.actions$.pipe(
       ofType(removePinnedTopic),
-      switchMap(({ pinnedTopic }) =>
+      concatMap(({ pinnedTopic }) =>
         this.pinnedTopicsService.removePinnedTopic(pinnedTopic.id).pipe(
           map(() => removePinnedTopicSuccess({ pinnedTopic })),
           catchError((error: unknown) => of(removePinnedTopicFailure({ error }))),

@@ -1,6 +1,6 @@
 export { default } from './library.routes';
 export * from './library.routes';
-export * from './daily-bite.actions';
+
 export * from './daily-bite-modal.effects';
 export * from './daily-bite-modal-analytics.effects';
 export * from './topic.selectors';

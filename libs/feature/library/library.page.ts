@@ -1,22 +1,77 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { Store } from '@ngrx/store';
+import { AnalyticsTrackClickDirective } from '@wendle/data-access/analytics';
+import { chatFeature, routeToAiChat } from '@wendle/data-access/chat';
+import { GenericCardSlimComponent } from '@wendle/ui/cards';
+import { Color } from '@wendle/util';
+import { LibraryDailyBiteTileComponent } from './daily-bites/library-daily-bite-tile.component';
+import { LibrarySearchBarComponent } from './search/library-search-bar.component';
+import { LibraryTopicOverviewComponent } from './topic-overview/library-topic-overview.component';
 
+/** The library tab: search, the AI assistant, the training topics and the daily bites. */
 @Component({
   selector: 'app-library',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [
+    IonContent,
+    AnalyticsTrackClickDirective,
+    GenericCardSlimComponent,
+    LibrarySearchBarComponent,
+    LibraryTopicOverviewComponent,
+    LibraryDailyBiteTileComponent,
+  ],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-title>Library</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content>
-      <p>Library</p>
+    <ion-content class="library" [class.library--searching]="isSearching()" [fullscreen]="true">
+      <div class="library__content">
+        <h1 class="library__title">Library</h1>
+        <app-library-search-bar (searching)="isSearching.set($event)" />
+        @if (!isSearching()) {
+          <ui-generic-card-slim
+            role="button"
+            data-testid="library-page-wenzo-ai-tile"
+            title="Ask Wenzo"
+            imageUrl="assets/images/wenzo/wenzo-close-up.svg"
+            [background]="Color.Sophie"
+            [disabled]="isChatDestroying()"
+            appTrackClick
+            identifier="library-page-wenzo-ai-tile"
+            (click)="askWenzo()"
+          />
+          <app-library-topic-overview />
+          <app-library-daily-bite-tile />
+        }
+      </div>
     </ion-content>
   `,
+  styles: `
+    .library {
+      --background: var(--ion-color-app-background);
+    }
+    .library--searching {
+      --background: var(--ion-color-app-outline);
+    }
+    .library__content {
+      display: flex;
+      flex-direction: column;
+      gap: 20px;
+      padding: calc(var(--ion-safe-area-top, 0px) + 16px) 20px 32px;
+    }
+    .library__title {
+      margin: 0;
+    }
+  `,
 })
-export class LibraryPage {}
+export class LibraryPage {
+  private readonly store = inject(Store);
+
+  protected readonly isChatDestroying = this.store.selectSignal(chatFeature.selectIsDestroying);
+  protected readonly isSearching = signal(false);
+  protected readonly Color = Color;
+
+  protected askWenzo(): void {
+    // A chat still being torn down must end before the next one opens.
+    if (this.isChatDestroying()) return;
+    this.store.dispatch(routeToAiChat({}));
+  }
+}

@@ -1,10 +1,10 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { LibraryDailyBiteOverviewComponent } from './library-daily-bite-overview.component';
+import { LibraryDailyBiteOverviewComponent } from './daily-bites/library-daily-bite-overview.component';
 import { LibraryPage } from './library.page';
 import libraryRoutesDefault, { libraryRoutes } from './library.routes';
-import { TopicPage } from './topic.page';
+import { TopicPage } from './topic/topic.page';
 
 async function open(url: string) {
   TestBed.configureTestingModule({

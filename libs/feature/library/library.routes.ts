@@ -11,14 +11,14 @@ export const libraryRoutes: Routes = [
   {
     path: 'daily-bites',
     loadComponent: () =>
-      import('./library-daily-bite-overview.component').then(
+      import('./daily-bites/library-daily-bite-overview.component').then(
         (m) => m.LibraryDailyBiteOverviewComponent,
       ),
   },
   {
     path: 'topic/:topic',
     pathMatch: 'full',
-    loadComponent: () => import('./topic.page').then((m) => m.TopicPage),
+    loadComponent: () => import('./topic/topic.page').then((m) => m.TopicPage),
   },
 ];
 

@@ -1,18 +1,9 @@
 import { createSelector } from '@ngrx/store';
-import { Topic, selectContentfulTopics } from '@wendle/data-access/content';
+import { Topic } from '@wendle/data-access/content';
 import { selectRouteParamTopic } from '@wendle/data-access/navigation';
-import { pinnedTopicFeature } from '@wendle/data-access/pinned-topics';
+import { selectTopics } from '@wendle/data-access/pinned-topics';
 
-/** Every catalogue topic, in catalogue order, marked pinned when a pin names its entity id. */
-export const selectTopics = createSelector(
-  selectContentfulTopics,
-  pinnedTopicFeature.selectPinnedTopics,
-  (topics, pinnedTopics): Topic[] =>
-    topics.map((topic) => ({
-      ...topic,
-      pinned: (pinnedTopics ?? []).some(({ topicId }) => topicId === topic.entityId),
-    })),
-);
+export { selectTopics } from '@wendle/data-access/pinned-topics';
 
 /** The topic named by the address's "topic" parameter, if any. */
 export const selectSelectedTopic = createSelector(

@@ -27,7 +27,7 @@ import {
   selectSelectedCourseStepsAndSplits,
   setSelectedPathCourseIdScrollToTop,
 } from '@wendle/feature/courses';
-import { showDailyBiteModal } from '@wendle/feature/library';
+import { showDailyBiteModal } from '@wendle/data-access/daily-bites';
 import { Subject } from 'rxjs';
 import { DeeplinkEffects, selectNextStepForDeepLink } from './deeplink.effects';
 

@@ -26,7 +26,7 @@ import {
   selectSelectedCourseStepsAndSplits,
   setSelectedPathCourseIdScrollToTop,
 } from '@wendle/feature/courses/effects';
-import { showDailyBiteModal } from '@wendle/feature/library/effects';
+import { showDailyBiteModal } from '@wendle/data-access/daily-bites';
 import {
   EMPTY,
   catchError,

@@ -1,0 +1,3 @@
+export * from './daily-bite.actions';
+export * from './daily-bite.functions';
+export * from './daily-bite.selectors';

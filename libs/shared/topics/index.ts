@@ -1,0 +1,2 @@
+export * from './topic-card.component';
+export * from './today-pinned-topics.component';
