@@ -418,12 +418,14 @@ function wenzoWith(prop, size) {
             fill: palette.bailey,
           },
         ]
-      : [
-          { path: roundedRect(56 * k, 52 * k, 26 * k, 44 * k, 5 * k), fill: palette.harley },
-          { path: roundedRect(59.5 * k, 57 * k, 19 * k, 32 * k, 2.5 * k), fill: palette.lola },
-          { ellipse: [62 * k, 88 * k, 7 * k, 5.5 * k], fill: dogs.wenzo.muzzle },
-        ];
-  return prop === 'book' ? [...head, ...props, ...paws] : [...head, ...props];
+      : prop === 'phone'
+        ? [
+            { path: roundedRect(56 * k, 52 * k, 26 * k, 44 * k, 5 * k), fill: palette.harley },
+            { path: roundedRect(59.5 * k, 57 * k, 19 * k, 32 * k, 2.5 * k), fill: palette.lola },
+            { ellipse: [62 * k, 88 * k, 7 * k, 5.5 * k], fill: dogs.wenzo.muzzle },
+          ]
+        : [];
+  return prop === 'phone' ? [...head, ...props] : [...head, ...props, ...paws];
 }
 
 /** A round picture: a disc with a puppy's face. */
@@ -747,6 +749,18 @@ const assets = [
 
   // The nutrition tab's insight and task tiles
   ['/assets/images/wenzo/wenzo-reading.svg', svgPicture(96, 96, wenzoWith('book', 96))],
+
+  // The AI chat
+  ['/assets/images/wenzo/wenzo-sitting.svg', svgPicture(96, 96, wenzoWith('sit', 96))],
+  ['/assets/images/wenzo/wenzo-walk.svg', svgPicture(96, 96, wenzoWith('walk', 96))],
+  [
+    '/assets/images/wenzo/wenzo-close-up.svg',
+    svgPicture(64, 64, roundFace(64, dogs.wenzo, 'happy', palette.luna)),
+  ],
+  [
+    '/assets/images/squiggles/chat-intro-squiggle.svg',
+    squiggle({ width: 420, height: 420, color: palette.luna, waves: 3, strokeWidth: 40, seed: 3 }),
+  ],
   ...[
     ['illustrations/nourish/dog-poop-inside-red-slipper', palette.buddy, palette.luna],
     ['buddy/buddy-diarrhoea', palette.buddy, palette.maggie],

@@ -2,13 +2,25 @@ import { createAction, props } from '@ngrx/store';
 import { ChatMessage } from './chat.models';
 
 /**
- * The question typed in the Today screen's AI bar. Declared here, beside the AI chat slice
- * that keeps it, so that the Today screen and the chat share one creator.
+ * The Today screen's AI actions are declared here, beside the AI chat slice, so that the Today
+ * screen, the chat and the nutrition effects share one creator each.
  */
 export const aiChatInputSubmitted = createAction(
   '[Today] AI Chat Input Submitted',
   props<{ message: string }>(),
 );
+
+/** A suggested question chosen in the Today screen's question slider. */
+export const suggestedAiChatQuestionClicked = createAction(
+  '[Today] Suggested Ai Chat Question Clicked',
+  props<{ optionId: string; option: string; card: string }>(),
+);
+
+/** A tap on the Today screen's AI bar while its inline AI view is closed. */
+export const aiChatInputClicked = createAction('[Today] AI Chat Input Clicked');
+
+/** The back arrow of the assistant header in the Today screen's inline AI view. */
+export const aiChatBackButtonClicked = createAction('[Today] AI Chat Back Button Clicked');
 
 /** The Today screen's dynamic insight tile; the nutrition effects open the Vuvorir tab on it. */
 export const todayDynamicInsightsTileClicked = createAction(
