@@ -10,7 +10,10 @@ import {
 import { isItemInteracted, selectUserInteractions } from '@wendle/data-access/user-interaction';
 import { TodayPageUserInteractionKeys } from './today-page.models';
 import { todayPageFeature } from './today-page.reducer';
-import { selectTodayPageRecommendedTiles, selectTodayPageSupportTiles } from './today-tiles.selectors';
+import {
+  selectTodayPageRecommendedTiles,
+  selectTodayPageSupportTiles,
+} from './today-tiles.selectors';
 
 /** The oldest dog, in whole weeks, for whom the partner's treat offer is shown. */
 const CRUNO_VOUCHER_MAX_AGE_IN_WEEKS = 52;
