@@ -70,7 +70,6 @@ import { WendleFeatureAuthenticationModule } from '@wendle/feature/authenticatio
 import { WendleFeatureOnboardingModule } from '@wendle/feature/onboarding/effects';
 import { selectSelectedCourseWithProgressInfo } from '@wendle/feature/courses/effects';
 import { provideSelectedStreakCourse } from '@wendle/shared/streaks/course-selection';
-import { NgCircleProgressModule } from 'ng-circle-progress';
 import { appRoutes } from './app.routes';
 import { devRoutes, testHookProviders } from './dev-extras';
 import { provideIconFontWarmUp } from './providers/icon-font';
@@ -161,7 +160,6 @@ export function appProviders(
     ...testHookProviders(environment),
     provideFirebaseApp(environment.firebaseConfig),
     provideTranslateService(),
-    importProvidersFrom(NgCircleProgressModule.forRoot()),
     importProvidersFrom(WendleFeatureAuthenticationModule, WendleFeatureOnboardingModule),
     ...crashReportModules(environment),
     ...telemetryModules(environment),

@@ -9,6 +9,9 @@ const TRACK_COLOR = '#F5EFEB';
   selector: 'app-topic-progress-ring',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [NgCircleProgressModule],
+  // The ring's options are provided here, not at the root: a root import would keep the whole
+  // library in the first chunk.
+  providers: [NgCircleProgressModule.forRoot().providers ?? []],
   template: `
     @let ring = settings();
     <circle-progress
