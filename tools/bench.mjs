@@ -1,8 +1,9 @@
 // `npm run bench [-- --runs N] [-- --compare <git ref>] [-- --list]`: what a phone user waits
 // for at start. Opens the ci build (optimised as production is) in headless chromium, a fresh
 // context per run, in a 390x844 viewport at device pixel ratio 3 and 4x CPU slowdown, with only
-// loopback reachable. Two cases: a new user on the landing page and a returning user with the
-// stored mock session on Today; each with a desktop user agent (no splash) and a phone one
+// loopback reachable. Cases: a new user on the landing page, a returning user with the stored
+// mock session on Today, and the same user's first screen on the fresh-gb household (Today's
+// header and first recommended tile); each with a desktop user agent (no splash) and a phone one
 // (splash included). With --compare the other commit is built in a temporary work tree and both
 // builds run interleaved (A, B, A, B batches) so that the ratio is fair on a busy machine.
 import { spawnSync } from 'node:child_process';
@@ -37,6 +38,16 @@ const CASES = [
   { name: 'landing', session: false, ready: '[data-testid="auth-sign-up-btn"]' },
   // Today's first piece of content.
   { name: 'today', session: true, ready: 'app-today ion-content > :first-child' },
+  // A returning user's first screen: Today's header and its first recommended tile.
+  {
+    name: 'today first screen (fresh-gb)',
+    session: true,
+    scenario: 'fresh-gb',
+    ready: [
+      '[data-testid="today-header-title"]',
+      '[data-testid="today-recommended"] ui-slider-item',
+    ],
+  },
 ];
 const AGENTS = [
   { name: 'desktop UA', userAgent: DESKTOP_UA, mobile: false, runs },
@@ -109,9 +120,11 @@ function pageProbe({ readySelector, sessionKey }) {
       box.left < innerWidth
     );
   };
+  // Ready once every selector of the case has a visible element.
+  const selectors = Array.isArray(readySelector) ? readySelector : [readySelector];
   const check = () => {
-    const element = document.querySelector(readySelector);
-    if (element && visible(element)) {
+    const elements = selectors.map((selector) => document.querySelector(selector));
+    if (elements.every((element) => element && visible(element))) {
       bench.ready = performance.now();
       bench.heap = performance.memory?.usedJSHeapSize ?? 0;
       return;
@@ -147,6 +160,14 @@ async function readFigures(page) {
 }
 
 async function measure(browser, port, benchCase, agent) {
+  if (benchCase.scenario) {
+    const answer = await fetch(`http://127.0.0.1:${backendPort}/__local/scenario`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ name: benchCase.scenario }),
+    });
+    if (!answer.ok) throw new Error(`scenario ${benchCase.scenario}: ${answer.status}`);
+  }
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 3,

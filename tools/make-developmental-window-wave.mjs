@@ -22,8 +22,7 @@ const width = (END.x - START.x) / SEGMENTS;
 let from = START;
 let data = `M${n(from.x)} ${n(from.y)}`;
 for (let i = 1; i <= SEGMENTS; i++) {
-  const to =
-    i === SEGMENTS ? END : { x: START.x + width * i, y: i % 2 === 1 ? CREST_Y : TROUGH_Y };
+  const to = i === SEGMENTS ? END : { x: START.x + width * i, y: i % 2 === 1 ? CREST_Y : TROUGH_Y };
   data += `C${n(from.x + width * HANDLE)} ${n(from.y)} ${n(to.x - width * HANDLE)} ${n(to.y)} ${n(to.x)} ${n(to.y)}`;
   from = to;
 }
@@ -31,7 +30,8 @@ for (let i = 1; i <= SEGMENTS; i++) {
 const path = new svgPathProperties(data);
 const length = path.getTotalLength();
 const constants = {
-  TIMELINE_LENGTH: Math.round(length),
+  // Rounded up, so that 100 % reaches the end of the line.
+  TIMELINE_LENGTH: Math.ceil(length),
   LABEL_12_WEEKS_X_COORDINATE: Math.trunc(path.getPointAtLength(length / 3).x),
   LABEL_5_MONTHS_X_COORDINATE: Math.trunc(path.getPointAtLength((length * 2) / 3).x),
   END_OF_TIMELINE_X_COORDINATE: Math.trunc(path.getPointAtLength(length).x),
