@@ -1,4 +1,10 @@
-import { Course, CourseType, OptionalCourseId, SeasonalTopic } from '@wendle/data-access/content';
+import {
+  Course,
+  CourseType,
+  OptionalCourseId,
+  SeasonalTopic,
+  Topic,
+} from '@wendle/data-access/content';
 import {
   DynamicInsightTileId,
   NOURISH_CALCULATE_FOOD_TASK_TILE,
@@ -20,6 +26,7 @@ import {
   selectShouldShowFindFoodNourishTile,
   selectTodayPageDynamicInsightTiles,
   selectTodayPageRecommendedTiles,
+  selectTodayPageSeasonalTopics,
   selectTodayPageSupportTiles,
 } from './today-tiles.selectors';
 
@@ -176,6 +183,24 @@ describe('selectTodayPageRecommendedTiles', () => {
     ['no answer to the rescue question', { ...FRESH_GB, isRescue: undefined }],
   ])('is empty with %s, whatever else is available', (_, household) => {
     expect(recommend(household)).toEqual([]);
+  });
+});
+
+describe('selectTodayPageSeasonalTopics', () => {
+  it('keeps store order and leaves out a topic missing from the catalogue', () => {
+    const { tileType: _, ...record } = SEASONAL;
+    const seasonal = [
+      { ...record, id: 's1', topic: 'known' },
+      { ...record, id: 's2', topic: 'gone' },
+      { ...record, id: 's3', topic: 'known' },
+    ] as SeasonalTopic[];
+    const tiles = selectTodayPageSeasonalTopics.projector(seasonal, [
+      { entityId: 'known' } as Topic,
+    ]);
+    expect(tiles.map(({ id, tileType }) => [id, tileType])).toEqual([
+      ['s1', TileType.SEASONAL_TOPIC],
+      ['s3', TileType.SEASONAL_TOPIC],
+    ]);
   });
 });
 

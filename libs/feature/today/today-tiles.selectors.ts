@@ -1,5 +1,10 @@
 import { createSelector } from '@ngrx/store';
-import { CourseType, OptionalCourseId, selectSeasonalTopics } from '@wendle/data-access/content';
+import {
+  CourseType,
+  OptionalCourseId,
+  selectContentfulTopics,
+  selectSeasonalTopics,
+} from '@wendle/data-access/content';
 import { selectShouldShowDynamicInsights } from '@wendle/data-access/feature-flags';
 import { selectFoodPortionAmount } from '@wendle/data-access/food-calculator';
 import {
@@ -43,10 +48,16 @@ export const selectTodayPageSupportTiles = createSelector(
   (tiles) => tiles,
 );
 
+/** Seasonal topics in store order; one whose library topic is not in the catalogue is left out. */
 export const selectTodayPageSeasonalTopics = createSelector(
   selectSeasonalTopics,
-  (topics): SeasonalTopicTile[] =>
-    topics.map((topic) => ({ ...topic, tileType: TileType.SEASONAL_TOPIC })),
+  selectContentfulTopics,
+  (seasonalTopics, topics): SeasonalTopicTile[] => {
+    const known = new Set(topics.map(({ entityId }) => entityId));
+    return seasonalTopics
+      .filter(({ topic }) => known.has(topic))
+      .map((topic) => ({ ...topic, tileType: TileType.SEASONAL_TOPIC }));
+  },
 );
 
 export const selectTodayPageProgressCourses = createSelector(
