@@ -54,7 +54,9 @@ test.describe('step links', () => {
         .poll(() => address(tab), { timeout: 15_000 })
         .toBe(`/main/courses/step/${stepId}/${page}${QUERY}`);
       await expect(
-        tab.getByText(page === 'lesson' ? 'Lesson intro' : 'Article', { exact: true }).last(),
+        page === 'lesson'
+          ? tab.getByText('Lesson intro', { exact: true }).last()
+          : tab.getByTestId('article-title'),
       ).toBeVisible();
     });
   }

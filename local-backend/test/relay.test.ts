@@ -177,7 +177,7 @@ describe('content feedback', () => {
     );
   });
 
-  it('stores a new rating for the caller, whatever user the body names', async () => {
+  it('stores a new rating for the caller', async () => {
     const response = await app.inject({
       method: 'POST',
       url: '/api/feedback-content',
@@ -186,7 +186,7 @@ describe('content feedback', () => {
         contentfulId: 'step-1',
         contentTypeId: '2',
         thumbsDown: true,
-        userId: 'away-user',
+        userId: 'home-user',
       },
     });
     assert.equal(response.statusCode, 200);
@@ -195,9 +195,38 @@ describe('content feedback', () => {
     assert.equal(response.json().comment, null);
   });
 
+  it("refuses another user's records with 403", async () => {
+    const stored = app.store.data.feedbackContent?.length;
+    const read = await app.inject({
+      method: 'GET',
+      url: '/api/feedback-content?userId=away-user',
+      headers,
+    });
+    assert.equal(read.statusCode, 403);
+    const write = await app.inject({
+      method: 'POST',
+      url: '/api/feedback-content',
+      headers,
+      payload: {
+        contentfulId: 'step-1',
+        contentTypeId: '1',
+        thumbsDown: true,
+        userId: 'away-user',
+      },
+    });
+    assert.equal(write.statusCode, 403);
+    assert.equal(app.store.data.feedbackContent?.length, stored);
+  });
+
   for (const [name, payload] of [
     ['no contentfulId', { contentTypeId: '1', thumbsDown: true }],
     ['a contentTypeId of "3"', { contentfulId: 's', contentTypeId: '3' }],
+    [
+      'a thumbsDown that is not a flag',
+      { contentfulId: 's', contentTypeId: '1', thumbsDown: 'yes' },
+    ],
+    ['a comment that is not a text', { contentfulId: 's', contentTypeId: '1', comment: 5 }],
+    ['a list', [{ contentfulId: 's', contentTypeId: '1' }]],
   ] as const) {
     it(`refuses ${name} with 400`, async () => {
       const response = await app.inject({

@@ -31,10 +31,16 @@ export class UserFeedbackContentService {
   private readonly http = inject(HttpClient);
   private readonly config = inject(BASE_ENVIRONMENT_CONFIG);
 
+  /** An answer that is not a list fails, so the ratings held so far stay as they are. */
   getFeedback(): Observable<UserFeedbackContent[]> {
-    return this.http
-      .get<InternalUserFeedbackContentDto[]>(this.url(), httpOptions)
-      .pipe(map((records) => records.map(mapToUserFeedbackContent)));
+    return this.http.get<unknown>(this.url(), httpOptions).pipe(
+      map((records) => {
+        if (!Array.isArray(records)) {
+          throw new TypeError('The feedback answer is not a list');
+        }
+        return (records as InternalUserFeedbackContentDto[]).map(mapToUserFeedbackContent);
+      }),
+    );
   }
 
   /** Sends only the rating's own fields; `thumbsUp` and anything else stay behind. */

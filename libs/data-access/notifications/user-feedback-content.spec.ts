@@ -122,4 +122,16 @@ describe('UserFeedbackContentService', () => {
     expect(loaded[0]).toMatchObject(expected);
     expect('thumbsUp' in loaded[0]).toBe(typeof thumbsDown === 'boolean');
   });
+
+  it.each([
+    ['an object', { feedback: [] }],
+    ['a text', 'none'],
+    ['nothing', null],
+  ])('fails on %s instead of a list', (_case, answer) => {
+    const { service, http } = setUp();
+    let failure: unknown;
+    service.getFeedback().subscribe({ error: (error: unknown) => (failure = error) });
+    http.expectOne('http://backend/api/feedback-content').flush(answer);
+    expect(failure).toBeInstanceOf(TypeError);
+  });
 });

@@ -4,6 +4,7 @@ export * from './progress.models';
 
 export * from './step-progress.actions';
 export * from './step-progress-rules.actions';
+export * from './step-progress-rules';
 export * from './step-progress.reducer';
 export * from './step-progress.selectors';
 export * from './step-progress.service';

@@ -1,4 +1,5 @@
 import { createAction, props } from '@ngrx/store';
+import { CourseSplit } from './course-steps-and-splits.models';
 import { CreateStepProgress } from './progress.models';
 
 /** What the owner did with a step, as the lesson, article and skip screens report it. */
@@ -27,4 +28,10 @@ export const setStepSkipped = createAction(
 export const triggerCreateStepProgress = createAction(
   '[Step Progress] Trigger Create Step Progress',
   props<{ progress: CreateStepProgress[]; correlationId?: string }>(),
+);
+
+/** The owner jumps to the start of `split` in the selected course; earlier open steps count as skipped. */
+export const updateJumpToProgressForSelectedCourse = createAction(
+  '[Step Progress] Update Jump To Progress For Selected Course',
+  props<{ split: Pick<CourseSplit, 'splitIndex'> }>(),
 );

@@ -130,26 +130,59 @@ describe('StepProgressEffects (backend)', () => {
     ]);
   });
 
-  it('sends creations one after another and reports a failed one without its correlation id', () => {
-    const { actions$, creates, service, dispatched } = setup();
+  describe('a failed creation', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
     const item = (stepId: string) =>
       ({ stepId, progressType: LessonProgressType.COMPLETED, contentId: 11, dogId: 'd1' }) as const;
-    actions$.next(createStepProgress({ progress: [item('s1')], correlationId: 'first' }));
-    actions$.next(createStepProgress({ progress: [item('s2')], correlationId: 'second' }));
-    expect(service.createStepProgress).toHaveBeenCalledTimes(1);
 
-    const error = new Error('offline');
-    creates[0].error(error);
-    expect(service.createStepProgress).toHaveBeenCalledTimes(2);
-    creates[1].next([record('p2', 's2')]);
-    creates[1].complete();
+    it('is sent again after 1, 2 and 4 s, then reported once without its correlation id, while the next one waits', () => {
+      const { actions$, creates, service, dispatched } = setup();
+      actions$.next(createStepProgress({ progress: [item('s1')], correlationId: 'first' }));
+      actions$.next(createStepProgress({ progress: [item('s2')], correlationId: 'second' }));
+      const error = new Error('offline');
 
-    expect(dispatched.map(({ type }) => type)).toEqual([
-      createStepProgressFailure.type,
-      createStepProgressSuccess.type,
-    ]);
-    expect(dispatched[0]).toEqual(createStepProgressFailure({ error }));
-    expect(dispatched[1]).toMatchObject({ correlationId: 'second' });
+      creates[0].error(error);
+      vi.advanceTimersByTime(999);
+      expect(service.createStepProgress).toHaveBeenCalledTimes(1);
+      vi.advanceTimersByTime(1);
+      expect(service.createStepProgress).toHaveBeenCalledTimes(2);
+      creates[1].error(error);
+      vi.advanceTimersByTime(2000);
+      creates[2].error(error);
+      vi.advanceTimersByTime(3999);
+      expect(service.createStepProgress).toHaveBeenCalledTimes(3);
+      vi.advanceTimersByTime(1);
+      expect(dispatched).toEqual([]);
+      creates[3].error(error);
+
+      // The fifth call is the second creation, sent only now.
+      expect(service.createStepProgress).toHaveBeenCalledTimes(5);
+      expect(service.createStepProgress.mock.calls[4][0]).toEqual([item('s2')]);
+      creates[4].next([record('p2', 's2')]);
+      creates[4].complete();
+      expect(dispatched).toEqual([
+        createStepProgressFailure({ error }),
+        expect.objectContaining({ type: createStepProgressSuccess.type, correlationId: 'second' }),
+      ]);
+    });
+
+    it('succeeds on a later attempt with one success for the request', () => {
+      const { actions$, creates, service, dispatched } = setup();
+      actions$.next(createStepProgress({ progress: [item('s1')], correlationId: 'first' }));
+      creates[0].error(new Error('offline'));
+      vi.advanceTimersByTime(1000);
+      creates[1].error(new Error('offline'));
+      vi.advanceTimersByTime(2000);
+      creates[2].next([record('p1', 's1')]);
+      creates[2].complete();
+
+      expect(service.createStepProgress).toHaveBeenCalledTimes(3);
+      expect(dispatched).toEqual([
+        expect.objectContaining({ type: createStepProgressSuccess.type, correlationId: 'first' }),
+      ]);
+    });
   });
 
   it.each<[string, unknown]>([

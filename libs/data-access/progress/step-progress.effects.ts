@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { catchError, concatMap, exhaustMap, map, of } from 'rxjs';
+import { catchError, concatMap, defer, exhaustMap, map, of, retry, timer } from 'rxjs';
 import {
   addIsPracticeToStepProgress,
   mapInternalStepProgressDtoToStepProgress,
@@ -16,6 +16,10 @@ import {
 } from './step-progress.actions';
 import { StepProgressService } from './step-progress.service';
 import { checkedRecordList } from './progress-answers';
+
+/** Retries of a failed creation, waiting 1, 2 and 4 s; the owner has already left the step. */
+export const CREATE_STEP_PROGRESS_RETRIES = 3;
+const CREATE_STEP_PROGRESS_FIRST_DELAY_MS = 1000;
 
 /** Backend requests of step progress. */
 @Injectable()
@@ -41,7 +45,8 @@ export class StepProgressEffects {
     ),
   );
 
-  // Creations are sent one after another, so their successes keep the order of the completions.
+  // Creations are sent one after another, so their successes keep the order of the completions;
+  // a later one waits while an earlier one is being retried.
   createStepProgress$ = createEffect(() =>
     this.actions$.pipe(
       ofType(createStepProgress),
@@ -52,7 +57,13 @@ export class StepProgressEffects {
           delete copy.isPractice;
           return copy;
         });
-        return this.stepProgressService.createStepProgress(items).pipe(
+        // Each attempt sends the request anew.
+        return defer(() => this.stepProgressService.createStepProgress(items)).pipe(
+          retry({
+            count: CREATE_STEP_PROGRESS_RETRIES,
+            delay: (_error: unknown, attempt: number) =>
+              timer(CREATE_STEP_PROGRESS_FIRST_DELAY_MS * 2 ** (attempt - 1)),
+          }),
           map((answer: unknown) =>
             checkedRecordList<StepProgressRecord>(answer, 'stepId', 'step progress'),
           ),

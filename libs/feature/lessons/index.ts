@@ -5,3 +5,7 @@ export * from './lesson.effects';
 export * from './skip-step-options';
 export * from './lesson-base.page';
 export * from './lesson-skip-notification-modal.component';
+export * from './article-page.actions';
+export * from './article-page.effects';
+export * from './article-feedback';
+export * from './article.selectors';

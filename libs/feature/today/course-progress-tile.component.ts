@@ -156,6 +156,10 @@ export function courseTileBarFill(completedToday: number): number {
       position: relative;
       margin: 0;
     }
+    .course-tile__title,
+    .course-tile__text {
+      color: inherit;
+    }
     .course-tile__title {
       font-size: 20px;
     }

@@ -132,6 +132,10 @@ import { SELECTED_STREAK_COURSE } from './selected-streak-course';
       border-radius: 16px;
       text-align: center;
     }
+    .wd-course-streak__title,
+    .wd-course-streak__line {
+      color: inherit;
+    }
     .wd-course-streak__title {
       margin: 0;
       font-size: 20px;

@@ -52,9 +52,17 @@ import { SELECTED_STREAK_COURSE } from './selected-streak-course';
       font-size: 18px;
       font-weight: 700;
     }
+    .wd-paw-row__date,
+    .wd-paw-row__label {
+      display: block;
+      line-height: 1.3;
+    }
     .wd-paw-row__label {
       font-size: 12px;
       opacity: 0.8;
+    }
+    .wd-paw-row__day ui-icon {
+      min-height: 28px;
     }
     /* The free icon font has no light paw: an open day is a faded one. */
     .wd-paw-row__day:not(.wd-paw-row__day--completed) ui-icon {

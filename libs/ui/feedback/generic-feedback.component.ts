@@ -165,14 +165,19 @@ export class GenericFeedbackComponent implements OnInit, OnDestroy {
     }
   }
 
-  private submit(): void {
+  /** The rating as it stands, for a parent that hands it on itself instead of waiting. */
+  currentRating(): FeedbackRating {
     const thumbsDown = this.thumbsDown();
     const rating: FeedbackRating = { thumbsDown, contentfulId: this.contentfulId() };
     const comment = buildFeedbackComment(thumbsDown, this.comment.value, this.reason());
     if (comment !== undefined) {
       rating.comment = comment;
     }
-    this.feedbackSubmitted.emit(rating);
+    return rating;
+  }
+
+  private submit(): void {
+    this.feedbackSubmitted.emit(this.currentRating());
   }
 
   private restore(rating: FeedbackRating | undefined): void {

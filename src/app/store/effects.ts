@@ -60,7 +60,7 @@ import {
   CourseSliderEffects,
   JumpAheadModalEffects,
 } from '@wendle/feature/courses/effects';
-import { LessonEffects } from '@wendle/feature/lessons/effects';
+import { ArticlePageEffects, LessonEffects } from '@wendle/feature/lessons/effects';
 import {
   DailyBiteModalAnalyticsEffects,
   DailyBiteModalEffects,
@@ -174,6 +174,7 @@ export const effects: Type<unknown>[] = [
   LessonEffects,
   NourishProductInformationPageEffects,
   InAppBrowserEffects,
+  ArticlePageEffects,
 ];
 
 /** The data and platform libraries' effects. */

@@ -122,6 +122,10 @@ const closeButton = (contrastLight: boolean): HeaderButtonConfig => ({
     .streak__header {
       --toolbar-border: none;
     }
+    /* The page's contrast colour, not the global text colours. */
+    .streak__body :is(h1, p) {
+      color: inherit;
+    }
     .streak__body {
       display: flex;
       flex: 1;
@@ -173,9 +177,12 @@ export class ProgressStreakModalComponent implements OnDestroy {
   });
   protected readonly colours = computed(() => {
     const { color } = this.courseStreak();
+    const contrast = getTemplateThemeColor(color, true);
+    // ion-content draws its slotted text in --color.
     return {
       'background-color': getTemplateThemeColor(color),
-      color: getTemplateThemeColor(color, true),
+      color: contrast,
+      '--color': contrast,
     };
   });
   protected readonly pageStyle = computed(() => ({

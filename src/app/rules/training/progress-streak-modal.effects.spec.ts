@@ -166,7 +166,8 @@ describe('ProgressStreakModalEffects', () => {
         },
       }),
     ]);
-    await vi.waitFor(() => expect(showModal).toHaveBeenCalled());
+    // The modal's code is fetched on first use.
+    await vi.waitFor(() => expect(showModal).toHaveBeenCalled(), { timeout: 5000 });
     const { id: _id, ...courseStreak } = info;
     expect(showModal).toHaveBeenCalledWith(
       expect.objectContaining({

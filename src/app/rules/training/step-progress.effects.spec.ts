@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideMockActions } from '@ngrx/effects/testing';
+import { provideMockStore } from '@ngrx/store/testing';
 import { Action } from '@ngrx/store';
 import { Household, getHouseholdSuccess } from '@wendle/data-access/household';
 import { getRescheduledSteps, getStepProgress } from '@wendle/data-access/progress';
@@ -17,7 +18,7 @@ describe('StepProgressEffects (loading)', () => {
   ])('loads step progress and rescheduled steps on %s, each time', (_case, trigger) => {
     const actions$ = new Subject<Action>();
     TestBed.configureTestingModule({
-      providers: [StepProgressEffects, provideMockActions(() => actions$)],
+      providers: [StepProgressEffects, provideMockActions(() => actions$), provideMockStore()],
     });
     const effects = TestBed.inject(StepProgressEffects);
     const dispatched: string[] = [];
