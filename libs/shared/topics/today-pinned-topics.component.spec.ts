@@ -6,6 +6,7 @@ import {
   TopicName,
   selectTextReplacementProfile,
 } from '@wendle/data-access/content';
+import { NAV_CONTROLLER } from '@wendle/data-access/navigation';
 import { TopicWithProgress, selectPinnedTopicOverviewVm } from '@wendle/data-access/pinned-topics';
 import { TodayPinnedTopicsComponent } from './today-pinned-topics.component';
 
@@ -13,7 +14,9 @@ const topic = (entityId: string, title: TopicName, progress: number) =>
   ({ entityId, title, progress, pinned: true, imageUrl: '' }) as TopicWithProgress;
 
 function render(topics: TopicWithProgress[]) {
-  TestBed.configureTestingModule({ providers: [provideMockStore(), provideRouter([])] });
+  TestBed.configureTestingModule({
+    providers: [provideMockStore(), provideRouter([]), { provide: NAV_CONTROLLER, useValue: {} }],
+  });
   const store = TestBed.inject(MockStore);
   store.overrideSelector(selectPinnedTopicOverviewVm, { topics, arePinnedTopicsLoading: false });
   store.overrideSelector(selectTextReplacementProfile, {

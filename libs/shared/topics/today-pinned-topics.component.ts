@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { RouterLink } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { AnalyticsTrackClickDirective } from '@wendle/data-access/analytics';
 import { TextReplacementPipe } from '@wendle/data-access/content';
+import { routeTo } from '@wendle/data-access/navigation';
 import { selectPinnedTopicOverviewVm } from '@wendle/data-access/pinned-topics';
 import { SliderComponent, SliderItemComponent } from '@wendle/ui/media';
 import { TopicCardComponent } from './topic-card.component';
@@ -12,7 +12,6 @@ import { TopicCardComponent } from './topic-card.component';
   selector: 'app-pinned-topic-overview',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    RouterLink,
     AnalyticsTrackClickDirective,
     SliderComponent,
     SliderItemComponent,
@@ -41,7 +40,8 @@ import { TopicCardComponent } from './topic-card.component';
         <ui-slider-item class="pinned-topics__item">
           <a
             class="pinned-topics__add"
-            [routerLink]="['/main', 'library']"
+            href="/main/library"
+            (click)="openLibrary($event)"
             appTrackClick
             identifier="add-new-pinned-topic-from-today-page"
             data-testid="add-pinned-topic"
@@ -83,5 +83,12 @@ import { TopicCardComponent } from './topic-card.component';
   `,
 })
 export class TodayPinnedTopicsComponent {
-  protected readonly vm = inject(Store).selectSignal(selectPinnedTopicOverviewVm);
+  private readonly store = inject(Store);
+
+  protected readonly vm = this.store.selectSignal(selectPinnedTopicOverviewVm);
+
+  protected openLibrary(event: Event): void {
+    event.preventDefault();
+    this.store.dispatch(routeTo({ url: ['/main', 'library'], extras: { animated: true } }));
+  }
 }

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Topic, TopicName } from '@wendle/data-access/content';
+import { NAV_CONTROLLER } from '@wendle/data-access/navigation';
 import { pinTopic, unpinTopic } from '@wendle/data-access/pinned-topics';
 import { Color } from '@wendle/util';
 import { TopicCardComponent, TopicCardTopic } from './topic-card.component';
@@ -16,7 +17,14 @@ const sit = {
 } as TopicCardTopic;
 
 function render(inputs: Partial<Record<keyof TopicCardComponent, unknown>>) {
-  TestBed.configureTestingModule({ providers: [provideMockStore(), provideRouter([])] });
+  const navController = { navigateForward: vi.fn(() => Promise.resolve(true)) };
+  TestBed.configureTestingModule({
+    providers: [
+      provideMockStore(),
+      provideRouter([]),
+      { provide: NAV_CONTROLLER, useValue: navController },
+    ],
+  });
   const fixture = TestBed.createComponent(TopicCardComponent);
   fixture.componentRef.setInput('routerLinkPath', ['topic', 'sit-1']);
   fixture.componentRef.setInput('clickEventIdentifier', 'library-to-topic-Sit-btn');
@@ -28,7 +36,7 @@ function render(inputs: Partial<Record<keyof TopicCardComponent, unknown>>) {
   const dispatch = vi.spyOn(store, 'dispatch');
   const pin = () => element.querySelector<HTMLButtonElement>('[data-testid="topic-card-pin"]');
   const icon = () => [...(pin()?.querySelector('i')?.classList ?? [])];
-  return { fixture, element, dispatch, pin, icon };
+  return { fixture, element, dispatch, pin, icon, navController };
 }
 
 describe('TopicCardComponent', () => {
@@ -42,6 +50,18 @@ describe('TopicCardComponent', () => {
     expect(element.querySelector('img')?.getAttribute('alt')).toBe('Sit');
     expect(pin()).toBeNull();
     expect(element.querySelector('[data-testid="topic-card-progress"]')).toBeNull();
+  });
+
+  it('opens its path with a tap on the card, never with a tap on the toggle', () => {
+    const { element, pin, navController } = render({ topic: sit, showPinButton: true });
+    expect(element.querySelector('a')?.getAttribute('href')).toBe('/topic/sit-1');
+    pin()?.click();
+    expect(navController.navigateForward).not.toHaveBeenCalled();
+    element.querySelector('a')?.click();
+    expect(navController.navigateForward).toHaveBeenCalledWith(
+      ['topic', 'sit-1'],
+      expect.objectContaining({ animated: true }),
+    );
   });
 
   it('shows the progress bar with its percentage when asked', () => {

@@ -1,8 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { RouterLink } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { AnalyticsTrackClickDirective } from '@wendle/data-access/analytics';
 import { Topic } from '@wendle/data-access/content';
+import { NAV_CONTROLLER } from '@wendle/data-access/navigation';
 import { pinTopic, unpinTopic } from '@wendle/data-access/pinned-topics';
 import { IconComponent } from '@wendle/ui/media';
 import { isPaletteColor } from '@wendle/ui/palette';
@@ -18,7 +19,7 @@ const DARK_TOPIC_COLORS: readonly string[] = [Color.Max, Color.Charly, Color.Har
 @Component({
   selector: 'app-topic-card-component',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [RouterLink, AnalyticsTrackClickDirective, IconComponent],
+  imports: [AnalyticsTrackClickDirective, IconComponent],
   template: `
     @if (topic(); as topic) {
       <div
@@ -29,7 +30,8 @@ const DARK_TOPIC_COLORS: readonly string[] = [Color.Max, Color.Charly, Color.Har
       >
         <a
           class="topic-card__link"
-          [routerLink]="routerLinkPath()"
+          [attr.href]="href()"
+          (click)="open($event)"
           appTrackClick
           [identifier]="clickEventIdentifier()"
         >
@@ -153,6 +155,9 @@ const DARK_TOPIC_COLORS: readonly string[] = [Color.Max, Color.Charly, Color.Har
 })
 export class TopicCardComponent {
   private readonly store = inject(Store);
+  private readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute);
+  private readonly navController = inject(NAV_CONTROLLER);
 
   readonly topic = input.required<TopicCardTopic | undefined>();
   readonly routerLinkPath = input.required<string[]>();
@@ -179,6 +184,21 @@ export class TopicCardComponent {
     const topic = this.topic();
     return `${topic?.pinned ? 'unpin' : 'pin'}-topic-${topic?.entityId}-from-library-page`;
   });
+
+  // Resolved like a router link (relative to the page showing the card), without the router's
+  // link directive, which would otherwise join the first chunk.
+  protected readonly href = computed(() =>
+    this.router.serializeUrl(
+      this.router.createUrlTree(this.routerLinkPath(), { relativeTo: this.route }),
+    ),
+  );
+
+  protected open(event: Event): void {
+    event.preventDefault();
+    void this.navController
+      .navigateForward(this.routerLinkPath(), { relativeTo: this.route, animated: true })
+      .catch(() => false);
+  }
 
   protected togglePin(): void {
     const topic = this.topic();

@@ -1,19 +1,20 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { RouterLink } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { selectLibraryDailyBiteTileVm } from '@wendle/data-access/daily-bites';
+import { routeTo } from '@wendle/data-access/navigation';
 import { CardItemComponent } from '@wendle/ui/cards';
 
 /** The library's way to the daily bites seen so far. */
 @Component({
   selector: 'app-library-daily-bite-tile',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [RouterLink, CardItemComponent],
+  imports: [CardItemComponent],
   template: `
     @if (vm(); as tile) {
       <a
         class="daily-bite-tile"
-        routerLink="/main/library/daily-bites"
+        href="/main/library/daily-bites"
+        (click)="openDailyBites($event)"
         data-testid="library-daily-bite-tile"
       >
         <ui-card-item [content]="tile.biteInfo" />
@@ -35,5 +36,14 @@ import { CardItemComponent } from '@wendle/ui/cards';
   `,
 })
 export class LibraryDailyBiteTileComponent {
-  protected readonly vm = inject(Store).selectSignal(selectLibraryDailyBiteTileVm);
+  private readonly store = inject(Store);
+
+  protected readonly vm = this.store.selectSignal(selectLibraryDailyBiteTileVm);
+
+  protected openDailyBites(event: Event): void {
+    event.preventDefault();
+    this.store.dispatch(
+      routeTo({ url: ['/main', 'library', 'daily-bites'], extras: { animated: true } }),
+    );
+  }
 }

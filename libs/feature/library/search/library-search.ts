@@ -1,6 +1,9 @@
 import MiniSearch, { type Options, type SearchOptions } from 'minisearch';
-import { StepType } from '@wendle/data-access/content';
+import type { StepType } from '@wendle/data-access/content';
 import type { StepWithProgress } from '@wendle/data-access/progress';
+
+// Types only, so the search runs in Node too (the benchmark) without the store's libraries.
+const LESSON: `${StepType.LESSON}` = 'Lesson';
 
 /** One step as the library search indexes it. */
 export interface LibrarySearchInputItem {
@@ -14,7 +17,7 @@ export interface LibrarySearchInputItem {
 export function mapStepToLibrarySearchInputItem(step: StepWithProgress): LibrarySearchInputItem {
   const { content } = step;
   const text =
-    content.contentType === StepType.LESSON
+    content.contentType === LESSON
       ? [
           content.introduction ?? '',
           ...(content.beforeYouStart ?? []),

@@ -141,7 +141,7 @@ export class TopicPage {
     // An address naming no topic of the loaded catalogue leads back to the library.
     effect(() => {
       if (this.isTopicMissing()) {
-        this.store.dispatch(routeToPrevious({ url: LIBRARY_URL, extras: { replaceUrl: true } }));
+        this.store.dispatch(routeToPrevious({ url: LIBRARY_URL }));
       }
     });
   }
