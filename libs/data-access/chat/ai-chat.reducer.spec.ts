@@ -7,13 +7,14 @@ import {
   sendMessageSuccess,
   userSentMessageInAiChat,
 } from './ai-chat.actions';
-import { setMessageData } from './chat.actions';
+import { destroyChat, setMessageData } from './chat.actions';
 import { ChatMessage, WENZO_AI_ID } from './chat.models';
 import { AiChatState, aiChatFeature, initialAiChatState } from './ai-chat.reducer';
 
 const question: ChatMessage = { id: 'm-1', cid: 'ai:c-1', user: { id: 'user-1' }, text: 'Why?' };
-const waiting: AiChatState = { initialMessage: '', isAnswerLoading: true, didAnswerTimeOut: false };
-const overdue: AiChatState = { initialMessage: '', isAnswerLoading: true, didAnswerTimeOut: true };
+const waiting: AiChatState = { ...initialAiChatState, isAnswerLoading: true };
+const overdue: AiChatState = { ...waiting, didAnswerTimeOut: true };
+const sending: AiChatState = { ...initialAiChatState, unsentMessage: 'Is chewing normal?' };
 const messageFrom = (sender: string) =>
   setMessageData({
     channelType: undefined,
@@ -34,7 +35,7 @@ describe('aiChatFeature reducer', () => {
       'clears the Today question as it is sent',
       { ...initialAiChatState, initialMessage: 'Is chewing normal?' },
       sendMessage({ message: 'Is chewing normal?' }),
-      initialAiChatState,
+      sending,
     ],
     [
       'waits for an answer once the user sends a question',
@@ -44,7 +45,7 @@ describe('aiChatFeature reducer', () => {
     ],
     [
       'waits for an answer once the Today question is sent',
-      initialAiChatState,
+      sending,
       sendMessageSuccess({ message: question }),
       waiting,
     ],
@@ -57,11 +58,18 @@ describe('aiChatFeature reducer', () => {
       waiting,
     ],
     [
-      'starts no wait when sending fails',
-      initialAiChatState,
+      'starts no wait when sending fails, and keeps the question to send again',
+      sending,
       sendMessageFailure({ error: new Error('offline') }),
-      initialAiChatState,
+      { ...sending, didSendFail: true },
     ],
+    [
+      'forgets the failed question once the user sends from the input',
+      { ...sending, didSendFail: true },
+      userSentMessageInAiChat({ message: question, wasPromptClicked: false }),
+      waiting,
+    ],
+    ['ends the wait when the chat is left', overdue, destroyChat(), initialAiChatState],
   ])('%s', (_case, state, action, expected) => {
     expect(aiChatFeature.reducer(state, action)).toEqual(expected);
   });

@@ -1,7 +1,13 @@
 import { Observable, Subject, of, takeUntil } from 'rxjs';
 import { StreamChatConfig } from '@wendle/data-access/environment';
 import { ChatService } from './chat.service';
-import { ChannelParams, ChannelReference, ChatChannelType, MessageData } from './chat.models';
+import {
+  ChannelParams,
+  ChannelReference,
+  ChatChannelType,
+  ChatMessage,
+  MessageData,
+} from './chat.models';
 
 const MOCK_CHANNEL: ChannelReference = { id: 'Cypress_Test', type: ChatChannelType.AI };
 
@@ -32,6 +38,15 @@ export class ChatServiceMock extends ChatService {
   override watchChannel(channelId: string): Promise<void> {
     console.log('[Mock Chat Service] Watch Channel', channelId);
     return Promise.resolve();
+  }
+
+  override sendMessage(text: string): Promise<ChatMessage> {
+    console.log('[Mock Chat Service] Send Message', text);
+    return Promise.resolve({
+      id: `mock-${Date.now()}`,
+      cid: `${MOCK_CHANNEL.type}:${MOCK_CHANNEL.id}`,
+      text,
+    });
   }
 
   // The mock offers no coach-side connection; the request is reported as a failure.

@@ -1,5 +1,11 @@
 import { Observable } from 'rxjs';
-import { ChannelParams, ChannelReference, ChatChannelType, MessageData } from './chat.models';
+import {
+  ChannelParams,
+  ChannelReference,
+  ChatChannelType,
+  ChatMessage,
+  MessageData,
+} from './chat.models';
 
 /**
  * The connection to the hosted chat service. Start-up binds this class to the instance that
@@ -20,6 +26,9 @@ export abstract class ChatService {
 
   /** Makes the channel the active one, whose messages the chat screens show. */
   abstract watchChannel(channelId: string): Promise<void>;
+
+  /** Sends a text to the active channel; rejects when the service refused it. */
+  abstract sendMessage(text: string): Promise<ChatMessage>;
 
   /** Connects as a coach to the coach channels. */
   abstract connectAgent(profileId: string, token: string): Promise<void>;

@@ -17,6 +17,7 @@ import {
   ChannelParams,
   ChannelReference,
   ChatChannelType,
+  ChatMessage,
   MessageData,
   PUPPY_COACH_ID,
 } from './chat.models';
@@ -70,6 +71,16 @@ export class StreamChatService extends ChatService {
   override async watchChannel(channelId: string): Promise<void> {
     const kit = await this.getKit();
     await kit.channels.init({ id: channelId });
+  }
+
+  override async sendMessage(text: string): Promise<ChatMessage> {
+    const kit = await this.getKit();
+    const message = await kit.channels.sendMessage(text);
+    // The kit keeps a refused message in the list, marked failed, instead of throwing.
+    if (message.status === 'failed') {
+      throw new Error('The chat service did not take the message');
+    }
+    return message as ChatMessage;
   }
 
   override async connectAgent(profileId: string, token: string): Promise<void> {

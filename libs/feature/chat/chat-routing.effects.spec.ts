@@ -2,7 +2,13 @@ import { TestBed } from '@angular/core/testing';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { aiChatInputSubmitted, routeToAiChat, routeToCoachChat } from '@wendle/data-access/chat';
+import {
+  ChatApiService,
+  ChatService,
+  aiChatInputSubmitted,
+  routeToAiChat,
+  routeToCoachChat,
+} from '@wendle/data-access/chat';
 import { ModalService } from '@wendle/data-access/modal';
 import { TabRoute, routeTo, selectCurrentTab } from '@wendle/data-access/navigation';
 import { Subject } from 'rxjs';
@@ -18,6 +24,8 @@ function setUp(currentTab: TabRoute | undefined) {
       provideMockActions(() => actions$),
       provideMockStore(),
       { provide: ModalService, useValue: {} },
+      { provide: ChatService, useValue: {} },
+      { provide: ChatApiService, useValue: {} },
     ],
   });
   TestBed.inject(MockStore).overrideSelector(selectCurrentTab, currentTab);

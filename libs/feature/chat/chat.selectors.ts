@@ -4,8 +4,11 @@ import {
   ChannelParams,
   ChatChannelType,
   PUPPY_COACH_ID,
+  aiChatFeature,
   chatFeature,
 } from '@wendle/data-access/chat';
+import { ChatTileTopic, selectChatTileTopics } from '@wendle/data-access/content';
+import { selectQueryParamOptionId } from '@wendle/data-access/navigation';
 import { householdFeature } from '@wendle/data-access/household';
 import { platformFeature, selectToday } from '@wendle/data-access/platform';
 import {
@@ -80,5 +83,51 @@ export const selectTrainingCoachChatPageVm = createSelector(
     platformInfo: { isIos, isKeyboardOpen },
     channelInitialized,
     channelEmpty: messageCount <= 0,
+  }),
+);
+
+export interface AiChatPageVm {
+  channelInitialized: boolean;
+  /** True while the channel has no message yet, also while its count is still unknown. */
+  channelEmpty: boolean;
+  initialMessage: string;
+  didAnswerTimeOut: boolean;
+  didSendFail: boolean;
+  unsentMessage: string;
+  chatError: string | undefined;
+  user: { ownerName: string; dogName: string };
+  suggestedQuestions: ChatTileTopic[];
+  initialOptionId: string;
+}
+
+export const selectAiChatPageVm = createSelector(
+  chatFeature.selectChannelInitialized,
+  chatFeature.selectChannelMessageCount,
+  chatFeature.selectChatError,
+  aiChatFeature.selectAiChatState,
+  householdFeature.selectOwnerName,
+  householdFeature.selectDogName,
+  selectChatTileTopics,
+  selectQueryParamOptionId,
+  (
+    channelInitialized,
+    messageCount,
+    chatError,
+    aiChat,
+    ownerName,
+    dogName,
+    suggestedQuestions,
+    optionId,
+  ): AiChatPageVm => ({
+    channelInitialized,
+    channelEmpty: messageCount <= 0,
+    initialMessage: aiChat.initialMessage,
+    didAnswerTimeOut: aiChat.didAnswerTimeOut,
+    didSendFail: aiChat.didSendFail,
+    unsentMessage: aiChat.unsentMessage,
+    chatError,
+    user: { ownerName: ownerName ?? '', dogName: dogName ?? '' },
+    suggestedQuestions: suggestedQuestions ?? [],
+    initialOptionId: typeof optionId === 'string' ? optionId : '',
   }),
 );

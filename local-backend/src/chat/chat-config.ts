@@ -1,4 +1,8 @@
-import { PUPPY_COACH_ID, WENZO_AI_ID } from '../../../libs/data-access/chat/chat.models';
+import {
+  AI_CHAT_RESPONSE_TIMEOUT,
+  PUPPY_COACH_ID,
+  WENZO_AI_ID,
+} from '../../../libs/data-access/chat/chat.models';
 
 export { PUPPY_COACH_ID, WENZO_AI_ID };
 
@@ -18,6 +22,12 @@ export const COACH_REPLY_DELAY_MS = 1000;
 export const COACH_REPLY_TEXT =
   'Thanks for your message! A training coach will be with you shortly.';
 
+/** Wenzo's placeholder "…" comes this long after a question, its answer this long after that. */
+export const AI_PLACEHOLDER_DELAY_MS = 800;
+export const AI_ANSWER_DELAY_MS = 1500;
+/** "[late]" questions are answered only after the app has given up waiting. */
+export const AI_LATE_DELAY_MS = (AI_CHAT_RESPONSE_TIMEOUT + 5) * 1000;
+
 /** The hosted service's rule for channel and user ids, and the relay's for path ids. */
 export const PLAIN_ID = /^[\w!-]{1,128}$/;
 
@@ -30,6 +40,9 @@ export interface ChatSettings {
   apiKey: string;
   secret: string;
   coachReplyDelayMs: number;
+  aiPlaceholderDelayMs: number;
+  aiAnswerDelayMs: number;
+  aiLateDelayMs: number;
 }
 
 export function chatSettings(env: NodeJS.ProcessEnv = process.env): ChatSettings {
@@ -37,5 +50,8 @@ export function chatSettings(env: NodeJS.ProcessEnv = process.env): ChatSettings
     apiKey: env['LOCAL_CHAT_API_KEY'] || DEFAULT_CHAT_API_KEY,
     secret: env['LOCAL_CHAT_SECRET'] || DEFAULT_CHAT_SECRET,
     coachReplyDelayMs: COACH_REPLY_DELAY_MS,
+    aiPlaceholderDelayMs: AI_PLACEHOLDER_DELAY_MS,
+    aiAnswerDelayMs: AI_ANSWER_DELAY_MS,
+    aiLateDelayMs: Number(env['LOCAL_CHAT_AI_LATE_MS']) || AI_LATE_DELAY_MS,
   };
 }

@@ -154,22 +154,29 @@ export const chatServiceRoutes: FastifyPluginAsync<ChatServiceRoutesOptions> = a
     };
   });
 
-  chat.post<{ Params: ChannelParams }>('/channels/:type/:id/query', async (request) => {
+  // With an id, or without one for a channel known by its members (the SDK's "distinct" channel).
+  chat.post<{ Params: Partial<ChannelParams> & Pick<ChannelParams, 'type'> }>(
+    '/channels/:type/query',
+    async (request) => queryChannel(request),
+  );
+  chat.post<{ Params: ChannelParams }>('/channels/:type/:id/query', async (request) =>
+    queryChannel(request),
+  );
+
+  async function queryChannel(
+    request: FastifyRequest<{ Params: Partial<ChannelParams> & Pick<ChannelParams, 'type'> }>,
+  ) {
     const { userId, connectionId } = caller(request);
-    const cid = cidFrom(request.params);
     const body = (request.body ?? {}) as Record<string, unknown>;
-    const channel = service.getOrCreate(
-      request.params.type,
-      request.params.id,
-      userId,
-      body['data'],
-    );
+    const id = request.params.id ?? service.distinctChannelId(body['data']);
+    const cid = cidFrom({ type: request.params.type, id });
+    const channel = service.getOrCreate(request.params.type, id, userId, body['data']);
     if (body['watch']) service.hub.watch(connectionId, userId, cid);
     return {
       ...service.channelState(channel, userId, paging(body['messages'])),
       duration: '0.00ms',
     };
-  });
+  }
 
   chat.post<{ Params: ChannelParams }>('/channels/:type/:id/stop-watching', async (request) => {
     const { userId, connectionId } = caller(request);

@@ -1,9 +1,11 @@
-import { randomUUID } from 'node:crypto';
+import { createHash, randomUUID } from 'node:crypto';
 import {
+  AI_CHANNEL_TYPE,
   COACH_CHANNEL_TYPE,
   COACH_REPLY_TEXT,
   PLAIN_ID,
   PUPPY_COACH_ID,
+  WENZO_AI_ID,
   type ChatSettings,
 } from './chat-config';
 import { chatInputError, chatNotAllowed, chatNotFound } from './chat-errors';
@@ -15,6 +17,12 @@ import {
   type StoredChannel,
   type StoredMessage,
 } from './chat-state';
+import {
+  WENZO_PLACEHOLDER_HTML,
+  WENZO_PLACEHOLDER_TEXT,
+  wenzoAnswer,
+  wenzoReplyKind,
+} from './wenzo-answers';
 
 const OWN_CAPABILITIES = [
   'read-events',
@@ -146,6 +154,15 @@ export class LocalChatService {
     if (!channel.members.includes(userId))
       throw chatNotAllowed(`user ${userId} is not a member of channel ${cid}`);
     return channel;
+  }
+
+  /** The id of the channel known by its member list alone: the same members, the same id. */
+  distinctChannelId(data: unknown): string {
+    const members = (data as { members?: unknown } | null)?.members;
+    if (!Array.isArray(members) || members.length === 0)
+      throw chatInputError('a channel without an id needs its members');
+    const key = [...new Set(members.map(String))].sort().join(',');
+    return `!members-${createHash('sha256').update(key).digest('hex').slice(0, 40)}`;
   }
 
   getOrCreate(type: string, id: string, userId: string, data: unknown): StoredChannel {
@@ -352,7 +369,46 @@ export class LocalChatService {
           this.postBotMessage(cid, PUPPY_COACH_ID, COACH_REPLY_TEXT);
       });
     }
+    if (channel.type === AI_CHANNEL_TYPE) this.answerAsWenzo(cid, text);
     return this.messageView(stored);
+  }
+
+  /** Wenzo "types" ("…"), then swaps the placeholder for its answer in place. */
+  private answerAsWenzo(cid: string, question: string): void {
+    const kind = wenzoReplyKind(question);
+    if (kind === 'none') return;
+    const first =
+      kind === 'late' ? this.settings.aiLateDelayMs : this.settings.aiPlaceholderDelayMs;
+    this.later(first, () => {
+      const placeholder = this.postBotMessage(
+        cid,
+        WENZO_AI_ID,
+        WENZO_PLACEHOLDER_TEXT,
+        WENZO_PLACEHOLDER_HTML,
+      );
+      if (!placeholder) return;
+      this.later(this.settings.aiAnswerDelayMs, () =>
+        this.updateBotMessage(placeholder.id, wenzoAnswer(question, kind)),
+      );
+    });
+  }
+
+  /** Rewrites a bot message's text and html; `created_at` stays, as the SDK requires. */
+  updateBotMessage(messageId: string, content: { text: string; html?: string }): void {
+    const message = this.chat.findMessage(messageId);
+    const channel = message && this.chat.channel(message.cid);
+    if (!message || !channel) return;
+    const updated = this.chat.update((chat) => {
+      const stored = chat.messages[message.cid].find((m) => m.id === messageId)!;
+      stored.text = content.text;
+      if (content.html !== undefined) stored.html = content.html;
+      stored.updated_at = now();
+      return { ...stored };
+    });
+    this.broadcast(channel, 'message.updated', {
+      message: this.messageView(updated),
+      user: this.userView(updated.user_id),
+    });
   }
 
   postBotMessage(
