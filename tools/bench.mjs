@@ -1,12 +1,14 @@
 // `npm run bench [-- --runs N] [-- --compare <git ref>] [-- --list]`: what a phone user waits
 // for at start. Opens the ci build (optimised as production is) in headless chromium, a fresh
 // context per run, in a 390x844 viewport at device pixel ratio 3 and 4x CPU slowdown, with only
-// loopback reachable. Two cases: a new user on the landing page and a returning user with the
-// stored mock session on Today; each with a desktop user agent (no splash) and a phone one
-// (splash included). A third case opens the journey tab on the streak-gb scenario from Today:
+// loopback reachable. Cases: a new user on the landing page, a returning user with the stored
+// mock session on Today, and the same user's first screen on the fresh-gb household (Today's
+// header and first recommended tile); each with a desktop user agent (no splash) and a phone one
+// (splash included). A further case opens the journey tab on the streak-gb scenario from Today:
 // the time from the tap to the first visible step bubble, the longest task after it, and the
-// longest task while the path is scrolled to its end and back. With --compare the other commit is built in a temporary work tree and both
-// builds run interleaved (A, B, A, B batches) so that the ratio is fair on a busy machine.
+// longest task while the path is scrolled to its end and back. With --compare the other commit
+// is built in a temporary work tree and both builds run interleaved (A, B, A, B batches) so that
+// the ratio is fair on a busy machine.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -48,6 +50,16 @@ const CASES = [
     tap: 'ion-tab-button:has-text("My Journey")',
     tapReady: 'app-courses .bubble__circle',
     scroll: 'app-courses ion-content',
+  },
+  // A returning user's first screen: Today's header and its first recommended tile.
+  {
+    name: 'today first screen (fresh-gb)',
+    session: true,
+    scenario: 'fresh-gb',
+    ready: [
+      '[data-testid="today-header-title"]',
+      '[data-testid="today-recommended"] ui-slider-item',
+    ],
   },
 ];
 const AGENTS = [
@@ -134,9 +146,11 @@ function pageProbe({ readySelector, sessionKey, skipHappinessCheck }) {
     );
   };
   bench.visible = visible;
+  // Ready once every selector of the case has a visible element.
+  const selectors = Array.isArray(readySelector) ? readySelector : [readySelector];
   const check = () => {
-    const element = document.querySelector(readySelector);
-    if (element && visible(element)) {
+    const elements = selectors.map((selector) => document.querySelector(selector));
+    if (elements.every((element) => element && visible(element))) {
       bench.ready = performance.now();
       bench.heap = performance.memory?.usedJSHeapSize ?? 0;
       return;

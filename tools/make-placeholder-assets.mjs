@@ -1026,6 +1026,43 @@ const assets = [
       { path: wavePath(8, 10, 32, 1, 3), stroke: palette.snowy, width: 2.4 },
     ]),
   ],
+  // Today tab: the arrival tile and modal, the timeline's medal, the treat voucher
+  [
+    '/assets/images/buddy/buddy-runs-towards-you.png',
+    pngPicture(150, 150, roundFace(150, dogs.buddy, 'happy', palette.lola)),
+  ],
+  [
+    '/assets/images/oliver/oliver-jumps-out-of-box.gif',
+    (() => {
+      const { colors, frames } = hoppingCharly(125, [0, 12, 20, 12]);
+      return gif(125, 125, colors, frames, 140);
+    })(),
+  ],
+  [
+    '/assets/images/squiggles/squiggle-triple.svg',
+    squiggleBackground({ height: 420, color: palette.max, opacity: 0.18 }),
+  ],
+  [
+    '/assets/images/illustrations/today/developmental-window-end.svg',
+    svgPicture(32, 32, emblem(32, palette.oliver, 'star')),
+  ],
+  ['/assets/images/cruno/treat-box.svg', illustration('Treats', { color: palette.buddy })],
+  [
+    '/assets/images/cruno/cruno-and-fendra.svg',
+    illustration('Cruno', { color: palette.max, background: palette.luna }),
+  ],
+
+  // Support tab: the coaches' round avatars and the third coach's portrait
+  [
+    '/assets/images/trainers/coach-hannah-green-circle.png',
+    roundPng(96, palette.sophie, palette.maggie),
+  ],
+  ['/assets/images/trainers/coach-tom-red-circle.png', roundPng(96, palette.max, palette.luna)],
+  [
+    '/assets/images/trainers/coach-maya-yellow-circle.png',
+    roundPng(96, palette.oliver, palette.lola),
+  ],
+  ['/assets/images/trainers/Maya_Lindqvist.jpg', roundPng(128, palette.oliver, palette.bailey)],
 ];
 
 // ---------------------------------------------------------------------------------------------

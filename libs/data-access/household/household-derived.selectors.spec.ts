@@ -109,6 +109,7 @@ describe('derived household selectors', () => {
     ['no arrival date', undefined, 0],
     ['an arrival three full days ahead', day(3, 23, 9), 3],
     ['an arrival later today', day(3, 20, 18), 0],
+    ['an arrival tomorrow at midnight, fewer than 24 hours ahead', day(3, 21, 0), 1],
     ['an arrival two days ago', day(3, 18, 9), -2],
   ])('days until arrival with %s', (_case, dateOfArrival, expected) => {
     expect(selectDaysUntilArrival(root({ dog: { id: 'd', dateOfArrival } }))).toBe(expected);

@@ -3,7 +3,7 @@ import { BreedInfo, selectBreeds } from '@wendle/data-access/content';
 import { APP_VERSION_NUMBER } from '@wendle/data-access/environment';
 import { selectToday } from '@wendle/data-access/platform';
 import { LoadingState, mapDateOfBirthToAgeInDays } from '@wendle/util';
-import { differenceInDays, differenceInWeeks, isSameDay } from 'date-fns';
+import { differenceInCalendarDays, differenceInDays, differenceInWeeks, isSameDay } from 'date-fns';
 import { geoLocationFeature } from './geo-location.reducer';
 import { householdFeature } from './household.reducer';
 
@@ -111,11 +111,14 @@ export const selectHasArrivedOnDateOfOnboarding = createSelector(
     !!dateOfArrival && isSameDay(dateOfArrival, dateOfOnboarding),
 );
 
-/** Whole days until the arrival; 0 without an arrival date, negative once it has passed. */
+/**
+ * Calendar days until the arrival date; 0 without one, negative once it has passed. Counted by
+ * the calendar, so a dog due tomorrow is one day away all through today.
+ */
 export const selectDaysUntilArrival = createSelector(
   householdFeature.selectDateOfArrival,
   selectToday,
-  (dateOfArrival, today) => (dateOfArrival ? differenceInDays(dateOfArrival, today) : 0),
+  (dateOfArrival, today) => (dateOfArrival ? differenceInCalendarDays(dateOfArrival, today) : 0),
 );
 
 /** The user object the feature flags are evaluated for. */

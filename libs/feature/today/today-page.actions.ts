@@ -6,6 +6,7 @@ export {
   aiChatInputClicked,
   aiChatInputSubmitted,
   suggestedAiChatQuestionClicked,
+  todayDynamicInsightsTileClicked,
 } from '@wendle/data-access/chat';
 export const showAiChatView = createAction('[Today] Show AI Chat View');
 export const hideAiChatView = createAction('[Today] Hide AI Chat View');
@@ -20,7 +21,4 @@ export const goToSeasonalTopicFromTile = createAction(
 export const crunoVoucherClicked = createAction(
   '[Today] Cruno Voucher Clicked',
   props<{ url: string }>(),
-);
-export const todayDynamicInsightsTileClicked = createAction(
-  '[Today] Dynamic Insights Tile Clicked',
 );

@@ -8,8 +8,7 @@ import {
 import { selectDynamicInsightTiles } from '@wendle/data-access/nourish/dynamic-insights';
 import { SliderComponent, SliderItemComponent } from '@wendle/ui/media';
 import { Color } from '@wendle/util';
-import { NourishDynamicInsightsTileComponent } from './nourish-dynamic-insights-tile.component';
-import { NourishTileComponent } from './nourish-tile.component';
+import { NourishDynamicInsightsTileComponent, NourishTileComponent } from '@wendle/shared/nourish';
 
 /** The header while dynamic insights are on: the dynamic tiles, then the insight tiles. */
 @Component({

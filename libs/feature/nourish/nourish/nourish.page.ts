@@ -16,6 +16,7 @@ import {
 import { GenericCardSquareComponent } from '@wendle/ui/cards';
 import { UiTrackClickDirective } from '@wendle/ui/directives';
 import { SliderComponent, SliderItemComponent } from '@wendle/ui/media';
+import { NourishTileComponent } from '@wendle/shared/nourish';
 import { OptionSelectorSquareComponent } from '@wendle/ui/select';
 import { NourishFoodCalculatorComponent } from '../components/nourish-food-calculator.component';
 import { NourishFoodFinderStepsComponent } from '../components/nourish-food-finder-steps.component';
@@ -24,7 +25,6 @@ import { NourishHeaderComponent } from '../components/nourish-header.component';
 import { NourishInsightsHeaderComponent } from '../components/nourish-insights-header.component';
 import { NourishPetFoodFinderComponent } from '../components/nourish-pet-food-finder.component';
 import { NourishProductTilesComponent } from '../components/nourish-product-tiles.component';
-import { NourishTileComponent } from '../components/nourish-tile.component';
 import { selectNourishPageVm } from './nourish-page.selectors';
 
 function isGenericCard(tile: NourishSupportTile): tile is TodayGenericCardSquare {
