@@ -64,10 +64,10 @@ export function weighAdvice(name: string, ageInWeeks: number | undefined): strin
         <span>(</span>
         <i class="fa-solid fa-dog" aria-label="dog"></i>
         <i class="fa-solid fa-plus" aria-label="plus"></i>
-        <i class="fa-solid fa-person" aria-label="you"></i>
+        <i class="fa-solid fa-user" aria-label="you"></i>
         <span>)</span>
         <i class="fa-solid fa-minus" aria-label="minus"></i>
-        <i class="fa-solid fa-person" aria-label="you"></i>
+        <i class="fa-solid fa-user" aria-label="you"></i>
         <i class="fa-solid fa-equals" aria-label="equals"></i>
         <strong>Your pup’s weight</strong>
       </div>
