@@ -292,6 +292,45 @@ test.describe('the nutrition advice modals', () => {
     await expect(exercise.getByTestId('feedback-heading')).toHaveText('Did you find this helpful?');
   });
 
+  test('a failed rating stays on screen, is reported and goes again with the next change', async ({
+    page,
+    request,
+  }) => {
+    await useScenario(request, 'fresh-gb');
+    await openNourishTab(page);
+    await request.post(`${BACKEND_URL}/__local/faults`, {
+      data: { resource: 'feedback-content', method: 'POST', status: 500, times: 1 },
+    });
+    await request.delete(`${BACKEND_URL}/__local/requests`);
+    const statuses = async () =>
+      (
+        (await (await request.get(`${BACKEND_URL}/__local/requests`)).json()) as {
+          method: string;
+          path: string;
+          status: number;
+        }[]
+      )
+        .filter(({ method, path }) => method === 'POST' && path.endsWith('/feedback-content'))
+        .map(({ status }) => status);
+
+    const exercise = await openAdvice(page, 'how-much-exercise');
+    await exercise.getByTestId('feedback-thumbs-down').click();
+    await expect.poll(statuses).toEqual([500]);
+    await expect
+      .poll(async () => dispatchedLabels(page))
+      .toContain('[Analytics] Track Event: App error');
+    await expect(exercise.getByTestId('feedback-thumbs-down')).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await expect(exercise.getByTestId('feedback-heading')).toHaveText(
+      'Why did you choose this rating?',
+    );
+
+    await exercise.getByRole('button', { name: 'Incorrect' }).click();
+    await expect.poll(statuses).toEqual([500, 200]);
+  });
+
   test('product feedback: asked once per product, reasons when down, thanks when up', async ({
     page,
     request,
