@@ -47,6 +47,15 @@ const supportRow = (page: Page) =>
     .locator('[data-testid^="nourish-support-"]')
     .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')));
 
+/** The first departure from a product page asks for feedback; these tests close the question. */
+async function closeProductFeedback(page: Page): Promise<void> {
+  await page
+    .locator('ion-modal app-nourish-product-feedback-modal')
+    .getByTestId('nourish-product-feedback-close-btn')
+    .click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+}
+
 async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: test.info().outputPath(`${name}.png`), fullPage: true });
 }
@@ -240,6 +249,7 @@ test.describe('the Vuvorir tab', () => {
 
     await orvas.getByTestId('nourish-product-back-btn').click();
     await expect(page).toHaveURL(/\/main\/nourish$/);
+    await closeProductFeedback(page);
 
     await page.getByTestId('product-tile-wagly').click();
     await expect(page).toHaveURL(/\/main\/nourish\/product\/wagly$/);
@@ -251,6 +261,7 @@ test.describe('the Vuvorir tab', () => {
     await expect.poll(async () => dispatchedLabels(page)).toContain(OPEN_IN_SYSTEM_BROWSER);
 
     await wagly.getByTestId('nourish-product-back-btn').click();
+    await closeProductFeedback(page);
     await page.getByTestId('product-tile-fendra-velmoran').click();
     await expect(page).toHaveURL(/\/main\/nourish\/product\/fendra-velmoran$/);
     const fendra = page.locator('app-nourish-product');

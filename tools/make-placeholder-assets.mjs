@@ -1063,6 +1063,25 @@ const assets = [
     roundPng(96, palette.oliver, palette.lola),
   ],
   ['/assets/images/trainers/Maya_Lindqvist.jpg', roundPng(128, palette.oliver, palette.bailey)],
+
+  // The nutrition advice modals
+  ...[
+    ['buddy/buddy-sits-patiently', palette.buddy, palette.bailey],
+    ['bailey/bailey-holds-phone-in-mouth', palette.buddy, palette.lola],
+    ['charly/charly-holds-tennis-ball-with-shadow', palette.charly, palette.luna],
+  ].map(([name, color, background]) => [
+    `/assets/images/${name}.svg`,
+    illustration(name, { color, background }),
+  ]),
+  ['/assets/images/illustrations/nourish/food-bowl-nourish.svg', svgPicture(160, 120, foodBowl(160))],
+  ...[
+    ['poop-chart', palette.buddy],
+    ['us-poop-chart', palette.harley],
+    ['golden-retriever-puppy', palette.bailey],
+    ['puppy-bowl-treat', palette.charly],
+    ['dog-with-bowl', palette.oliver],
+    ['french-bulldog-with-bowl', palette.max],
+  ].map(([name, color]) => [`/assets/images/nourish/${name}.png`, facePng(160, color)]),
 ];
 
 // ---------------------------------------------------------------------------------------------

@@ -66,3 +66,12 @@ export const nourishProductFeedbackModalSubmitted = createAction(
 export const closeNourishProductFeedbackModal = createAction(
   '[Vuvorir Modal] Close Product Feedback Modal',
 );
+/** An advice modal is on screen; `id` files and restores its feedback. */
+export const nourishInsightsModalOpened = createAction(
+  '[Vuvorir Modal] Insights Modal Opened',
+  props<{ id: string }>(),
+);
+export const nourishInsightsModalClosed = createAction(
+  '[Vuvorir Modal] Insights Modal Closed',
+  props<{ id: string }>(),
+);
