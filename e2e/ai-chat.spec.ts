@@ -58,6 +58,9 @@ async function ask(page: Page, text: string) {
   await expect(messages(page).filter({ hasText: text }).first()).toBeVisible();
 }
 
+// These tests meet the first-time carousel.
+test.use({ aiChatIntroDone: false });
+
 test.describe('AI chat with Wenzo', () => {
   test('a Today question opens the chat with the carousel once and goes out on its own', async ({
     page,

@@ -19,25 +19,32 @@ export const test = base.extend<{
   allowPolicyViolations: boolean;
   policyViolations: void;
   happinessCheckDone: boolean;
+  aiChatIntroDone: boolean;
   happinessCheck: void;
 }>({
   allowPolicyViolations: [false, { option: true }],
   // The daily happiness check opens on every signed-in start; tests of other screens begin with
   // it ended ("Don't show this again"), tests of the check itself switch this off.
   happinessCheckDone: [true, { option: true }],
+  // Likewise the AI chat's first-time carousel: seen, except in the tests of the AI chat.
+  aiChatIntroDone: [true, { option: true }],
   happinessCheck: [
-    async ({ page, happinessCheckDone }, use) => {
-      if (happinessCheckDone) {
-        await page.addInitScript((entry) => {
-          if (localStorage.getItem(entry) === null) {
-            const done = {
-              id: 'pup-happiness-modal',
-              timestamp: new Date().toISOString(),
-              dontShowAgain: true,
-            };
-            localStorage.setItem(entry, JSON.stringify({ userInteractions: [done] }));
-          }
-        }, USER_INTERACTIONS_ENTRY);
+    async ({ page, happinessCheckDone, aiChatIntroDone }, use) => {
+      // Tests that start with an empty interaction entry keep it empty.
+      const ids = happinessCheckDone
+        ? ['pup-happiness-modal', ...(aiChatIntroDone ? ['ai-chat-intro-modal'] : [])]
+        : [];
+      if (ids.length > 0) {
+        await page.addInitScript(
+          ({ entry, ids }) => {
+            if (localStorage.getItem(entry) === null) {
+              const timestamp = new Date().toISOString();
+              const done = ids.map((id) => ({ id, timestamp, dontShowAgain: true }));
+              localStorage.setItem(entry, JSON.stringify({ userInteractions: done }));
+            }
+          },
+          { entry: USER_INTERACTIONS_ENTRY, ids },
+        );
       }
       await use();
     },

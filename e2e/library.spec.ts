@@ -143,6 +143,8 @@ test.describe('the library tab', () => {
     expect(await searchEvents()).toHaveLength(1);
 
     await searchField(page).fill('recall');
+    // The results of "a@b" ("a" is a prefix of many words) give way to those of "recall".
+    await expect(resultTitles(page).first()).toHaveText(/recall/i);
     const first = library(page).locator('app-step-card-slim').first();
     const stepId = (
       await first.locator('[data-testid^="step-card-"]').getAttribute('data-testid')

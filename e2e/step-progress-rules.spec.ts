@@ -239,6 +239,12 @@ test.describe('step completion rules', () => {
       expect(count(labels, '[Analytics] Track Event: Five lessons completed')).toBe(
         index === 3 ? 1 : 0,
       );
+      if (index === 2) {
+        // The third lesson of the course today opens the streak modal, which holds other
+        // prompts back while it is shown.
+        await page.getByTestId('progress-streak-modal-got-it-btn').click();
+        await expect(page.getByTestId('progress-streak-modal')).toBeHidden();
+      }
     }
 
     const labels = await dispatchedLabels(page);

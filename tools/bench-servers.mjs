@@ -34,3 +34,24 @@ export async function waitFor(url) {
   }
   throw new Error(`${url} did not come up`);
 }
+
+/** Serves the build at `root` on `port` beside the local backend, and waits for both. */
+export async function startAppAndBackend({ root, port, backendPort }) {
+  startServer('node', ['tools/serve-static.mjs'], {
+    STATIC_PORT: String(port),
+    STATIC_ROOT: root,
+  });
+  startServer(
+    'npx',
+    ['tsx', '--tsconfig', 'local-backend/tsconfig.json', 'local-backend/src/main.ts'],
+    { LOCAL_BACKEND_PORT: String(backendPort) },
+  );
+  await waitFor(`http://127.0.0.1:${port}/`);
+  await waitFor(`http://127.0.0.1:${backendPort}/__local/health`);
+}
+
+/** The value below which the share `q` of the samples lie. */
+export function quantile(values, q) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil(q * sorted.length) - 1)];
+}

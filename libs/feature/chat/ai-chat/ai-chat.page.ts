@@ -8,6 +8,7 @@ import {
   OnDestroy,
   OnInit,
   TemplateRef,
+  computed,
   effect,
   inject,
   signal,
@@ -87,6 +88,12 @@ export class AiChatPage implements OnInit, AfterViewInit, OnDestroy {
   protected readonly feedbackOptions = defaultFeedbackOptions;
   protected readonly sendFailedMessage = AI_CHAT_SEND_FAILED_MESSAGE;
 
+  private readonly initialMessage = computed(() => this.vm().initialMessage);
+  private readonly channelInitialized = computed(() => this.vm().channelInitialized);
+  private readonly failedQuestion = computed(() =>
+    this.vm().didSendFail ? this.vm().unsentMessage : '',
+  );
+
   protected readonly shouldShowChatIntro = signal(true);
   protected readonly lastNegativeRatedMessageId = signal('');
   protected wasPromptClicked = false;
@@ -108,22 +115,23 @@ export class AiChatPage implements OnInit, AfterViewInit, OnDestroy {
     });
     // A Today question skips the intro and goes out once the channel is ready.
     effect(() => {
-      const { initialMessage, channelInitialized } = this.vm();
+      const initialMessage = this.initialMessage();
+      const channelInitialized = this.channelInitialized();
+      const input = this.messageInput();
       if (!initialMessage) return;
       untracked(() => this.introTriggeredHide());
-      if (!channelInitialized) return;
+      if (!channelInitialized || !input) return;
       setTimeout(() => {
-        if (!this.messageInput()) return;
+        // Sent once: sending clears it in the store.
+        if (!this.messageInput() || this.initialMessage() !== initialMessage) return;
         this.setInputText(initialMessage);
         this.sendMessage(initialMessage);
       });
     });
     // A Today question that could not be sent waits in the input to be sent again.
     effect(() => {
-      const { didSendFail, unsentMessage } = this.vm();
-      if (didSendFail && unsentMessage && this.messageInput()) {
-        untracked(() => this.setInputText(unsentMessage));
-      }
+      const question = this.failedQuestion();
+      if (question && this.messageInput()) untracked(() => this.setInputText(question));
     });
   }
 
