@@ -200,7 +200,7 @@ test.describe('AI chat with Wenzo', () => {
     await dispatchAction(page, { type: '[Chat Page] Route To AI Chat' });
     await expect(page.getByText('Welcome back!')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByText('Continue where you left off')).toBeVisible();
-    await page.getByTestId(`option-square-${SUGGESTED_ID}`).click();
+    await page.getByTestId('ai-chat-intro').getByTestId(`option-square-${SUGGESTED_ID}`).click();
     await expect(messageInput(page)).toHaveValue(SUGGESTED_LONG);
     await messageInput(page).press('Enter');
     await expect(messages(page).filter({ hasText: SUGGESTED_LONG }).first()).toBeVisible();

@@ -86,7 +86,7 @@ test.describe('the library tab', () => {
     ]);
     // The scenario's pin shows as the solid check.
     await expect(
-      page.getByTestId(`topic-card-${SIT_TOPIC}`).locator('.fa-circle-check.fa-solid'),
+      library(page).getByTestId(`topic-card-${SIT_TOPIC}`).locator('.fa-circle-check.fa-solid'),
     ).toBeVisible();
     await expect(library(page).getByTestId('library-daily-bite-tile')).toBeVisible();
   });
@@ -165,7 +165,7 @@ test.describe('the library tab', () => {
     await withShortTopics(page);
     await openLibraryTab(page);
 
-    await page.getByTestId(`topic-card-${RECALL_TOPIC}`).locator('a').click();
+    await library(page).getByTestId(`topic-card-${RECALL_TOPIC}`).locator('a').click();
     await expect(page).toHaveURL(new RegExp(`/main/library/topic/${RECALL_TOPIC}$`));
     await expect(topicPage(page).locator('h1')).toHaveText('Recall');
     await expect(topicPage(page).getByTestId('topic-steps').locator('h3').first()).toHaveText(
@@ -191,7 +191,7 @@ test.describe('the library tab', () => {
     // The ring: a third of Sit, all of Lead walking.
     await topicPage(page).getByTestId('topic-back-button').click();
     await expect(page).toHaveURL(/\/main\/library$/);
-    await page.getByTestId(`topic-card-${SIT_TOPIC}`).locator('a').click();
+    await library(page).getByTestId(`topic-card-${SIT_TOPIC}`).locator('a').click();
     await expect(topicPage(page).getByTestId('topic-steps').locator('h3')).toHaveText([
       'Sit with a hand signal',
       /first sit/,
@@ -200,7 +200,7 @@ test.describe('the library tab', () => {
     await expect(topicPage(page).locator('circle-progress')).toContainText('33%');
     await topicPage(page).getByTestId('topic-back-button').click();
     await expect(page).toHaveURL(/\/main\/library$/);
-    await page.getByTestId(`topic-card-${LEAD_WALKING_TOPIC}`).locator('a').click();
+    await library(page).getByTestId(`topic-card-${LEAD_WALKING_TOPIC}`).locator('a').click();
     await expect(topicPage(page).locator('circle-progress')).toContainText('✓');
     await expect(topicPage(page).locator('circle-progress')).not.toContainText('%');
   });
@@ -215,11 +215,11 @@ test.describe('the library tab', () => {
       data: { resource: 'pinned-topics', method: 'POST', status: 500, delayMs: 500 },
     });
 
-    const card = page.getByTestId(`topic-card-${RECALL_TOPIC}`);
+    const card = library(page).getByTestId(`topic-card-${RECALL_TOPIC}`);
     await card.getByTestId('topic-card-pin').click();
     // Every toggle waits while the request runs.
     await expect(
-      page.getByTestId(`topic-card-${SIT_TOPIC}`).getByTestId('topic-card-pin'),
+      library(page).getByTestId(`topic-card-${SIT_TOPIC}`).getByTestId('topic-card-pin'),
     ).toBeDisabled();
     await expect(page.locator('ion-toast .toast-message').last()).toHaveText(
       'Something went wrong. Please try again.',

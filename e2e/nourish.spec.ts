@@ -327,7 +327,7 @@ test.describe('the Vuvorir tab', () => {
     await useScenario(request, 'fresh-gb');
     await openNourishTab(page);
 
-    await page.getByTestId('dynamic-insight-dynamic-insight-growth').click();
+    await page.locator('app-nourish').getByTestId('dynamic-insight-dynamic-insight-growth').click();
     const modal = page.locator('ion-modal app-dynamic-insight-modal-basel');
     await expect(modal.getByTestId('dynamic-insight-growth-page')).toContainText(
       'of adult Australian Stumpy Tail Cattle Dog size',
@@ -354,7 +354,10 @@ test.describe('the Vuvorir tab', () => {
     await expect(page.locator('ion-modal')).toHaveCount(0);
 
     // The nutrition insight has no page.
-    await page.getByTestId('dynamic-insight-dynamic-insight-nutrition').click();
+    await page
+      .locator('app-nourish')
+      .getByTestId('dynamic-insight-dynamic-insight-nutrition')
+      .click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
   });
 });

@@ -17,7 +17,8 @@ test.use({
   permissions: ['camera'],
 });
 
-const picture = (page: Page) => page.getByTestId('profile-image');
+const picture = (page: Page) =>
+  page.getByTestId('profile-image-button').getByTestId('profile-image');
 const webCamera = (page: Page) => page.locator('pwa-camera-modal-instance');
 
 async function openProfile(page: Page): Promise<void> {

@@ -194,7 +194,8 @@ test.describe('profile screen', () => {
   test.describe('the dog’s picture', () => {
     const storedEntry = (page: Page) =>
       page.evaluate((key) => window.localStorage.getItem(key), PROFILE_IMAGE_ENTRY);
-    const picture = (page: Page) => page.getByTestId('profile-image');
+    const picture = (page: Page) =>
+      page.getByTestId('profile-image-button').getByTestId('profile-image');
 
     test('a camera picture is stored, survives a reload and is removed by Delete Photo', async ({
       page,
