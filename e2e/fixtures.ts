@@ -73,11 +73,16 @@ export const test = base.extend<{
     { auto: true },
   ],
   context: async ({ context }, use) => {
-    await context.route('**/*', (route) => {
+    await context.route('**/*', async (route) => {
       const { hostname } = new URL(route.request().url());
-      return hostname === '127.0.0.1' || hostname === 'localhost'
-        ? route.continue()
-        : route.abort();
+      try {
+        await (hostname === '127.0.0.1' || hostname === 'localhost'
+          ? route.continue()
+          : route.abort());
+      } catch (error) {
+        // A page-level handler unrouted as its test ended may have answered the request first.
+        if (!String(error).includes('Route is already handled')) throw error;
+      }
     });
     await use(context);
   },
