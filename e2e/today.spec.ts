@@ -236,6 +236,9 @@ test.describe('the Today tab', () => {
 });
 
 test.describe('the Today AI bar', () => {
+  // The AI chat's introduction starts unseen here: the first tap is the one that shows it.
+  test.use({ aiChatIntroDone: false });
+
   test.beforeEach(async ({ page }) => {
     await restoreSession(page);
   });
@@ -248,7 +251,8 @@ test.describe('the Today AI bar', () => {
     await openToday(page);
 
     await page.getByTestId('today-ai-chat-input').click();
-    await expect(page).toHaveURL(/\/main\/today\/chat\/ai/);
+    await expect.poll(() => dispatchedLabels(page)).toContain('[Chat Page] Route To AI Chat');
+    await expect(page.getByTestId('today-content')).toBeAttached();
 
     // Once the introduction is stored, the bar opens the inline view instead.
     await page.evaluate((entry) => {
