@@ -218,6 +218,17 @@ describe('GenericFeedbackComponent', () => {
       expect(host.ratings).toEqual([{ thumbsDown: false, contentfulId: 'article-1' }]);
     });
 
+    it('treats a stored record without a thumb (null) as not rated', () => {
+      const { byTestId } = renderGeneric((h) =>
+        h.existing.set({
+          thumbsDown: null as unknown as boolean,
+          contentfulId: 'article-1',
+        }),
+      );
+
+      expect(byTestId('feedback-heading')?.textContent?.trim()).toBe('Did you find this helpful?');
+    });
+
     it('ignores a rating given only after initialisation', () => {
       const { host, fixture, byTestId } = renderGeneric();
 

@@ -181,7 +181,8 @@ export class GenericFeedbackComponent implements OnInit, OnDestroy {
   }
 
   private restore(rating: FeedbackRating | undefined): void {
-    if (rating?.thumbsDown === undefined) {
+    // Stored records may carry null for "not rated".
+    if (typeof rating?.thumbsDown !== 'boolean') {
       return;
     }
     this.thumbsDown.set(rating.thumbsDown);
