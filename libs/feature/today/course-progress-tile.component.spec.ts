@@ -2,6 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
+import { selectTextReplacementProfile } from '@wendle/data-access/content';
 import { CourseStatus, CourseWithProgressInfo } from '@wendle/data-access/progress';
 import { Color } from '@wendle/util';
 import { CourseProgressTileComponent, courseTileBarFill } from './course-progress-tile.component';
@@ -21,7 +22,13 @@ const course = (overrides: Partial<CourseWithProgressInfo>) =>
 
 function setUp(input: CourseWithProgressInfo) {
   TestBed.configureTestingModule({
-    providers: [provideMockStore(), provideHttpClient(), provideHttpClientTesting()],
+    providers: [
+      provideMockStore({
+        selectors: [{ selector: selectTextReplacementProfile, value: { dogName: 'Rex' } }],
+      }),
+      provideHttpClient(),
+      provideHttpClientTesting(),
+    ],
   });
   const fixture = TestBed.createComponent(CourseProgressTileComponent);
   fixture.componentRef.setInput('course', input);
@@ -69,6 +76,18 @@ describe('CourseProgressTileComponent', () => {
     TestBed.inject(HttpTestingController).expectOne(
       '/assets/images/squiggles/course-tile/course-tile-squiggle-3.svg',
     );
+  });
+
+  it('personalises the title and introduction', () => {
+    const { byTestId } = setUp(
+      course({
+        title: 'Foundations for [NAME]',
+        introduction: 'Where [NAME] starts.',
+        status: CourseStatus.NOT_COMPLETED,
+      }),
+    );
+    expect(byTestId('course-tile-title')?.textContent?.trim()).toBe('Foundations for Rex');
+    expect(byTestId('course-tile-text')?.textContent?.trim()).toBe('Where Rex starts.');
   });
 
   it('falls back to the first squiggle', () => {

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { Store } from '@ngrx/store';
+import { TextReplacementPipe } from '@wendle/data-access/content';
 import {
   CourseStatus,
   CourseWithProgressInfo,
@@ -39,6 +40,7 @@ export function courseTileBarFill(completedToday: number): number {
     IconComponent,
     SvgColorComponent,
     UiTrackClickDirective,
+    TextReplacementPipe,
   ],
   template: `
     <article
@@ -56,7 +58,9 @@ export function courseTileBarFill(completedToday: number): number {
           data-testid="course-tile-squiggle"
         />
       }
-      <h3 class="course-tile__title" data-testid="course-tile-title">{{ course().title }}</h3>
+      <h3 class="course-tile__title" data-testid="course-tile-title">
+        {{ course().title | textReplacement }}
+      </h3>
       @if (isInProgress()) {
         <div class="course-tile__progress">
           <div
@@ -95,7 +99,9 @@ export function courseTileBarFill(completedToday: number): number {
           }
         </p>
       } @else {
-        <p class="course-tile__text" data-testid="course-tile-text">{{ course().introduction }}</p>
+        <p class="course-tile__text" data-testid="course-tile-text">
+          {{ course().introduction | textReplacement }}
+        </p>
       }
       <ion-button
         class="course-tile__button"
