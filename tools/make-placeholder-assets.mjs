@@ -738,6 +738,11 @@ const assets = [
     '/assets/images/oliver/oliver-looks-confused.png',
     pngPicture(160, 160, roundFace(160, dogs.oliver, 'confused', palette.bailey)),
   ],
+  // The library's search prompt and daily-bite tile
+  [
+    '/assets/images/buddy/buddy-reads-books.png',
+    pngPicture(160, 160, roundFace(160, dogs.buddy, 'happy', palette.luna)),
+  ],
 
   // Food calculator and the nutrition tab's coach card
   ['/assets/images/buddy/buddy-looks-longingly-at-steak.png', facePng(160, palette.buddy)],
