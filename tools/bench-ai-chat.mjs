@@ -3,11 +3,15 @@
 // signs the demo account in, then at 4x CPU slowdown submits the question from Today's bar and
 // waits for it on screen in the chat: once with the chat code still to fetch, once more after
 // going back.
-import { spawnSync } from 'node:child_process';
-import { rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chromium } from '@playwright/test';
-import { quantile, startAppAndBackend, stopServers } from './bench-servers.mjs';
+import {
+  buildCi,
+  quantile,
+  signInDemo,
+  startAppAndBackend,
+  stopServers,
+} from './bench-servers.mjs';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 
 const args = process.argv.slice(2);
@@ -16,16 +20,6 @@ const runs = Number(at >= 0 ? args[at + 1] : (process.env.BENCH_RUNS ?? 5));
 const outputPath = resolve(process.cwd(), 'tmp/bench-ai-chat-dist');
 const port = 4321;
 const backendPort = 3333;
-
-function build() {
-  rmSync(outputPath, { recursive: true, force: true });
-  const result = spawnSync(
-    'npx',
-    ['ng', 'build', '--configuration', 'ci', '--output-path', outputPath],
-    { stdio: 'inherit' },
-  );
-  if (result.status !== 0) throw new Error('ng build failed');
-}
 
 /** Submits the Today question and times it to the question shown in the chat. */
 async function ask(page, question) {
@@ -61,14 +55,7 @@ async function measure(browser) {
   try {
     await fetch(`http://127.0.0.1:${backendPort}/__local/reset`, { method: 'POST' });
     const page = await context.newPage();
-    await page.goto(`http://127.0.0.1:${port}/`);
-    await page.getByTestId('auth-sign-in-btn').click();
-    await page.getByTestId('login-email').fill('demo@wendle.app');
-    await page.getByTestId('login-password').fill('wendle-demo');
-    await page.getByTestId('sign-in-btn').click();
-    await page.waitForURL(/\/main\/today$/, { timeout: 30_000 });
-    await page.waitForFunction(() => !!window.__wendleStore);
-    await page.waitForTimeout(3000);
+    await signInDemo(page, `http://127.0.0.1:${port}/`);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const first = await ask(page, `How do I stop biting? ${Date.now()}`);
@@ -90,7 +77,7 @@ async function measure(browser) {
 }
 
 try {
-  build();
+  buildCi(outputPath);
   await startAppAndBackend({ root: `${outputPath}/browser`, port, backendPort });
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   const samples = [];

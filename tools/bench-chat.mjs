@@ -3,11 +3,17 @@
 // build statistics), serves it with the local backend, signs the demo account in (whose coach
 // channel is seeded), then at 4x CPU slowdown opens the coach chat from Today and waits for the
 // first message on screen: once with the chat code still to fetch, once more after going back.
-import { spawnSync } from 'node:child_process';
-import { readFileSync, rmSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chromium } from '@playwright/test';
-import { startServer, stopServers, waitFor } from './bench-servers.mjs';
+import {
+  buildCi,
+  quantile,
+  signInDemo,
+  startServer,
+  stopServers,
+  waitFor,
+} from './bench-servers.mjs';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 
 const args = process.argv.slice(2);
@@ -17,16 +23,6 @@ const root = process.cwd();
 const outputPath = resolve(root, 'tmp/bench-chat-dist');
 const port = 4320;
 const backendPort = 3333;
-
-function build() {
-  rmSync(outputPath, { recursive: true, force: true });
-  const result = spawnSync(
-    'npx',
-    ['ng', 'build', '--configuration', 'ci', '--stats-json', '--output-path', outputPath],
-    { stdio: 'inherit' },
-  );
-  if (result.status !== 0) throw new Error('ng build failed');
-}
 
 /** The output files that hold the chat SDK or its components, with their sizes. */
 function chatChunks() {
@@ -72,15 +68,7 @@ async function measure(browser) {
   try {
     await fetch(`http://127.0.0.1:${backendPort}/__local/reset`, { method: 'POST' });
     const page = await context.newPage();
-    await page.goto(`http://127.0.0.1:${port}/`);
-    await page.getByTestId('auth-sign-in-btn').click();
-    await page.getByTestId('login-email').fill('demo@wendle.app');
-    await page.getByTestId('login-password').fill('wendle-demo');
-    await page.getByTestId('sign-in-btn').click();
-    await page.waitForURL(/\/main\/today$/, { timeout: 30_000 });
-    await page.waitForFunction(() => !!window.__wendleStore);
-    // Let the idle preloading of the tab tables settle, as a user would read Today first.
-    await page.waitForTimeout(3000);
+    await signInDemo(page, `http://127.0.0.1:${port}/`);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const first = await openChat(page);
@@ -102,13 +90,8 @@ async function measure(browser) {
   }
 }
 
-const quantile = (values, q) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil(q * sorted.length) - 1)];
-};
-
 try {
-  build();
+  buildCi(outputPath, ['--stats-json']);
   startServer('node', ['tools/serve-static.mjs'], {
     STATIC_PORT: String(port),
     STATIC_ROOT: `${outputPath}/browser`,

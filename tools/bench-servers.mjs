@@ -1,6 +1,7 @@
 // The servers a benchmark runs against (static build, local backend), each in its own process
 // group so that stopping it also stops what npx started.
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
+import { rmSync } from 'node:fs';
 
 const servers = [];
 
@@ -54,4 +55,30 @@ export async function startAppAndBackend({ root, port, backendPort }) {
 export function quantile(values, q) {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.ceil(q * sorted.length) - 1)];
+}
+
+/** Builds the ci configuration into `outputPath`, afresh. */
+export function buildCi(outputPath, extraArgs = []) {
+  rmSync(outputPath, { recursive: true, force: true });
+  const result = spawnSync(
+    'npx',
+    ['ng', 'build', '--configuration', 'ci', ...extraArgs, '--output-path', outputPath],
+    { stdio: 'inherit' },
+  );
+  if (result.status !== 0) throw new Error('ng build failed');
+}
+
+/**
+ * Signs the demo account in from the landing page and waits on Today, then lets the idle
+ * preloading of the tab tables settle, as a user would read Today first.
+ */
+export async function signInDemo(page, appUrl) {
+  await page.goto(appUrl);
+  await page.getByTestId('auth-sign-in-btn').click();
+  await page.getByTestId('login-email').fill('demo@wendle.app');
+  await page.getByTestId('login-password').fill('wendle-demo');
+  await page.getByTestId('sign-in-btn').click();
+  await page.waitForURL(/\/main\/today$/, { timeout: 30_000 });
+  await page.waitForFunction(() => !!window.__wendleStore);
+  await page.waitForTimeout(3000);
 }
