@@ -13,6 +13,13 @@ const ionicRoot = {
   allowTypeImports: true,
 };
 
+/** The kit's root entry reaches every family (the breed search, date pickers, feedback forms…). */
+const uiRoot = {
+  name: '@wendle/ui',
+  message: 'Import from the kit family\'s own entry, "@wendle/ui/<family>".',
+  allowTypeImports: true,
+};
+
 /**
  * Imports go downwards only: app → feature → shared → data-access → dto/util, and ui → util.
  * The shared layer holds what two features use; it sits above data access and the kit.
@@ -63,8 +70,15 @@ const boundaries = [
 ].map(({ files, patterns }) => ({
   files,
   ignores: ['**/*.spec.ts'],
-  rules: { 'no-restricted-imports': ['error', { patterns, paths: [ionicRoot] }] },
+  rules: { 'no-restricted-imports': ['error', { patterns, paths: [ionicRoot, uiRoot] }] },
 }));
+
+// The component gallery shows the whole kit.
+boundaries.push({
+  files: ['src/app/gallery/**/*.ts'],
+  ignores: ['**/*.spec.ts'],
+  rules: { 'no-restricted-imports': ['error', { patterns: [], paths: [ionicRoot] }] },
+});
 
 module.exports = tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', '.angular/**', 'tmp/**', 'android/**', 'ios/**'] },

@@ -339,7 +339,8 @@ function report(builds, samples) {
       console.log(`${''.padEnd(32)}${header}${builds.length > 1 ? '      ratio' : ''}`);
       for (const [figure, label] of FIGURES) {
         const columns = builds.map((b) => {
-          const values = samples[b.label][key].map((s) => s[figure]);
+          const values = (samples[b.label][key] ?? []).map((s) => s[figure]);
+          if (!values.length) return { median: NaN, p95: NaN };
           return { median: quantile(values, 0.5), p95: quantile(values, 0.95) };
         });
         const ratio =
@@ -352,7 +353,9 @@ function report(builds, samples) {
       if (listRequests) {
         for (const b of builds) {
           console.log(`  requests before ready, ${b.label}:`);
-          for (const url of samples[b.label][key][0].urlsBeforeReady) console.log(`    ${url}`);
+          for (const url of samples[b.label][key]?.[0]?.urlsBeforeReady ?? []) {
+            console.log(`    ${url}`);
+          }
         }
       }
     }
@@ -385,13 +388,25 @@ try {
   const samples = Object.fromEntries(builds.map((b) => [b.label, {}]));
   // Interleaved batches: one run of every case per build, build after build.
   const rounds = Math.max(...AGENTS.map((a) => a.runs));
+  const failed = new Set();
   for (let round = 0; round < rounds; round++) {
     for (const b of builds) {
       for (const agent of AGENTS) {
         if (round >= agent.runs) continue;
         for (const benchCase of CASES) {
           const key = `${benchCase.name} / ${agent.name}`;
-          const sample = await measure(browser, b.port, benchCase, agent);
+          // An older build may lack the screen a case opens: its column stays empty.
+          if (failed.has(`${b.label} ${key}`)) continue;
+          let sample;
+          try {
+            sample = await measure(browser, b.port, benchCase, agent);
+          } catch (error) {
+            failed.add(`${b.label} ${key}`);
+            process.stdout.write(
+              `round ${round + 1} ${b.label} ${key}: failed (${error.message.split('\n')[0]})\n`,
+            );
+            continue;
+          }
           (samples[b.label][key] ??= []).push(sample);
           process.stdout.write(
             `round ${round + 1} ${b.label} ${key}: ready ${sample.readyMs.toFixed(0)} ms\n`,

@@ -1,4 +1,5 @@
 export * from './animations';
+export * from './card-item';
 export * from './cards';
 export * from './chips';
 export * from './directives';

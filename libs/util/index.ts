@@ -11,3 +11,4 @@ export * from './seeded-random';
 export * from './type-guards';
 export * from './uuid';
 export * from './puppy-name';
+export * from './prefetch';

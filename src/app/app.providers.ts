@@ -80,6 +80,7 @@ import { provideUiClickTracker } from './providers/ui-click-tracker';
 import { provideKitControllers } from './rules/shell';
 import { provideOverlays } from './overlays/overlays.providers';
 import { provideFirebaseApp } from './providers/firebase-app';
+import { provideDeferredEffects } from './store/deferred-effects.providers';
 import { effects, libraryEffects } from './store/effects';
 import {
   nativeListenerAndContentFeatureStates,
@@ -183,6 +184,8 @@ export function appProviders(
     provideStore({}, storeConfig),
     ...wendleMainFeatureStates,
     ...nativeListenerAndContentFeatureStates,
+    // Before the effects below, so that the later ones hear their very first actions too.
+    provideDeferredEffects(() => import('./store/deferred-effects').then((m) => m.deferredEffects)),
     provideEffects(effects),
     ...sharedFeatureStates,
     provideEffects(libraryEffects),

@@ -1,5 +1,6 @@
 import { inject } from '@angular/core';
 import { Router, Routes } from '@angular/router';
+import { prefetch } from '@wendle/util';
 import { AuthGuard, LoggedInGuard } from '@wendle/data-access/authentication';
 import {
   OnboardingCompleteGuard,
@@ -24,7 +25,11 @@ export const appRoutes: Routes = [
     // Tested before the tab table is fetched too: a signed-out start goes to "auth" at once.
     canMatch: [AuthGuard],
     canActivate: [AuthGuard, OnboardingIncompleteGuard],
-    loadChildren: () => import('./tabs/tab.routes').then((m) => m.tabRoutes),
+    loadChildren: () => {
+      // The tab bar frames every tab: fetched beside its table rather than after the guards.
+      prefetch(() => import('./tabs/tabs.page'));
+      return import('./tabs/tab.routes').then((m) => m.tabRoutes);
+    },
   },
   {
     path: 'course-preview',

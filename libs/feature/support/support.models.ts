@@ -1,4 +1,4 @@
-import type { CardItemContent } from '@wendle/ui/cards';
+import type { CardItemContent } from '@wendle/ui/card-item';
 import { Color } from '@wendle/util';
 
 /** A card of the support hub. */

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { ModalService } from '@wendle/data-access/modal';
-import { CardItemComponent } from '@wendle/ui/cards';
+import { CardItemComponent } from '@wendle/ui/card-item';
 import { UiTrackClickDirective } from '@wendle/ui/directives';
 import { SupportExpert } from './support.models';
 import { TrainerInfoModalComponent } from './trainer-info-modal.component';

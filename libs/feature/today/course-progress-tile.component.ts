@@ -7,16 +7,9 @@ import {
   CourseWithProgressInfo,
   MINIMUM_STEPS_REQUIRED_FOR_STREAK,
 } from '@wendle/data-access/progress';
-import {
-  ElementRerenderDirective,
-  IconComponent,
-  SvgColorComponent,
-  UiTrackClickDirective,
-  courseTileSquigglePath,
-  getSquiggleColor,
-  getTemplateThemeColor,
-  isPaletteColor,
-} from '@wendle/ui';
+import { ElementRerenderDirective, UiTrackClickDirective } from '@wendle/ui/directives';
+import { IconComponent, SvgColorComponent, courseTileSquigglePath } from '@wendle/ui/media';
+import { getSquiggleColor, getTemplateThemeColor, isPaletteColor } from '@wendle/ui/palette';
 import { goToCourseFromTile } from './today-page.actions';
 
 /** Bar fill by the number of distinct steps done today: a stub before the first one. */

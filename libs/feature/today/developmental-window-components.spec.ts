@@ -134,7 +134,7 @@ describe('DevelopmentalWindowTimelineComponent', () => {
     expect(subtitle.querySelector('img')).toBeNull();
   });
 
-  it('sends the click event with the window’s title before opening its modal', () => {
+  it('sends the click event with the window’s title before opening its modal', async () => {
     const { element, dispatch } = render(vm({}));
     const order: string[] = [];
     dispatch.mockImplementation((() => {
@@ -145,6 +145,7 @@ describe('DevelopmentalWindowTimelineComponent', () => {
       return Promise.resolve();
     });
     element.querySelectorAll<HTMLElement>('[data-testid="developmental-window-info"]')[1].click();
+    await vi.waitFor(() => expect(modalService.showModal).toHaveBeenCalled());
     expect(dispatch).toHaveBeenCalledWith(
       trackEvent({
         eventName: 'click',

@@ -3,6 +3,7 @@ import {
   Component,
   DestroyRef,
   ElementRef,
+  ErrorHandler,
   computed,
   effect,
   inject,
@@ -17,7 +18,6 @@ import { TextReplacementPipe } from '@wendle/data-access/content';
 import { ModalService } from '@wendle/data-access/modal';
 import { ProfileImageComponent } from '@wendle/shared/profile-image';
 import { svgPathProperties } from 'svg-path-properties';
-import { DevelopmentalWindowModalComponent } from './developmental-window-modal.component';
 import {
   DEVELOPMENTAL_WINDOW_WAVE,
   END_OF_TIMELINE_X_COORDINATE,
@@ -274,6 +274,7 @@ const LABEL_WIDTH = 100;
 export class DevelopmentalWindowTimelineComponent {
   private readonly store = inject(Store);
   private readonly modalService = inject(ModalService);
+  private readonly errorHandler = inject(ErrorHandler);
   private readonly scroller = viewChild<ElementRef<HTMLElement>>('scroller');
   private readonly path = new svgPathProperties(DEVELOPMENTAL_WINDOW_WAVE);
   private readonly viewportWidth = signal(typeof window === 'undefined' ? 0 : window.innerWidth);
@@ -326,10 +327,15 @@ export class DevelopmentalWindowTimelineComponent {
         },
       }),
     );
-    void this.modalService.showModal({
-      component: DevelopmentalWindowModalComponent,
-      componentProps: { developmentalWindow: item },
-    });
+    // The modal comes with its first opening, not with Today.
+    import('./developmental-window-modal.component')
+      .then(({ DevelopmentalWindowModalComponent }) =>
+        this.modalService.showModal({
+          component: DevelopmentalWindowModalComponent,
+          componentProps: { developmentalWindow: item },
+        }),
+      )
+      .catch((error: unknown) => this.errorHandler.handleError(error));
   }
 
   private scrollToCurrentWindow(): void {

@@ -1,6 +1,6 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { DeferBlockBehavior, DeferBlockState, TestBed } from '@angular/core/testing';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { routeToCoachChat } from '@wendle/data-access/chat';
@@ -39,8 +39,10 @@ const VM: TodayPageVm = {
   shouldShowCrunoVoucherAtBottomOfPage: false,
 };
 
-function render(vm: Partial<TodayPageVm> = {}) {
+async function render(vm: Partial<TodayPageVm> = {}) {
   TestBed.configureTestingModule({
+    // The part below the first screen is drawn only when a test asks for it.
+    deferBlockBehavior: DeferBlockBehavior.Manual,
     providers: [
       provideNoopAnimations(),
       provideMockStore({ selectors: [{ selector: selectTodayPageVm, value: { ...VM, ...vm } }] }),
@@ -54,11 +56,19 @@ function render(vm: Partial<TodayPageVm> = {}) {
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
     },
   });
+  // The block below the first screen makes the page's metadata load asynchronously.
+  await TestBed.compileComponents();
   const fixture = TestBed.createComponent(TodayPage);
   fixture.detectChanges();
   const dispatch = vi.spyOn(TestBed.inject(MockStore), 'dispatch');
+  const drawBelowTheFold = async () => {
+    for (const block of await fixture.getDeferBlocks()) {
+      await block.render(DeferBlockState.Complete);
+    }
+  };
   return {
     fixture,
+    drawBelowTheFold,
     page: fixture.componentInstance,
     element: fixture.nativeElement as HTMLElement,
     dispatch,
@@ -66,13 +76,13 @@ function render(vm: Partial<TodayPageVm> = {}) {
 }
 
 describe('TodayPage', () => {
-  it('without recommendations shows neither the heading nor the slider', () => {
-    const { element } = render();
+  it('without recommendations shows neither the heading nor the slider', async () => {
+    const { element } = await render();
     expect(element.querySelector('[data-testid="today-recommended"]')).toBeNull();
   });
 
-  it('keeps the heading over an empty slider when every task tile was used', () => {
-    const { element } = render({
+  it('keeps the heading over an empty slider when every task tile was used', async () => {
+    const { element } = await render({
       recommendedTiles: [
         nourish(NOURISH_FIND_FOOD_TASK_TILE),
         nourish(NOURISH_CALCULATE_FOOD_TASK_TILE),
@@ -93,14 +103,14 @@ describe('TodayPage', () => {
     ['a pre-pup course without a streak first', [course('a', CourseType.PRE_PUP, 0)], [true]],
     ['a foundation course with a streak', [course('a', CourseType.FOUNDATIONAL, 2)], [false]],
     ['an optional course', [course('a', CourseType.OPTIONAL, 0)], [false]],
-  ])('flashes only the first tile, when it is %s', (_, tiles, flashing) => {
-    const { element } = render({ recommendedTiles: tiles });
+  ])('flashes only the first tile, when it is %s', async (_, tiles, flashing) => {
+    const { element } = await render({ recommendedTiles: tiles });
     const drawn = [...element.querySelectorAll('app-course-progress-tile')];
     expect(drawn.map((tile) => tile.classList.contains('course-tile--animated'))).toEqual(flashing);
   });
 
-  it('shows the arrival tile while the dog is not home, and a tap opens the modal with its days', () => {
-    const { element, dispatch } = render({ hasArrived: false, daysUntilArrival: 3 });
+  it('shows the arrival tile while the dog is not home, and a tap opens the modal with its days', async () => {
+    const { element, dispatch } = await render({ hasArrived: false, daysUntilArrival: 3 });
     element.querySelector<HTMLElement>('[data-testid="today-arrival"]')!.click();
     expect(dispatch).toHaveBeenCalledWith(showArrivalModal({ daysUntilArrival: 3 }));
   });
@@ -108,18 +118,19 @@ describe('TodayPage', () => {
   it.each([
     [true, false, 'today-voucher-top'],
     [false, true, 'today-voucher-bottom'],
-  ])('places the voucher (top %s, bottom %s)', (top, bottom, testId) => {
-    const { element } = render({
+  ])('places the voucher (top %s, bottom %s)', async (top, bottom, testId) => {
+    const { element, drawBelowTheFold } = await render({
       shouldShowCrunoVoucherAtTopOfPage: top,
       shouldShowCrunoVoucherAtBottomOfPage: bottom,
     });
+    await drawBelowTheFold();
     expect(
       [...element.querySelectorAll('ui-voucher-large')].map((v) => v.getAttribute('data-testid')),
     ).toEqual([testId]);
   });
 
-  it('the voucher button opens the partner’s offer page', () => {
-    const { page, dispatch } = render();
+  it('the voucher button opens the partner’s offer page', async () => {
+    const { page, dispatch } = await render();
     page.handleCrunoButtonClick();
     expect(dispatch).toHaveBeenCalledWith(crunoVoucherClicked({ url: 'https://offer.example/' }));
   });
@@ -129,8 +140,8 @@ describe('TodayPage', () => {
     [{ optionId: undefined, option: 'Biting?', card: 'c1' }, false],
     [{ optionId: 'q1', option: null, card: 'c1' }, false],
     [{ optionId: 'q1', option: 'Biting?', card: '' }, false],
-  ])('a suggested question %o is sent only when complete: %s', (prompt, sent) => {
-    const { page, dispatch } = render();
+  ])('a suggested question %o is sent only when complete: %s', async (prompt, sent) => {
+    const { page, dispatch } = await render();
     page.onAiChatPromptClicked({ ...prompt, message: null });
     expect(dispatch.mock.calls).toEqual(
       sent
@@ -143,22 +154,22 @@ describe('TodayPage', () => {
     [false, TRAINING_COACH_TILE_ID, [[routeToCoachChat()]]],
     [true, TRAINING_COACH_TILE_ID, []],
     [false, 'ai-chat', []],
-  ])('the coach card, chat being torn down %s, card %s', (destroying, cardName, calls) => {
-    const { page, dispatch } = render({ isChatDestroying: destroying });
+  ])('the coach card, chat being torn down %s, card %s', async (destroying, cardName, calls) => {
+    const { page, dispatch } = await render({ isChatDestroying: destroying });
     page.onCardClick(cardName);
     expect(dispatch.mock.calls).toEqual(calls);
   });
 
-  it('hides the rest of the page while the AI view is expanded', () => {
-    const { element } = render({
+  it('hides the rest of the page while the AI view is expanded', async () => {
+    const { element } = await render({
       showAiChatView: true,
       recommendedTiles: [course('a', CourseType.FOUNDATIONAL, 0)],
     });
     expect(element.querySelector('[data-testid="today-content"]')).toBeNull();
   });
 
-  it('a tap on the AI bar asks to expand only while the view is collapsed', () => {
-    const collapsed = render();
+  it('a tap on the AI bar asks to expand only while the view is collapsed', async () => {
+    const collapsed = await render();
     collapsed.element
       .querySelector('app-today-ai-chat-input')!
       .dispatchEvent(new CustomEvent('inputClicked'));

@@ -43,6 +43,8 @@ function setup(inputs: Record<string, unknown>, image?: ProfileImage) {
   const img = () => element.querySelector('img') as HTMLImageElement;
   const tap = async () => {
     (element.querySelector('button') ?? img()).click();
+    // The sheet's code is fetched on the first tap.
+    if (inputs['isClickable']) await vi.waitFor(() => expect(present).toHaveBeenCalled());
     await fixture.whenStable();
   };
   const button = (text: string) =>

@@ -1,5 +1,11 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Injector,
+  computed,
+  inject,
+  input,
+} from '@angular/core';
 import type { ActionSheetButton } from '@ionic/core/components';
 import { Store } from '@ngrx/store';
 import { trackEvent } from '@wendle/data-access/analytics';
@@ -86,7 +92,7 @@ export const IMAGE_SOURCE_SHEET_HEADER = 'Select Image Source';
 })
 export class ProfileImageComponent {
   private readonly store = inject(Store);
-  private readonly actionSheetController = inject(ActionSheetController);
+  private readonly injector = inject(Injector);
   private readonly cameraService = inject(ProfileImageCameraService);
 
   readonly isClickable = input(false);
@@ -108,7 +114,9 @@ export class ProfileImageComponent {
     if (!this.isClickable()) {
       return;
     }
-    const sheet = await this.actionSheetController.create({
+    // The sheet's code comes with its first opening: most screens show the picture only.
+    const { ActionSheetController } = await import('@ionic/angular/action-sheet-controller');
+    const sheet = await this.injector.get(ActionSheetController).create({
       header: IMAGE_SOURCE_SHEET_HEADER,
       buttons: this.sheetButtons(),
     });

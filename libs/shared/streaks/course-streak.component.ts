@@ -11,7 +11,9 @@ import {
   MINIMUM_STEPS_REQUIRED_FOR_STREAK,
   selectProgressStreakInfo,
 } from '@wendle/data-access/progress';
-import { IconComponent, UiTrackClickDirective, getTemplateThemeColor } from '@wendle/ui';
+import { IconComponent } from '@wendle/ui/media';
+import { UiTrackClickDirective } from '@wendle/ui/directives';
+import { getTemplateThemeColor } from '@wendle/ui/palette';
 import { ProgressStreakComponent } from './progress-streak.component';
 import { SELECTED_STREAK_COURSE } from './selected-streak-course';
 

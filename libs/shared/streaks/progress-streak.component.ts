@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, input } from '@an
 import { Store } from '@ngrx/store';
 import { timeFeature } from '@wendle/data-access/platform';
 import { selectProgressStreakInfo } from '@wendle/data-access/progress';
-import { IconComponent } from '@wendle/ui';
+import { IconComponent } from '@wendle/ui/media';
 import { PawRowStreak, getPawRowDays } from './paw-row';
 import { SELECTED_STREAK_COURSE } from './selected-streak-course';
 

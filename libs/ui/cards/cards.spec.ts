@@ -1,7 +1,6 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Color } from '@wendle/util';
-import { CardItemComponent, CardItemContent } from './card-item.component';
 import { GenericCardLargeComponent } from './generic-card-large.component';
 import { GenericCardSlimComponent } from './generic-card-slim.component';
 import { GenericCardSquareComponent } from './generic-card-square.component';
@@ -140,29 +139,5 @@ describe('SimpleTextCardSlimComponent', () => {
 
     expect(element.querySelector('h3')?.textContent?.trim()).toBe('Toilet training');
     expect(element.querySelectorAll('.fa-regular.fa-chevron-right')).toHaveLength(chevrons);
-  });
-});
-
-describe('CardItemComponent', () => {
-  const coach: CardItemContent = {
-    imageUrl: '/assets/images/charly/charly-pokes-out-tongue-and-winks-profile-pic.png',
-    title: 'Sam',
-    subtitle: 'Training coach',
-  };
-
-  it.each<[string, Partial<CardItemContent>, boolean, boolean]>([
-    ['a plain row', {}, false, true],
-    ['a rounded row', { rounded: true }, true, true],
-    ['a row without arrow', { hideRightArrow: true }, false, false],
-  ])('draws %s', (_case, extra, rounded, detail) => {
-    const { element } = render(CardItemComponent, { content: { ...coach, ...extra } });
-    const item = element.querySelector('ion-item') as HTMLElement & { detail?: boolean };
-
-    expect(element.querySelector('h3')?.textContent?.trim()).toBe('Sam');
-    expect(element.querySelector('p')?.textContent?.trim()).toBe('Training coach');
-    expect(element.querySelector('img')?.classList.contains('wd-card-item__image--rounded')).toBe(
-      rounded,
-    );
-    expect(item.detail).toBe(detail);
   });
 });

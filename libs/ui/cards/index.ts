@@ -1,4 +1,3 @@
-export * from './card-item.component';
 export * from './generic-card-large.component';
 export * from './generic-card-slim.component';
 export * from './generic-card-square.component';

@@ -1,12 +1,5 @@
 import { Type } from '@angular/core';
-import { AnalyticsEffects as AnalyticsLibraryEffects } from '@wendle/data-access/analytics';
-import { AdjustEffects } from '@wendle/data-access/attribution';
 import { AuthenticationEffects as AuthenticationLibraryEffects } from '@wendle/data-access/authentication';
-import {
-  ChatAnalyticsEffects,
-  ChatApiEffects,
-  ChatEffects as ChatServiceEffects,
-} from '@wendle/data-access/chat';
 import {
   BreedGroupEffects,
   ChatTileEffects,
@@ -23,20 +16,12 @@ import {
   CreateHouseholdEffects,
   DeleteHouseholdEffects,
   DogEffects,
-  GeoLocationEffects,
   GetHouseholdEffects,
   HouseholdUserEffects,
 } from '@wendle/data-access/household';
 import { LocalStorageEffects } from '@wendle/data-access/local-storage';
-import { OpenSettingsEffects, SocialShareEffects } from '@wendle/data-access/native-bridges';
 import { RouterEffects as NavigationRouterEffects } from '@wendle/data-access/navigation';
-import {
-  HappinessCheckEffects,
-  LocalNotificationEffects,
-  PushListenersEffects,
-  PushNotificationEffects,
-  UserFeedbackContentEffects,
-} from '@wendle/data-access/notifications';
+import { PushListenersEffects } from '@wendle/data-access/notifications';
 import { PinnedTopicsEffects } from '@wendle/data-access/pinned-topics';
 import {
   AppListenersEffects,
@@ -52,139 +37,50 @@ import {
   TodayCourseProgressEffects,
 } from '@wendle/data-access/progress';
 import { UserInteractionsEffects } from '@wendle/data-access/user-interaction';
-import { AiChatEffects, CoachChatEffects } from '@wendle/feature/chat/effects';
-import {
-  CourseCompletionModalEffects,
-  CourseInformationModalEffects,
-  CoursePathEffects,
-  CourseSliderEffects,
-  JumpAheadModalEffects,
-} from '@wendle/feature/courses/effects';
-import { ArticlePageEffects, LessonEffects } from '@wendle/feature/lessons/effects';
-import {
-  DailyBiteModalAnalyticsEffects,
-  DailyBiteModalEffects,
-} from '@wendle/feature/library/effects';
-import {
-  AppRatingEffects,
-  PupHappinessModalEffects,
-  RatingQualifierModalAnalyticsEffects,
-  RatingQualifierModalEffects,
-  TrainingReminderModalEffects,
-} from '@wendle/feature/notifications/effects';
-import {
-  FoodCalculatorEffects,
-  NourishEffects,
-  NourishModalEffects,
-  NourishProductInformationPageEffects,
-  NourishRoutingEffects,
-  NourishTrackingEffects,
-} from '@wendle/feature/nourish/effects';
-import { ProfileEditEffects } from '@wendle/feature/profile/effects';
-import { ModalAnalyticsEffects, TodayPageEffects } from '@wendle/feature/today/effects';
-import {
-  AppHouseholdEffects,
-  CreateAccountEffects,
-  DeleteAccountEffects,
-  GetAccountEffects,
-  ProfileEffects,
-  UpdateAccountEffects,
-} from '../rules/account';
-import {
-  ChatEffects as AppChatEffects,
-  OnboardingEffects as AppOnboardingEffects,
-  PushNotificationsEffects,
-} from '../rules/flows';
-import {
-  ActionSheetEffects,
-  AnalyticsEffects as AppAnalyticsEffects,
-  ConnectingAnalyticsEffects,
-  DeeplinkEffects,
-  ErrorEffects,
-  HapticFeedbackEffects,
-  InAppBrowserEffects,
-  InfoDialogEffects,
-  ModalEffects,
-  RouterEffects as StepRoutingRouterEffects,
-  ToastEffects,
-} from '../rules/shell';
-import {
-  ContentEffects,
-  CourseProgressEffects as CourseProgressRulesEffects,
-  ProgressStreakModalAnalyticsEffects,
-  ProgressStreakModalEffects,
-  StepProgressAnalyticsEffects,
-  StepProgressEffects as StepProgressRulesEffects,
-  TopicEffects as TopicPinningEffects,
-} from '../rules/training';
+import { TodayPageEffects } from '@wendle/feature/today/effects';
+// Straight from their files: the folders' indexes also hold the effects registered later.
+import { AppHouseholdEffects } from '../rules/account/app-household.effects';
+import { CreateAccountEffects } from '../rules/account/create-account.effects';
+import { GetAccountEffects } from '../rules/account/get-account.effects';
+import { ProfileEffects } from '../rules/account/profile.effects';
+import { OnboardingEffects as AppOnboardingEffects } from '../rules/flows/onboarding.effects';
+import { DeeplinkEffects } from '../rules/shell/deeplink.effects';
+import { ErrorEffects } from '../rules/shell/error.effects';
+import { ModalEffects } from '../rules/shell/modal.effects';
+import { RouterEffects as StepRoutingRouterEffects } from '../rules/shell/step-routing.effects';
+import { ToastEffects } from '../rules/shell/toast.effects';
+import { ContentEffects } from '../rules/training/content.effects';
+import { CourseProgressEffects as CourseProgressRulesEffects } from '../rules/training/course-progress.effects';
 import { AppComponentEffects } from '../startup/app-component.effects';
 
-/** The app's screens and flows. */
+/**
+ * The effects registered at start: the start-up, the session and account, the content and
+ * progress loading, navigation, errors and the Today page. Everything else follows once the
+ * first screen is shown (see deferred-effects.ts).
+ */
 export const effects: Type<unknown>[] = [
-  ActionSheetEffects,
-  AiChatEffects,
-  AppAnalyticsEffects,
   AppComponentEffects,
-  AppRatingEffects,
-  AppChatEffects,
-  CoachChatEffects,
-  ConnectingAnalyticsEffects,
   ContentEffects,
-  CourseCompletionModalEffects,
-  CourseInformationModalEffects,
-  CoursePathEffects,
   CourseProgressRulesEffects,
-  CourseSliderEffects,
   CreateAccountEffects,
-  DailyBiteModalEffects,
-  DailyBiteModalAnalyticsEffects,
   DeeplinkEffects,
-  DeleteAccountEffects,
   UserInteractionsEffects,
   ErrorEffects,
-  FoodCalculatorEffects,
   GetAccountEffects,
-  HapticFeedbackEffects,
-  InfoDialogEffects,
-  JumpAheadModalEffects,
   ModalEffects,
-  ModalAnalyticsEffects,
   AppOnboardingEffects,
   ProfileEffects,
-  ProgressStreakModalEffects,
-  ProgressStreakModalAnalyticsEffects,
-  PupHappinessModalEffects,
-  PushNotificationsEffects,
-  RatingQualifierModalEffects,
-  RatingQualifierModalAnalyticsEffects,
   StepRoutingRouterEffects,
-  StepProgressAnalyticsEffects,
-  StepProgressRulesEffects,
   ToastEffects,
   TodayPageEffects,
-  TopicPinningEffects,
-  TrainingReminderModalEffects,
-  UpdateAccountEffects,
   AppHouseholdEffects,
-  ProfileEditEffects,
-  NourishEffects,
-  NourishModalEffects,
-  NourishRoutingEffects,
-  NourishTrackingEffects,
-  LessonEffects,
-  NourishProductInformationPageEffects,
-  InAppBrowserEffects,
-  ArticlePageEffects,
 ];
 
-/** The data and platform libraries' effects. */
+/** The data and platform libraries' effects registered at start. */
 export const libraryEffects: Type<unknown>[] = [
-  AdjustEffects,
   AppListenersEffects,
   PushListenersEffects,
-  SocialShareEffects,
   LocalStorageEffects,
-  OpenSettingsEffects,
   BreedGroupEffects,
   CourseEffects,
   DailyBitesEffects,
@@ -194,12 +90,7 @@ export const libraryEffects: Type<unknown>[] = [
   ChatTileEffects,
   SeasonalTopicEffects,
   ProductTileEffects,
-  ChatServiceEffects,
-  ChatApiEffects,
-  ChatAnalyticsEffects,
-  GeoLocationEffects,
   PlatformEffects,
-  PushNotificationEffects,
   TimeEffects,
   CourseProgressBackendEffects,
   StepProgressBackendEffects,
@@ -213,10 +104,6 @@ export const libraryEffects: Type<unknown>[] = [
   HouseholdUserEffects,
   DogEffects,
   DeleteHouseholdEffects,
-  UserFeedbackContentEffects,
-  LocalNotificationEffects,
-  HappinessCheckEffects,
-  AnalyticsLibraryEffects,
   RescheduledStepEffects,
   AuthenticationLibraryEffects,
   ConfigCatEffects,

@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
+import { prefetch } from '@wendle/util';
 
 // A feature never imports another feature, so the shared child tables (chat under every
 // tab, the step routes, the profile and notifications pages) are mounted here.
@@ -32,7 +33,13 @@ export const tabRoutes: Routes = [
           chat,
           {
             path: '',
-            loadChildren: () => import('@wendle/feature/today/routes').then((m) => m.todayRoutes),
+            // Today's page is a signed-in start's first screen: fetched with its table, not
+            // after the guards.
+            loadChildren: () =>
+              import('@wendle/feature/today/routes').then((m) => {
+                prefetch(m.loadTodayPage);
+                return m.todayRoutes;
+              }),
           },
         ],
       },

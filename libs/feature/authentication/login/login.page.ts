@@ -15,7 +15,8 @@ import {
 } from '@wendle/data-access/authentication';
 import { AppHistory, routeTo } from '@wendle/data-access/navigation';
 import { selectPlatformIsIos } from '@wendle/data-access/platform';
-import { HeaderButtonConfig, HeaderComponent, InvalidInputErrorMessageComponent } from '@wendle/ui';
+import { HeaderButtonConfig, HeaderComponent } from '@wendle/ui/headers';
+import { InvalidInputErrorMessageComponent } from '@wendle/ui/search';
 import { Color } from '@wendle/util';
 import { PasswordFieldComponent } from '../password-field/password-field.component';
 import { ProviderButtonsComponent } from '../provider-buttons/provider-buttons.component';

@@ -6,7 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { Store } from '@ngrx/store';
 import { AnalyticsTrackClickDirective } from '@wendle/data-access/analytics';
 import { AppHistory, routeTo } from '@wendle/data-access/navigation';
-import { HeaderButtonConfig, HeaderComponent } from '@wendle/ui';
+import { HeaderButtonConfig, HeaderComponent } from '@wendle/ui/headers';
 import { Color } from '@wendle/util';
 
 /** Confirms that the reset mail went out, with the ways to send again or to sign in. */

@@ -9,7 +9,8 @@ import { AnalyticsTrackClickDirective } from '@wendle/data-access/analytics';
 import { selectIsInputOpenOnAndroid } from '@wendle/data-access/app-status';
 import { requestPasswordReset } from '@wendle/data-access/authentication';
 import { routeToPrevious } from '@wendle/data-access/navigation';
-import { HeaderButtonConfig, HeaderComponent, InvalidInputErrorMessageComponent } from '@wendle/ui';
+import { HeaderButtonConfig, HeaderComponent } from '@wendle/ui/headers';
+import { InvalidInputErrorMessageComponent } from '@wendle/ui/search';
 import { Color } from '@wendle/util';
 
 /** Asks for the address a password-reset mail goes to. */

@@ -25,7 +25,7 @@ import {
 } from '@wendle/data-access/chat';
 import { routeToPrevious } from '@wendle/data-access/navigation';
 import { HeaderButtonConfig, HeaderComponent, HeaderRightImage } from '@wendle/ui/headers';
-import { LoadingScreenComponent } from '@wendle/ui';
+import { LoadingScreenComponent } from '@wendle/ui/media';
 import {
   CustomTemplatesService,
   MessageContext,

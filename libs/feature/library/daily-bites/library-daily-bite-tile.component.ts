@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { selectLibraryDailyBiteTileVm } from '@wendle/data-access/daily-bites';
 import { routeTo } from '@wendle/data-access/navigation';
-import { CardItemComponent } from '@wendle/ui/cards';
+import { CardItemComponent } from '@wendle/ui/card-item';
 
 /** The library's way to the daily bites seen so far. */
 @Component({

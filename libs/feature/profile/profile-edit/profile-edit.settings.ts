@@ -1,7 +1,7 @@
 import { SignInProviders } from '@wendle/data-access/authentication';
 import { WENDLE_BASE_URL } from '@wendle/data-access/navigation';
 import type { InfoDialogProps } from '@wendle/data-access/overlays';
-import type { HeaderButtonConfig } from '@wendle/ui';
+import type { HeaderButtonConfig } from '@wendle/ui/headers';
 
 export const PROFILE_FORM_INVALID_MESSAGE = 'Please fill in all fields correctly';
 export const DATE_OF_BIRTH_ERROR_MESSAGE = 'Please enter a date in the past';

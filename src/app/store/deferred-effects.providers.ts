@@ -1,0 +1,89 @@
+import {
+  EnvironmentInjector,
+  EnvironmentProviders,
+  ErrorHandler,
+  NgZone,
+  Type,
+  createEnvironmentInjector,
+  inject,
+  provideEnvironmentInitializer,
+} from '@angular/core';
+import { Actions, EffectSources } from '@ngrx/effects';
+import { Action, ScannedActionsSubject } from '@ngrx/store';
+import { DOCUMENT } from '@angular/common';
+import { FirstScreenService, whenMainThreadIdle } from '@wendle/data-access/platform';
+import { Observable, Subscription, firstValueFrom } from 'rxjs';
+
+/**
+ * Hands each subscriber every action seen since the start, in order, then the live ones; once
+ * `release()` is called it passes the live actions only.
+ */
+export class EarlyActions {
+  private early: Action[] | null = [];
+  private readonly recording: Subscription;
+
+  constructor(private readonly source: Observable<Action>) {
+    this.recording = source.subscribe((action) => this.early?.push(action));
+  }
+
+  readonly actions$ = new Observable<Action>((subscriber) => {
+    const early = this.early;
+    if (early) {
+      // Actions dispatched while these are handed out are appended and handed out too.
+      for (let i = 0; i < early.length && !subscriber.closed; i++) subscriber.next(early[i]);
+    }
+    return this.source.subscribe(subscriber);
+  });
+
+  /** Later subscribers (an effect restarted after an error) hear the live actions only. */
+  release(): void {
+    this.recording.unsubscribe();
+    this.early = null;
+  }
+}
+
+/** Classes registered per idle moment, so that no single task grows long. */
+export const DEFERRED_EFFECTS_BATCH = 8;
+
+/**
+ * Registers effects classes that no first screen needs once the first screen is shown and the
+ * main thread is idle, from their own chunk and a few per idle moment, so that building and
+ * subscribing them neither holds up the start nor makes one long task after it. They miss
+ * nothing: each first hears, in order, every action dispatched before it was registered. A
+ * chunk that fails to load is reported once and not tried again.
+ */
+export function provideDeferredEffects(load: () => Promise<Type<unknown>[]>): EnvironmentProviders {
+  return provideEnvironmentInitializer(() => {
+    const early = new EarlyActions(inject(ScannedActionsSubject));
+    const parent = inject(EnvironmentInjector);
+    const sources = inject(EffectSources);
+    const errorHandler = inject(ErrorHandler);
+    const firstScreen = inject(FirstScreenService);
+    const zone = inject(NgZone);
+    const view = inject(DOCUMENT).defaultView;
+    void (async () => {
+      try {
+        await firstValueFrom(firstScreen.idle());
+        const classes = await load();
+        const injector = createEnvironmentInjector(
+          [...classes, { provide: Actions, useValue: new Actions(early.actions$) }],
+          parent,
+          'deferred effects',
+        );
+        for (let start = 0; start < classes.length; start += DEFERRED_EFFECTS_BATCH) {
+          if (start > 0) await firstValueFrom(whenMainThreadIdle(view, 500));
+          // Inside the zone, as at start: what the effects schedule must reach change detection.
+          zone.run(() => {
+            for (const effectsClass of classes.slice(start, start + DEFERRED_EFFECTS_BATCH)) {
+              sources.addEffects(injector.get(effectsClass));
+            }
+          });
+        }
+      } catch (error) {
+        errorHandler.handleError(error);
+      } finally {
+        early.release();
+      }
+    })();
+  });
+}

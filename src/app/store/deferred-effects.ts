@@ -1,0 +1,120 @@
+import { Type } from '@angular/core';
+import { AnalyticsEffects as AnalyticsLibraryEffects } from '@wendle/data-access/analytics';
+import { AdjustEffects } from '@wendle/data-access/attribution';
+import {
+  ChatAnalyticsEffects,
+  ChatApiEffects,
+  ChatEffects as ChatServiceEffects,
+} from '@wendle/data-access/chat';
+import { GeoLocationEffects } from '@wendle/data-access/household';
+import { OpenSettingsEffects, SocialShareEffects } from '@wendle/data-access/native-bridges';
+import {
+  HappinessCheckEffects,
+  LocalNotificationEffects,
+  PushNotificationEffects,
+  UserFeedbackContentEffects,
+} from '@wendle/data-access/notifications';
+import { AiChatEffects, CoachChatEffects } from '@wendle/feature/chat/effects';
+import {
+  CourseCompletionModalEffects,
+  CourseInformationModalEffects,
+  CoursePathEffects,
+  CourseSliderEffects,
+  JumpAheadModalEffects,
+} from '@wendle/feature/courses/effects';
+import { ArticlePageEffects, LessonEffects } from '@wendle/feature/lessons/effects';
+import {
+  DailyBiteModalAnalyticsEffects,
+  DailyBiteModalEffects,
+} from '@wendle/feature/library/effects';
+import {
+  AppRatingEffects,
+  PupHappinessModalEffects,
+  RatingQualifierModalAnalyticsEffects,
+  RatingQualifierModalEffects,
+  TrainingReminderModalEffects,
+} from '@wendle/feature/notifications/effects';
+import {
+  FoodCalculatorEffects,
+  NourishEffects,
+  NourishModalEffects,
+  NourishProductInformationPageEffects,
+  NourishRoutingEffects,
+  NourishTrackingEffects,
+} from '@wendle/feature/nourish/effects';
+import { ProfileEditEffects } from '@wendle/feature/profile/effects';
+import { ModalAnalyticsEffects } from '@wendle/feature/today/effects';
+import { DeleteAccountEffects } from '../rules/account/delete-account.effects';
+import { UpdateAccountEffects } from '../rules/account/update-account.effects';
+import { ChatEffects as AppChatEffects } from '../rules/flows/chat.effects';
+import { PushNotificationsEffects } from '../rules/flows/push-notifications.effects';
+import { ActionSheetEffects } from '../rules/shell/action-sheet.effects';
+import { AnalyticsEffects as AppAnalyticsEffects } from '../rules/shell/analytics.effects';
+import { ConnectingAnalyticsEffects } from '../rules/shell/connecting-analytics.effects';
+import { HapticFeedbackEffects } from '../rules/shell/haptic-feedback.effects';
+import { InAppBrowserEffects } from '../rules/shell/in-app-browser.effects';
+import { InfoDialogEffects } from '../rules/shell/info-dialog.effects';
+import { ProgressStreakModalAnalyticsEffects } from '../rules/training/progress-streak-modal-analytics.effects';
+import { ProgressStreakModalEffects } from '../rules/training/progress-streak-modal.effects';
+import { StepProgressAnalyticsEffects } from '../rules/training/step-progress-analytics.effects';
+import { StepProgressEffects as StepProgressRulesEffects } from '../rules/training/step-progress.effects';
+import { TopicEffects as TopicPinningEffects } from '../rules/training/topic.effects';
+
+/**
+ * The effects no first screen needs: the screens' and modals' own flows, analytics, attribution,
+ * chat, push and marketing, reminders, the country look-up and the native bridges. Loaded in their own chunk and registered once the
+ * first screen is shown; they first hear every action dispatched before that.
+ */
+export const deferredEffects: Type<unknown>[] = [
+  ActionSheetEffects,
+  AiChatEffects,
+  AppAnalyticsEffects,
+  AppRatingEffects,
+  AppChatEffects,
+  CoachChatEffects,
+  ConnectingAnalyticsEffects,
+  CourseCompletionModalEffects,
+  CourseInformationModalEffects,
+  CoursePathEffects,
+  CourseSliderEffects,
+  DailyBiteModalEffects,
+  DailyBiteModalAnalyticsEffects,
+  DeleteAccountEffects,
+  FoodCalculatorEffects,
+  HapticFeedbackEffects,
+  InfoDialogEffects,
+  JumpAheadModalEffects,
+  ModalAnalyticsEffects,
+  ProgressStreakModalEffects,
+  ProgressStreakModalAnalyticsEffects,
+  PupHappinessModalEffects,
+  RatingQualifierModalEffects,
+  RatingQualifierModalAnalyticsEffects,
+  StepProgressAnalyticsEffects,
+  StepProgressRulesEffects,
+  TopicPinningEffects,
+  TrainingReminderModalEffects,
+  ProfileEditEffects,
+  NourishEffects,
+  NourishModalEffects,
+  NourishRoutingEffects,
+  NourishTrackingEffects,
+  LessonEffects,
+  NourishProductInformationPageEffects,
+  InAppBrowserEffects,
+  ArticlePageEffects,
+  AdjustEffects,
+  SocialShareEffects,
+  OpenSettingsEffects,
+  ChatServiceEffects,
+  ChatApiEffects,
+  ChatAnalyticsEffects,
+  GeoLocationEffects,
+  UserFeedbackContentEffects,
+  LocalNotificationEffects,
+  HappinessCheckEffects,
+  AnalyticsLibraryEffects,
+  PushNotificationsEffects,
+  PushNotificationEffects,
+  UpdateAccountEffects,
+];
