@@ -218,10 +218,9 @@ test.describe('AI chat with Wenzo', () => {
     } as never);
     await finishCarousel(page);
     await expect(messageInput(page)).toHaveValue(SUGGESTED_LONG, { timeout: 15_000 });
-    await expect(page.getByTestId(`option-square-${SUGGESTED_ID}`)).toHaveAttribute(
-      'aria-pressed',
-      'true',
-    );
+    await expect(
+      page.getByTestId('ai-chat-intro').getByTestId(`option-square-${SUGGESTED_ID}`),
+    ).toHaveAttribute('aria-pressed', 'true');
   });
 });
 

@@ -4,11 +4,7 @@ import { Actions, createEffect, ofType, provideEffects } from '@ngrx/effects';
 import { Action, Store, createAction, props, provideStore } from '@ngrx/store';
 import { FirstScreenService } from '@wendle/data-access/platform';
 import { Subject, map, tap } from 'rxjs';
-import {
-  DEFERRED_EFFECTS_BATCH,
-  EarlyActions,
-  provideDeferredEffects,
-} from './deferred-effects.providers';
+import { EarlyActions, provideDeferredEffects } from './deferred-effects.providers';
 
 const ping = createAction('[Test] Ping', props<{ n: number }>());
 const pong = createAction('[Test] Pong', props<{ n: number }>());
@@ -141,19 +137,16 @@ describe('provideDeferredEffects', () => {
     expect(StartEffects.pongs).toEqual([1, 2, 3]);
   });
 
-  it('registers a list longer than one batch over several idle moments; each class hears all', async () => {
+  it('registers every class of the list at once; each hears the early actions, then the live ones', async () => {
     const heard: string[] = [];
-    const names = Array.from({ length: DEFERRED_EFFECTS_BATCH + 2 }, (_, i) => `e${i}`);
+    const names = ['a', 'b', 'c'];
     load = () => Promise.resolve(names.map((name) => recorder(heard, name)));
     const store = TestBed.inject(Store);
     store.dispatch(ping({ n: 1 }));
     screenShown.next();
     await vi.waitFor(() => expect(heard).toHaveLength(names.length));
     store.dispatch(ping({ n: 2 }));
-    expect(heard.filter((entry) => entry.endsWith(':1')).sort()).toEqual(
-      names.map((name) => `${name}:1`).sort(),
-    );
-    expect(heard.filter((entry) => entry.endsWith(':2'))).toHaveLength(names.length);
+    expect(heard).toEqual(['a:1', 'b:1', 'c:1', 'a:2', 'b:2', 'c:2']);
   });
 
   it('reports a chunk that fails to load once and keeps the start running', async () => {

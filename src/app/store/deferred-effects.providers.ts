@@ -10,8 +10,7 @@ import {
 } from '@angular/core';
 import { Actions, EffectSources } from '@ngrx/effects';
 import { Action, ScannedActionsSubject } from '@ngrx/store';
-import { DOCUMENT } from '@angular/common';
-import { FirstScreenService, whenMainThreadIdle } from '@wendle/data-access/platform';
+import { FirstScreenService } from '@wendle/data-access/platform';
 import { Observable, Subscription, firstValueFrom } from 'rxjs';
 
 /**
@@ -42,15 +41,13 @@ export class EarlyActions {
   }
 }
 
-/** Classes registered per idle moment, so that no single task grows long. */
-export const DEFERRED_EFFECTS_BATCH = 8;
-
 /**
  * Registers effects classes that no first screen needs once the first screen is shown and the
- * main thread is idle, from their own chunk and a few per idle moment, so that building and
- * subscribing them neither holds up the start nor makes one long task after it. They miss
- * nothing: each first hears, in order, every action dispatched before it was registered. A
- * chunk that fails to load is reported once and not tried again.
+ * main thread is idle, from their own chunk, so that building and subscribing them does not
+ * hold up the start. They miss nothing: each first hears, in order, every action dispatched
+ * before it was registered. All are registered in one task, so that they hear those actions
+ * together, before anything the user does next. A chunk that fails to load is reported once and
+ * not tried again.
  */
 export function provideDeferredEffects(load: () => Promise<Type<unknown>[]>): EnvironmentProviders {
   return provideEnvironmentInitializer(() => {
@@ -60,7 +57,6 @@ export function provideDeferredEffects(load: () => Promise<Type<unknown>[]>): En
     const errorHandler = inject(ErrorHandler);
     const firstScreen = inject(FirstScreenService);
     const zone = inject(NgZone);
-    const view = inject(DOCUMENT).defaultView;
     void (async () => {
       try {
         await firstValueFrom(firstScreen.idle());
@@ -70,15 +66,10 @@ export function provideDeferredEffects(load: () => Promise<Type<unknown>[]>): En
           parent,
           'deferred effects',
         );
-        for (let start = 0; start < classes.length; start += DEFERRED_EFFECTS_BATCH) {
-          if (start > 0) await firstValueFrom(whenMainThreadIdle(view, 500));
-          // Inside the zone, as at start: what the effects schedule must reach change detection.
-          zone.run(() => {
-            for (const effectsClass of classes.slice(start, start + DEFERRED_EFFECTS_BATCH)) {
-              sources.addEffects(injector.get(effectsClass));
-            }
-          });
-        }
+        // Inside the zone, as at start: what the effects schedule must reach change detection.
+        zone.run(() => {
+          for (const effectsClass of classes) sources.addEffects(injector.get(effectsClass));
+        });
       } catch (error) {
         errorHandler.handleError(error);
       } finally {

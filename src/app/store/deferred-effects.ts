@@ -6,7 +6,6 @@ import {
   ChatApiEffects,
   ChatEffects as ChatServiceEffects,
 } from '@wendle/data-access/chat';
-import { GeoLocationEffects } from '@wendle/data-access/household';
 import { OpenSettingsEffects, SocialShareEffects } from '@wendle/data-access/native-bridges';
 import {
   HappinessCheckEffects,
@@ -45,7 +44,6 @@ import {
 import { ProfileEditEffects } from '@wendle/feature/profile/effects';
 import { ModalAnalyticsEffects } from '@wendle/feature/today/effects';
 import { DeleteAccountEffects } from '../rules/account/delete-account.effects';
-import { UpdateAccountEffects } from '../rules/account/update-account.effects';
 import { ChatEffects as AppChatEffects } from '../rules/flows/chat.effects';
 import { PushNotificationsEffects } from '../rules/flows/push-notifications.effects';
 import { ActionSheetEffects } from '../rules/shell/action-sheet.effects';
@@ -62,7 +60,7 @@ import { TopicEffects as TopicPinningEffects } from '../rules/training/topic.eff
 
 /**
  * The effects no first screen needs: the screens' and modals' own flows, analytics, attribution,
- * chat, push and marketing, reminders, the country look-up and the native bridges. Loaded in their own chunk and registered once the
+ * chat, push and marketing, reminders and the native bridges. Loaded in their own chunk and registered once the
  * first screen is shown; they first hear every action dispatched before that.
  */
 export const deferredEffects: Type<unknown>[] = [
@@ -109,12 +107,10 @@ export const deferredEffects: Type<unknown>[] = [
   ChatServiceEffects,
   ChatApiEffects,
   ChatAnalyticsEffects,
-  GeoLocationEffects,
   UserFeedbackContentEffects,
   LocalNotificationEffects,
   HappinessCheckEffects,
   AnalyticsLibraryEffects,
   PushNotificationsEffects,
   PushNotificationEffects,
-  UpdateAccountEffects,
 ];

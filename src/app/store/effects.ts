@@ -16,6 +16,7 @@ import {
   CreateHouseholdEffects,
   DeleteHouseholdEffects,
   DogEffects,
+  GeoLocationEffects,
   GetHouseholdEffects,
   HouseholdUserEffects,
 } from '@wendle/data-access/household';
@@ -43,6 +44,7 @@ import { AppHouseholdEffects } from '../rules/account/app-household.effects';
 import { CreateAccountEffects } from '../rules/account/create-account.effects';
 import { GetAccountEffects } from '../rules/account/get-account.effects';
 import { ProfileEffects } from '../rules/account/profile.effects';
+import { UpdateAccountEffects } from '../rules/account/update-account.effects';
 import { OnboardingEffects as AppOnboardingEffects } from '../rules/flows/onboarding.effects';
 import { DeeplinkEffects } from '../rules/shell/deeplink.effects';
 import { ErrorEffects } from '../rules/shell/error.effects';
@@ -54,8 +56,9 @@ import { CourseProgressEffects as CourseProgressRulesEffects } from '../rules/tr
 import { AppComponentEffects } from '../startup/app-component.effects';
 
 /**
- * The effects registered at start: the start-up, the session and account, the content and
- * progress loading, navigation, errors and the Today page. Everything else follows once the
+ * The effects registered at start: the start-up, the session and account (with the country
+ * look-up a sign-up waits for), the content and progress loading, navigation, errors and the
+ * Today page. Everything else follows once the
  * first screen is shown (see deferred-effects.ts).
  */
 export const effects: Type<unknown>[] = [
@@ -73,6 +76,7 @@ export const effects: Type<unknown>[] = [
   StepRoutingRouterEffects,
   ToastEffects,
   TodayPageEffects,
+  UpdateAccountEffects,
   AppHouseholdEffects,
 ];
 
@@ -104,6 +108,7 @@ export const libraryEffects: Type<unknown>[] = [
   HouseholdUserEffects,
   DogEffects,
   DeleteHouseholdEffects,
+  GeoLocationEffects,
   RescheduledStepEffects,
   AuthenticationLibraryEffects,
   ConfigCatEffects,
