@@ -77,11 +77,14 @@ test.describe('start-up', () => {
       await expect(page.locator('ion-router-outlet')).toBeVisible();
 
       const startUp = await afterPlatformReady(page);
-      expect(startUp).toContain('[Local Notification] Get Local Notifications');
-      expect(startUp.slice(-2)).toEqual([
-        '[App Component] Change App Ready Status',
-        '[Analytics] Track Event: [Splash Screen] Ended',
-      ]);
+      // The splash ends with the ready status, after every step of the start-up; only the
+      // effects registered once the first screen is uncovered answer after it.
+      const readyAt = startUp.lastIndexOf('[App Component] Change App Ready Status');
+      expect(startUp[readyAt + 1]).toBe('[Analytics] Track Event: [Splash Screen] Ended');
+      for (const step of [...START_UP_ORDER, '[Local Notification] Get Local Notifications']) {
+        expect(startUp.indexOf(step), step).toBeGreaterThanOrEqual(0);
+        expect(startUp.indexOf(step), step).toBeLessThan(readyAt);
+      }
     });
   });
 });

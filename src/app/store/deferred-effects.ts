@@ -9,7 +9,6 @@ import {
 import { OpenSettingsEffects, SocialShareEffects } from '@wendle/data-access/native-bridges';
 import {
   HappinessCheckEffects,
-  LocalNotificationEffects,
   PushNotificationEffects,
   UserFeedbackContentEffects,
 } from '@wendle/data-access/notifications';
@@ -34,7 +33,6 @@ import {
   TrainingReminderModalEffects,
 } from '@wendle/feature/notifications/effects';
 import {
-  FoodCalculatorEffects,
   NourishEffects,
   NourishModalEffects,
   NourishProductInformationPageEffects,
@@ -78,7 +76,6 @@ export const deferredEffects: Type<unknown>[] = [
   DailyBiteModalEffects,
   DailyBiteModalAnalyticsEffects,
   DeleteAccountEffects,
-  FoodCalculatorEffects,
   HapticFeedbackEffects,
   InfoDialogEffects,
   JumpAheadModalEffects,
@@ -108,7 +105,6 @@ export const deferredEffects: Type<unknown>[] = [
   ChatApiEffects,
   ChatAnalyticsEffects,
   UserFeedbackContentEffects,
-  LocalNotificationEffects,
   HappinessCheckEffects,
   AnalyticsLibraryEffects,
   PushNotificationsEffects,

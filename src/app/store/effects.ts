@@ -22,7 +22,7 @@ import {
 } from '@wendle/data-access/household';
 import { LocalStorageEffects } from '@wendle/data-access/local-storage';
 import { RouterEffects as NavigationRouterEffects } from '@wendle/data-access/navigation';
-import { PushListenersEffects } from '@wendle/data-access/notifications';
+import { LocalNotificationEffects, PushListenersEffects } from '@wendle/data-access/notifications';
 import { PinnedTopicsEffects } from '@wendle/data-access/pinned-topics';
 import {
   AppListenersEffects,
@@ -38,6 +38,7 @@ import {
   TodayCourseProgressEffects,
 } from '@wendle/data-access/progress';
 import { UserInteractionsEffects } from '@wendle/data-access/user-interaction';
+import { FoodCalculatorEffects } from '@wendle/feature/nourish/effects';
 import { TodayPageEffects } from '@wendle/feature/today/effects';
 // Straight from their files: the folders' indexes also hold the effects registered later.
 import { AppHouseholdEffects } from '../rules/account/app-household.effects';
@@ -56,7 +57,8 @@ import { CourseProgressEffects as CourseProgressRulesEffects } from '../rules/tr
 import { AppComponentEffects } from '../startup/app-component.effects';
 
 /**
- * The effects registered at start: the start-up, the session and account (with the country
+ * The effects registered at start: the start-up and what answers its own actions (the stored
+ * food calculator entry, the scheduled reminders), the session and account (with the country
  * look-up a sign-up waits for), the content and progress loading, navigation, errors and the
  * Today page. Everything else follows once the
  * first screen is shown (see deferred-effects.ts).
@@ -69,6 +71,7 @@ export const effects: Type<unknown>[] = [
   DeeplinkEffects,
   UserInteractionsEffects,
   ErrorEffects,
+  FoodCalculatorEffects,
   GetAccountEffects,
   ModalEffects,
   AppOnboardingEffects,
@@ -84,6 +87,7 @@ export const effects: Type<unknown>[] = [
 export const libraryEffects: Type<unknown>[] = [
   AppListenersEffects,
   PushListenersEffects,
+  LocalNotificationEffects,
   LocalStorageEffects,
   BreedGroupEffects,
   CourseEffects,
