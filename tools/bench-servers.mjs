@@ -57,13 +57,13 @@ export function quantile(values, q) {
   return sorted[Math.min(sorted.length - 1, Math.ceil(q * sorted.length) - 1)];
 }
 
-/** Builds the ci configuration into `outputPath`, afresh. */
-export function buildCi(outputPath, extraArgs = []) {
+/** Builds the ci configuration of the tree at `cwd` into `outputPath`, afresh. */
+export function buildCi(outputPath, extraArgs = [], cwd = process.cwd()) {
   rmSync(outputPath, { recursive: true, force: true });
   const result = spawnSync(
     'npx',
     ['ng', 'build', '--configuration', 'ci', ...extraArgs, '--output-path', outputPath],
-    { stdio: 'inherit' },
+    { stdio: 'inherit', cwd },
   );
   if (result.status !== 0) throw new Error('ng build failed');
 }

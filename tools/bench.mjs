@@ -10,10 +10,10 @@
 // is built in a temporary work tree and both builds run interleaved (A, B, A, B batches) so that
 // the ratio is fair on a busy machine.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { existsSync, readFileSync, symlinkSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chromium } from '@playwright/test';
-import { startServer, stopServers, waitFor } from './bench-servers.mjs';
+import { buildCi, quantile, startServer, stopServers, waitFor } from './bench-servers.mjs';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 
 const args = process.argv.slice(2);
@@ -76,8 +76,7 @@ function run(command, commandArgs, options = {}) {
 
 function build(cwd, outputPath) {
   if (existsSync(`${outputPath}/browser/index.html`) && process.env.BENCH_REBUILD === '0') return;
-  rmSync(outputPath, { recursive: true, force: true });
-  run('npx', ['ng', 'build', '--configuration', 'ci', '--output-path', outputPath], { cwd });
+  buildCi(outputPath, [], cwd);
 }
 
 const trees = [];
@@ -322,10 +321,6 @@ const FIGURES = [
   ['outside', 'requests off loopback'],
 ];
 
-const quantile = (values, q) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil(q * sorted.length) - 1)];
-};
 const fmt = (value) => (Number.isFinite(value) ? value.toFixed(1).padStart(9) : '      n/a');
 
 function report(builds, samples) {
