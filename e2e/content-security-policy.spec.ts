@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { BACKEND_URL, expect, test } from './fixtures';
 import { openWithRestoredSession } from './session';
 import { dispatchAction } from './store-hook';
 
@@ -45,7 +45,7 @@ test.describe('the content security policy of the ci build', () => {
         .locator('meta[http-equiv="Content-Security-Policy"]')
         .getAttribute('content');
       expect(policy).toContain(
-        "connect-src 'self' blob: http://127.0.0.1:3333 ws://127.0.0.1:3333;",
+        `connect-src 'self' blob: ${BACKEND_URL} ${BACKEND_URL.replace('http:', 'ws:')};`,
       );
       expect(policy).toContain("object-src 'none'");
 

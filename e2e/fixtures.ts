@@ -1,6 +1,8 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import { APP_PORT, BACKEND_PORT, startWorkerServers } from './servers';
 
-export const BACKEND_URL = 'http://127.0.0.1:3333';
+/** This worker's local backend. */
+export const BACKEND_URL = `http://127.0.0.1:${BACKEND_PORT}`;
 
 /** Where the browser build's preferences store keeps the user-interaction slice. */
 export const USER_INTERACTIONS_ENTRY = 'CapacitorStorage.userInteractions';
@@ -14,14 +16,29 @@ export const IPHONE_USER_AGENT =
  * Content-Security-Policy, and a test fails when the browser reports a violation of it (a test
  * that provokes one on purpose sets `allowPolicyViolations`).
  */
-export const test = base.extend<{
-  freshBackend: void;
-  allowPolicyViolations: boolean;
-  policyViolations: void;
-  happinessCheckDone: boolean;
-  aiChatIntroDone: boolean;
-  happinessCheck: void;
-}>({
+export const test = base.extend<
+  {
+    freshBackend: void;
+    allowPolicyViolations: boolean;
+    policyViolations: void;
+    happinessCheckDone: boolean;
+    aiChatIntroDone: boolean;
+    happinessCheck: void;
+  },
+  { workerServers: void }
+>({
+  workerServers: [
+    // Playwright reads a fixture's dependencies from its destructured first parameter.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const stop = await startWorkerServers();
+      await use();
+      await stop();
+    },
+    { scope: 'worker', auto: true },
+  ],
+  // eslint-disable-next-line no-empty-pattern
+  baseURL: async ({}, use) => use(`http://127.0.0.1:${APP_PORT}`),
   allowPolicyViolations: [false, { option: true }],
   // The daily happiness check opens on every signed-in start; tests of other screens begin with
   // it ended ("Don't show this again"), tests of the check itself switch this off.

@@ -1,14 +1,31 @@
 // Serves a production-style build the way a web host would: static files with a
 // fallback to index.html for app routes. Used by the browser tests and the benchmark.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { Readable } from 'node:stream';
 import { createGzip } from 'node:zlib';
 
 const root = resolve(process.env.STATIC_ROOT ?? 'dist/wendle/browser');
 const rootPrefix = root.endsWith(sep) ? root : root + sep;
 const port = Number(process.env.STATIC_PORT ?? 4300);
 const host = '127.0.0.1';
+// The browser tests run one local backend per worker: a build made for the default backend
+// address is served pointing at this worker's one instead.
+const BUILT_BACKEND = '127.0.0.1:3333';
+const backendPort = process.env.STATIC_BACKEND_PORT;
+const rewritten = new Map();
+
+function rewrite(path) {
+  let body = rewritten.get(path);
+  if (!body) {
+    body = Buffer.from(
+      readFileSync(path, 'utf8').replaceAll(BUILT_BACKEND, `127.0.0.1:${backendPort}`),
+    );
+    rewritten.set(path, body);
+  }
+  return body;
+}
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -61,7 +78,10 @@ const server = createServer((req, res) => {
     'cache-control': path.endsWith('index.html') ? 'no-cache' : 'public, max-age=31536000',
     ...(gzip ? { 'content-encoding': 'gzip', vary: 'accept-encoding' } : {}),
   });
-  const stream = createReadStream(path);
+  const stream =
+    backendPort && /html|javascript/.test(type)
+      ? Readable.from([rewrite(path)])
+      : createReadStream(path);
   (gzip ? stream.pipe(createGzip()) : stream).pipe(res);
 });
 server.listen(port, host, () =>
