@@ -93,6 +93,10 @@ test.describe('a new user on a fresh device', () => {
 
     // The app is closed and opened again: the offline sign-in has forgotten the account, so the
     // owner signs in and onboarding resumes at the owner's name. The start-up asks nothing here.
+    // The breed list comes late this time, after the breed page has been built.
+    await request.post(`${BACKEND_URL}/__local/faults`, {
+      data: { resource: 'content/breed-groups', method: 'GET', delayMs: 4000, times: 1 },
+    });
     await page.reload();
     await page.getByTestId('auth-sign-in-btn').click();
     await page.getByTestId('login-email').fill(EMAIL);
@@ -111,7 +115,9 @@ test.describe('a new user on a fresh device', () => {
     await expect(page).toHaveURL(/\/onboarding\/nourish$/);
     await signpost(page).getByTestId('progress-header-back').click();
     await expect(page).toHaveURL(/\/onboarding\/breed$/);
-    await expect(breed.locator('app-breed-selector input')).toHaveValue(breedName);
+    await expect(breed.locator('app-breed-selector input')).toHaveValue(breedName, {
+      timeout: 10_000,
+    });
     await expect(breed.getByTestId('question-breed-next')).not.toHaveAttribute('disabled');
     await backArrow(breed).click();
     await expect(page).toHaveURL(/\/onboarding\/gender$/);
