@@ -182,6 +182,7 @@ test.describe('a new user on a fresh device', () => {
     const creatingPlan = page.locator('app-onboarding-creating-plan');
     await expect(creatingPlan.getByTestId('creating-plan-title')).toBeVisible();
     await resume(page, 'Resumed On The Creating Plan');
+    await expect(check(page)).toHaveCount(0);
     const preview = page.locator('app-onboarding-course-preview');
     const startJourney = preview.getByTestId('course-preview-start-journey-btn');
     await expect(startJourney).toBeVisible({ timeout: 30_000 });
