@@ -88,4 +88,33 @@ test.describe('the daily happiness check', () => {
     expect(await launches(page)).toBe(0);
     expect(await checkPosts(request)).toHaveLength(1);
   });
+
+  test('never opens over the onboarding of a returning owner who has not finished it', async ({
+    page,
+    request,
+  }) => {
+    await page.clock.setFixedTime(new Date('2027-03-10T09:00:00'));
+    await page.goto('/');
+    await expect.poll(() => dispatchedLabels(page)).toContain('[Uuid] Get Uuid Success');
+    await dispatchAction(page, {
+      type: '[Authentication] Login With Email And Password',
+      email: 'half-onboarded@wendle.app',
+      password: 'secret-1',
+    } as { type: string });
+
+    await expect(page.locator('app-onboarding-question-has-arrived h1')).toHaveText(
+      'Is Rex already at home?',
+    );
+    for (const signal of START_SIGNALS) {
+      await expect.poll(() => dispatchedLabels(page)).toContain(signal);
+    }
+    // Nor when the app comes back to the foreground.
+    await dispatchAction(page, { type: '[Native App Listeners] Native App Resume' });
+    await dispatchAction(page, { type: '[Browser Test] Marker' });
+    await expect.poll(() => dispatchedLabels(page)).toContain('[Browser Test] Marker');
+
+    await expect(modal(page)).toHaveCount(0);
+    expect(await checkPosts(request)).toEqual([]);
+    expect(await launches(page)).toBe(0);
+  });
 });

@@ -272,6 +272,13 @@ test.describe('onboarding: the dog questions', () => {
         expect((await dogPatches(request)).at(-1)).toEqual(
           expect.objectContaining({ status: 200, body: { dateOfArrival: Date.UTC(2026, 1, 27) } }),
         );
+
+        // Back and "No" again: the arrival page, built afresh, shows the stored day.
+        await backArrow(question(page, 'gender')).click();
+        await expect(page).toHaveURL(/\/onboarding\/has-arrived$/);
+        await question(page, 'has-arrived').getByTestId('question-has-arrived-no').click();
+        await expect(page).toHaveURL(/\/onboarding\/arrival$/);
+        await expect(arrival.getByTestId('datetime-button')).toContainText('Feb 27, 2026');
       });
     });
   });

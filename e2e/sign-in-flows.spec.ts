@@ -187,3 +187,86 @@ test.describe('sign-in flows', () => {
     await expect(page).toHaveURL(/\/main\/today/);
   });
 });
+
+interface LoggedBodyRequest {
+  method: string;
+  path: string;
+  status: number;
+  body: { id?: string; mail?: string } | null;
+}
+
+const onboardingPage = (page: Page, name: string) =>
+  page.locator(`app-onboarding-question-${name}`);
+
+/** Signs up on the create-account screen, from the landing page. */
+async function signUpOnScreen(page: Page, email: string): Promise<void> {
+  await page.getByTestId('auth-sign-up-btn').click();
+  await page.getByTestId('sign-up-email').fill(email);
+  await page.getByTestId('sign-up-password').fill('secret-1');
+  await page.getByTestId('sign-up-btn').click();
+  await expect(onboardingPage(page, 'name').locator('h1')).toHaveText(
+    'What is the name of your pup?',
+  );
+}
+
+/** The shortest onboarding of a GB account: the name, then straight on to the closing pages. */
+async function onboardQuickly(page: Page): Promise<void> {
+  await onboardingPage(page, 'name').locator('ion-input input').fill('Rex');
+  await onboardingPage(page, 'name').getByTestId('question-name-next').click();
+  await expect(page).toHaveURL(/\/onboarding\/rescue$/);
+  await dispatchAction(page, { type: '[Onboarding] Route To', route: 'marketing-opt-in' } as {
+    type: string;
+  });
+  await onboardingPage(page, 'marketing-opt-in')
+    .getByTestId('question-marketing-opt-in-no-btn')
+    .click();
+  await onboardingPage(page, 'fendra-opt-in-uk')
+    .getByTestId('question-fendra-opt-in-uk-no-btn')
+    .click();
+  await page
+    .locator('app-onboarding-course-preview')
+    .getByTestId('course-preview-start-journey-btn')
+    .click({ timeout: 30_000 });
+  await expect(page).toHaveURL(/\/main\/today$/);
+}
+
+test.describe('two sign-ups on one device', () => {
+  test('each new account gets its own install id, and the profile shows its e-mail at once', async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(90_000);
+    await page.goto('/');
+    await signUpOnScreen(page, 'first-owner@wendle.app');
+    await onboardQuickly(page);
+
+    await page.getByTestId('today-header-profile').click();
+    await expect(page.getByTestId('profile-email').locator('input')).toHaveValue(
+      'first-owner@wendle.app',
+    );
+
+    // The offline sign-in forgets the account with the reload: the landing page again.
+    await page.reload();
+    await expect(page.getByTestId('auth-sign-up-btn')).toBeVisible();
+    await signUpOnScreen(page, 'second-owner@wendle.app');
+
+    const requests: LoggedBodyRequest[] = await (
+      await request.get(`${BACKEND_URL}/__local/requests`)
+    ).json();
+    const creations = requests.filter(
+      ({ method, path }) => method === 'POST' && householdPath.test(path),
+    );
+    expect(creations.map(({ status, body }) => ({ status, mail: body?.mail }))).toEqual([
+      { status: 201, mail: 'first-owner@wendle.app' },
+      { status: 201, mail: 'second-owner@wendle.app' },
+    ]);
+    const [first, second] = creations.map(({ body }) => body?.id);
+    expect(first).toEqual(expect.any(String));
+    expect(second).toEqual(expect.any(String));
+    expect(second).not.toBe(first);
+    expect(
+      requests.filter(({ method, path }) => method === 'GET' && /\/api\/uuid$/.test(path)),
+    ).toHaveLength(2);
+    expect(await dispatchedLabels(page)).not.toContain('[Household] Create Household Failure');
+  });
+});

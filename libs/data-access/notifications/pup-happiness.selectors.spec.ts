@@ -1,6 +1,9 @@
 import { UserInteraction } from '@wendle/data-access/user-interaction';
 import { PUP_HAPPINESS_MODAL_ID } from './happiness-check.models';
-import { selectShouldLaunchPupHappinessModal } from './pup-happiness.selectors';
+import {
+  selectIsPupHappinessCheckDueToday,
+  selectShouldLaunchPupHappinessModal,
+} from './pup-happiness.selectors';
 import {
   RATING_QUALIFIER_MODAL_ID,
   selectShouldLaunchRatingReviewModal,
@@ -11,7 +14,7 @@ const at = (timestamp: string, dontShowAgain?: boolean): UserInteraction[] => [
 ];
 
 // The suite runs in a fixed time zone, so local days are stable.
-describe('selectShouldLaunchPupHappinessModal', () => {
+describe('selectIsPupHappinessCheckDueToday', () => {
   const today = new Date(2026, 0, 2, 0, 5);
 
   it.each<[string, UserInteraction[], boolean]>([
@@ -35,7 +38,47 @@ describe('selectShouldLaunchPupHappinessModal', () => {
       true,
     ],
   ])('%s', (_case, interactions, expected) => {
-    expect(selectShouldLaunchPupHappinessModal.projector(interactions, today)).toBe(expected);
+    expect(selectIsPupHappinessCheckDueToday.projector(interactions, today)).toBe(expected);
+  });
+});
+
+describe('selectShouldLaunchPupHappinessModal', () => {
+  const onboarded = new Date(2026, 0, 1);
+
+  it.each<[string, boolean, Date | undefined, boolean, string | undefined, boolean]>([
+    [
+      'is due on Today for an onboarded owner whose dog is at home',
+      true,
+      onboarded,
+      true,
+      '/main/today',
+      true,
+    ],
+    ['is due before the first navigation has ended', true, onboarded, true, undefined, true],
+    ['waits for its day', false, onboarded, true, '/main/today', false],
+    ['waits for the end of onboarding', true, undefined, true, '/main/today', false],
+    ['asks nothing about a dog not yet at home', true, onboarded, false, '/main/today', false],
+    [
+      'never opens over the questionnaire',
+      true,
+      onboarded,
+      true,
+      '/onboarding/creating-plan',
+      false,
+    ],
+    ['never opens over the course preview', true, onboarded, true, '/course-preview', false],
+    [
+      'opens on a page whose name only starts like it',
+      true,
+      onboarded,
+      true,
+      '/main/onboarding-tips',
+      true,
+    ],
+  ])('%s', (_case, dueToday, dateOfOnboarding, hasArrived, path, expected) => {
+    expect(
+      selectShouldLaunchPupHappinessModal.projector(dueToday, dateOfOnboarding, hasArrived, path),
+    ).toBe(expected);
   });
 });
 

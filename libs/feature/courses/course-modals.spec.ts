@@ -107,6 +107,43 @@ describe('JumpAheadModalComponent', () => {
     expect(modalService.dismiss).toHaveBeenCalledWith({ dismissed: true });
   });
 
+  describe('Return in the explanation field', () => {
+    const pressReturn = (element: HTMLElement) =>
+      element
+        .querySelector('form')!
+        .dispatchEvent(new Event('submit', { bubbles: true, cancelable: true }));
+
+    it.each([
+      ['no reason is chosen', () => undefined],
+      [
+        'the explanation is empty',
+        (view: ReturnType<typeof render>) => view.choose('not-suitable'),
+      ],
+    ])('does nothing while %s', (_case, prepare) => {
+      const view = render();
+      prepare(view);
+      pressReturn(view.element);
+      expect(view.sent()).toEqual([]);
+      expect(view.modalService.dismiss).not.toHaveBeenCalled();
+    });
+
+    it('sends the reason and closes, as "Start next part" does', () => {
+      const { element, type, choose, sent, modalService } = render();
+      choose('something-else');
+      type('We moved house');
+      pressReturn(element);
+      expect(sent()).toEqual([
+        {
+          type: '[Jump Ahead Modal] Start Next Part Clicked',
+          answer: 'something-else',
+          explanation: 'We moved house',
+          split,
+        },
+      ]);
+      expect(modalService.dismiss).toHaveBeenCalledWith({ dismissed: true });
+    });
+  });
+
   it.each(['jump-ahead-cancel-btn', 'jump-ahead-close-btn'])(
     '%s closes without sending anything',
     (testId) => {

@@ -3,7 +3,7 @@ import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { trackEvent } from '@wendle/data-access/analytics';
-import { ModalService } from '@wendle/data-access/modal';
+import { MODAL_CONTROLLER, ModalService } from '@wendle/data-access/modal';
 import {
   PUP_HAPPINESS_MODAL_ID,
   closePupHappinessModal,
@@ -19,20 +19,28 @@ import { PupHappinessModalEffects } from './pup-happiness-modal.effects';
 import { PupHappinessModalComponent } from './pup-happiness-modal';
 
 describe('PupHappinessModalEffects', () => {
-  function setUp() {
+  /** `topModal`: the modal already on screen, if any. */
+  function setUp(topModal?: { id: string }) {
     const actions$ = new Subject<Action>();
     const modalService = {
       showModal: vi.fn(() => Promise.resolve()),
       dismiss: vi.fn(() => Promise.resolve(true)),
     };
+    const modalController = { getTop: vi.fn(() => Promise.resolve(topModal)) };
     TestBed.configureTestingModule({
       providers: [
         PupHappinessModalEffects,
         provideMockActions(() => actions$),
         { provide: ModalService, useValue: modalService },
+        { provide: MODAL_CONTROLLER, useValue: modalController },
       ],
     });
-    return { actions$, modalService, effects: TestBed.inject(PupHappinessModalEffects) };
+    return {
+      actions$,
+      modalService,
+      modalController,
+      effects: TestBed.inject(PupHappinessModalEffects),
+    };
   }
 
   it.each([
@@ -55,6 +63,19 @@ describe('PupHappinessModalEffects', () => {
       storeUserInteraction({ id: PUP_HAPPINESS_MODAL_ID }),
       trackEvent({ eventName: '[Pup Happiness] Show Modal' }),
     ]);
+  });
+
+  it('opens nothing over another modal and keeps the check due', async () => {
+    const { actions$, modalService, modalController, effects } = setUp({ id: 'arrival' });
+    const results: Action[] = [];
+    effects.launchPupHappinessModal$.subscribe((a) => results.push(a));
+
+    actions$.next(launchPupHappinessModal({ dogName: 'Biscuit' }));
+
+    await vi.waitFor(() => expect(modalController.getTop).toHaveBeenCalled());
+    await Promise.resolve();
+    expect(modalService.showModal).not.toHaveBeenCalled();
+    expect(results).toEqual([]);
   });
 
   it.each(['Submit', 'Dont Show Again', 'Close Modal'])(

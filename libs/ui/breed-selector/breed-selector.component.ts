@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  computed,
   forwardRef,
   inject,
   input,
@@ -56,16 +57,18 @@ export class BreedSelectorComponent implements ControlValueAccessor {
   readonly breedOptions = input<readonly BreedOption[]>([]);
   readonly isDisabled = input(false);
 
-  protected readonly shownName = signal('');
-  private value = '';
+  private readonly value = signal('');
+  /** Follows the list as well: a value written before the breeds have come shows once they do. */
+  protected readonly shownName = computed(
+    () => this.breedOptions().find((breed) => breed.id === this.value())?.name ?? '',
+  );
   private opening = false;
 
   private onChange: (value: string) => void = () => undefined;
   private onTouched: () => void = () => undefined;
 
   writeValue(value: string | null | undefined): void {
-    this.value = value ?? '';
-    this.shownName.set(this.breedOptions().find((breed) => breed.id === this.value)?.name ?? '');
+    this.value.set(value ?? '');
   }
 
   registerOnChange(fn: (value: string) => void): void {
@@ -90,9 +93,8 @@ export class BreedSelectorComponent implements ControlValueAccessor {
       await modal.present();
       const { data } = await modal.onDidDismiss<BreedOption>();
       if (data) {
-        this.value = data.id;
-        this.shownName.set(data.name);
-        this.onChange(this.value);
+        this.value.set(data.id);
+        this.onChange(data.id);
       }
       this.onTouched();
     } finally {

@@ -72,7 +72,7 @@ export const JUMP_AHEAD_REASONS: readonly RadioWithExplanationButton[] = [
         imagePath="/assets/images/squiggles/modal-bottom-right-squiggle.svg"
         [color]="harley"
       />
-      <form class="jump-ahead__page" [formGroup]="jumpAheadForm" (ngSubmit)="startNextPart()">
+      <form class="jump-ahead__page" [formGroup]="jumpAheadForm" (ngSubmit)="onReturn()">
         <img
           class="jump-ahead__picture"
           src="/assets/images/charly/charly-wants-belly-rubs.png"
@@ -187,6 +187,13 @@ export class JumpAheadModalComponent {
       );
     }
     this.close();
+  }
+
+  /** Return in the explanation field does what "Start next part" does; nothing while it is disabled. */
+  onReturn(): void {
+    if (this.jumpAheadForm.valid) {
+      this.startNextPart();
+    }
   }
 
   close(): void {

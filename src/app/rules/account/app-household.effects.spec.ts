@@ -5,17 +5,20 @@ import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { setAnalyticsProfile } from '@wendle/data-access/analytics';
 import { initAdjust } from '@wendle/data-access/attribution';
 import {
+  getUserSignInProvider,
   loginWithGoogleSuccess,
   signUpWithEmailAndPasswordSuccess,
   User,
 } from '@wendle/data-access/authentication';
 import {
   createHousehold,
+  createHouseholdSuccess,
   geoLocationFeature,
   getHouseholdSuccess,
   Household,
   selectCountryCode,
 } from '@wendle/data-access/household';
+import { LocalStorageKeys, removeLocalStorage } from '@wendle/data-access/local-storage';
 import { uuidFeature } from '@wendle/data-access/platform';
 import { LoadingState } from '@wendle/util';
 import { Subject } from 'rxjs';
@@ -148,5 +151,39 @@ describe('AppHouseholdEffects', () => {
     actions$.next(getHouseholdSuccess({ household, correlationId: 'b' }));
 
     expect(dispatched).toEqual([setAnalyticsProfile({ id: 'user-1', profile: {} }), initAdjust()]);
+  });
+
+  describe('once a household exists', () => {
+    const loaded = getHouseholdSuccess({ household, correlationId: 'a' });
+    const created = createHouseholdSuccess({ household });
+
+    it.each([
+      ['loaded', loaded],
+      ['created', created],
+    ])('asks for the sign-in provider when the household is %s', (_case, action) => {
+      const { actions$, effects, dispatched } = setup({
+        id: 'install-1',
+        loading: LoadingState.LOADED,
+      });
+      effects.getUserLoginProvider$.subscribe((a) => dispatched.push(a));
+
+      actions$.next(action);
+
+      expect(dispatched).toEqual([getUserSignInProvider()]);
+    });
+
+    it('forgets the stored install id once a household has been created with it', () => {
+      const { actions$, effects, dispatched } = setup({
+        id: 'install-1',
+        loading: LoadingState.LOADED,
+      });
+      effects.forgetInstallIdOnceHouseholdCreated$.subscribe((a) => dispatched.push(a));
+
+      actions$.next(signUpWithEmailAndPasswordSuccess({ user }));
+      expect(dispatched).toEqual([]);
+      actions$.next(created);
+
+      expect(dispatched).toEqual([removeLocalStorage({ key: LocalStorageKeys.userId })]);
+    });
   });
 });

@@ -13,10 +13,12 @@ import { APP_VERSION_NUMBER } from '@wendle/data-access/environment';
 import { getConfigCatFeatureFlags } from '@wendle/data-access/feature-flags';
 import {
   createHousehold,
+  createHouseholdSuccess,
   geoLocationFeature,
   getHouseholdSuccess,
   selectCountryCode,
 } from '@wendle/data-access/household';
+import { LocalStorageKeys, removeLocalStorage } from '@wendle/data-access/local-storage';
 import { getUuidSuccess } from '@wendle/data-access/platform';
 import { concatMap, filter, map, mergeMap, take, withLatestFrom } from 'rxjs';
 import { installIdWhenLoaded } from './install-id';
@@ -82,10 +84,22 @@ export class AppHouseholdEffects {
     ),
   );
 
+  /** A new account's provider too, so its screens (the profile's e-mail) need no second sign-in. */
   getUserLoginProvider$ = createEffect(() =>
     this.actions$.pipe(
-      ofType(getHouseholdSuccess),
+      ofType(getHouseholdSuccess, createHouseholdSuccess),
       map(() => getUserSignInProvider()),
+    ),
+  );
+
+  /**
+   * An install id serves one household: once a household has been created (with that id as its
+   * user's id), the stored entry goes, so the next sign-up on this phone fetches a fresh one.
+   */
+  forgetInstallIdOnceHouseholdCreated$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(createHouseholdSuccess),
+      map(() => removeLocalStorage({ key: LocalStorageKeys.userId })),
     ),
   );
 
