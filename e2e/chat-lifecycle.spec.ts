@@ -158,13 +158,13 @@ test.describe('a chat that cannot open', () => {
     });
   });
 
-  test('a refused chat socket shows the error view after the chat’s time-out, and trying again opens it', async ({
+  test('a chat socket that never answers shows the error view after the chat’s time-out, and trying again opens it', async ({
     page,
   }) => {
-    let refuse = true;
+    // The socket opens but the service never says hello, as behind a proxy that swallows it.
+    let silent = true;
     await page.routeWebSocket(/\/chat\/connect/, (socket) => {
-      if (refuse) socket.close({ code: 1011, reason: 'refused' });
-      else socket.connectToServer();
+      if (!silent) socket.connectToServer();
     });
     await page.clock.install();
     await openToday(page);
@@ -176,7 +176,7 @@ test.describe('a chat that cannot open', () => {
 
     await page.clock.fastForward(CHAT_OPEN_TIMEOUT_MS);
     await expect(aiPage(page).getByRole('alert')).toContainText('We couldn’t open the chat.');
-    refuse = false;
+    silent = false;
     await aiPage(page).getByRole('button', { name: 'Try again' }).click();
     await expect(aiPage(page).locator('stream-message-input textarea')).toBeVisible({
       timeout: 15_000,
