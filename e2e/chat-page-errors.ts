@@ -2,8 +2,9 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 /**
- * Fails each test of the file on an uncaught error in the page, or on an error the chat kit
- * caught in one of its event listeners (it only logs those).
+ * Fails each test of the file on an uncaught error in the page, on an error the chat kit caught
+ * in one of its event listeners (it only logs those), and on the chat's warning about a message
+ * list it could not read.
  */
 export function failOnChatPageErrors(): void {
   const errors = new WeakMap<Page, string[]>();
@@ -12,7 +13,11 @@ export function failOnChatPageErrors(): void {
     errors.set(page, seen);
     page.on('pageerror', (error) => seen.push(`page error: ${error.message}`));
     page.on('console', (message) => {
-      if (/Unhandled error in event listener|TypeError/.test(message.text())) {
+      if (
+        /Unhandled error in event listener|TypeError|\[Chat\] Ignored a message list/.test(
+          message.text(),
+        )
+      ) {
         seen.push(`console: ${message.text()}`);
       }
     });
