@@ -208,7 +208,20 @@ test.describe('AI chat with Wenzo', () => {
       .poll(() => dispatchedLabels(page))
       .toContain('[Chat Page] User Rated Message Failure');
     await expect(up).not.toHaveClass(/is-selected/);
-    await expect(answer.getByTestId('chat-message-rating-down')).not.toHaveClass(/is-selected/);
+    const down = answer.getByTestId('chat-message-rating-down');
+    await expect(down).not.toHaveClass(/is-selected/);
+
+    // A refused thumbs-down goes back too, and its reason box with it.
+    await down.click();
+    await expect
+      .poll(async () =>
+        (await dispatchedLabels(page)).filter(
+          (l) => l === '[Chat Page] User Rated Message Failure',
+        ),
+      )
+      .toHaveLength(2);
+    await expect(down).not.toHaveClass(/is-selected/);
+    await expect(page.getByTestId('chat-feedback')).toHaveCount(0);
   });
 
   test('no answer in time shows the notice and reports the error', async ({ page }) => {

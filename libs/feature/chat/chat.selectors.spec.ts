@@ -1,5 +1,10 @@
+import { PUPPY_COACH_ID, WENZO_AI_ID } from '@wendle/data-access/chat';
 import { UserInteraction } from '@wendle/data-access/user-interaction';
-import { selectShowChatReviewModal, selectTrainingCoachChatPageVm } from './chat.selectors';
+import {
+  selectChannelParams,
+  selectShowChatReviewModal,
+  selectTrainingCoachChatPageVm,
+} from './chat.selectors';
 
 const today = new Date('2027-03-15T12:00:00Z');
 const review = (timestamp: string): UserInteraction[] => [{ id: 'chat-review', timestamp }];
@@ -35,6 +40,17 @@ describe('chat selectors', () => {
       platformInfo: { isIos: true, isKeyboardOpen: false },
       channelInitialized: true,
       channelEmpty: empty,
+    });
+  });
+
+  it('makes the user’s own channels: the coach one with the coach, the AI one with the assistant', () => {
+    expect(selectChannelParams.projector('user-1')).toEqual({
+      agentChannelParams: {
+        type: 'expertsupport',
+        id: 'coach-user-1',
+        custom: { members: ['user-1', PUPPY_COACH_ID] },
+      },
+      aiChannelParams: { type: 'ai', id: undefined, custom: { members: ['user-1', WENZO_AI_ID] } },
     });
   });
 });

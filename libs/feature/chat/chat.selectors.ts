@@ -5,6 +5,7 @@ import {
   ChatChannelType,
   ConversationMessageRatingType,
   PUPPY_COACH_ID,
+  WENZO_AI_ID,
   aiChatFeature,
   chatFeature,
 } from '@wendle/data-access/chat';
@@ -41,10 +42,11 @@ export const selectChannelParams = createSelector(
       id: userId ? coachChannelId(userId) : undefined,
       custom: { members: userId ? [userId, PUPPY_COACH_ID] : [] },
     },
+    // The user's own conversation with the assistant.
     aiChannelParams: {
       type: ChatChannelType.AI,
       id: undefined,
-      custom: { members: userId ? [userId] : [] },
+      custom: { members: userId ? [userId, WENZO_AI_ID] : [] },
     },
   }),
 );

@@ -138,6 +138,14 @@ export class AiChatPage implements OnInit, AfterViewInit, OnDestroy {
         this.sendMessage(initialMessage);
       });
     });
+    // A thumbs-down the relay refused takes its reason box with it.
+    effect(() => {
+      const boxFor = this.lastNegativeRatedMessageId();
+      const shown = this.vm().messageRatings[boxFor];
+      if (boxFor && shown && shown !== ConversationMessageRatingType.NEGATIVE) {
+        untracked(() => this.lastNegativeRatedMessageId.set(''));
+      }
+    });
     // A Today question that could not be sent waits in the input to be sent again.
     effect(() => {
       const question = this.failedQuestion();
