@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test';
-import { dispatchedLabels, expect, test } from './fixtures';
+import { failOnChatPageErrors } from './chat-page-errors';
+import { BACKEND_URL, dispatchedLabels, expect, test } from './fixtures';
 import { openWithRestoredSession } from './session';
 import { dispatchAction } from './store-hook';
 
@@ -60,6 +61,8 @@ async function ask(page: Page, text: string) {
 
 // These tests meet the first-time carousel.
 test.use({ aiChatIntroDone: false });
+
+failOnChatPageErrors();
 
 test.describe('AI chat with Wenzo', () => {
   test('a Today question opens the chat with the carousel once and goes out on its own', async ({
@@ -160,6 +163,65 @@ test.describe('AI chat with Wenzo', () => {
       .toContainEqual({ set: { wendleRating: 'NONE' } });
     // The user's own question carries no rating row.
     await expect(page.getByTestId('chat-message-rating-up')).toHaveCount(1);
+  });
+
+  test('a rating is kept when the chat is left and opened again', async ({ page }) => {
+    await openFromToday(page);
+    await openAiChatPastCarousel(page);
+    await ask(page, 'Why does he dig?');
+    const answer = wenzoAnswers(page).filter({ hasText: 'You asked:' });
+    await expect(answer).toBeVisible({ timeout: 10_000 });
+    const stored = page.waitForResponse(
+      (r) => r.request().method() === 'PATCH' && /\/api\/stream-chat\/message\//.test(r.url()),
+    );
+    await answer.getByTestId('chat-message-rating-up').click();
+    expect((await stored).ok()).toBe(true);
+    await expect(answer.getByTestId('chat-message-rating-up')).toHaveClass(/is-selected/);
+
+    await page.locator('app-ai-chat-page').getByTestId('ai-chat-back-button').click();
+    await expect(page).toHaveURL(/\/main\/today$/);
+    await expect.poll(() => dispatchedLabels(page)).toContain('[Chat] Destroy Success');
+    await dispatchAction(page, { type: '[Chat Page] Route To AI Chat' });
+    await page.getByText('Continue where you left off').click();
+    const again = wenzoAnswers(page).filter({ hasText: 'You asked:' });
+    await expect(again.getByTestId('chat-message-rating-up')).toHaveClass(/is-selected/, {
+      timeout: 15_000,
+    });
+  });
+
+  test('a rating the relay refuses puts the thumbs back as they were', async ({
+    page,
+    request,
+  }) => {
+    await openFromToday(page);
+    await openAiChatPastCarousel(page);
+    await ask(page, 'Why does he bark?');
+    const answer = wenzoAnswers(page).filter({ hasText: 'You asked:' });
+    await expect(answer).toBeVisible({ timeout: 10_000 });
+    await request.post(`${BACKEND_URL}/__local/faults`, {
+      data: { resource: 'stream-chat/message', method: 'PATCH', status: 500 },
+    });
+
+    const up = answer.getByTestId('chat-message-rating-up');
+    await up.click();
+    await expect
+      .poll(() => dispatchedLabels(page))
+      .toContain('[Chat Page] User Rated Message Failure');
+    await expect(up).not.toHaveClass(/is-selected/);
+    const down = answer.getByTestId('chat-message-rating-down');
+    await expect(down).not.toHaveClass(/is-selected/);
+
+    // A refused thumbs-down goes back too, and its reason box with it.
+    await down.click();
+    await expect
+      .poll(async () =>
+        (await dispatchedLabels(page)).filter(
+          (l) => l === '[Chat Page] User Rated Message Failure',
+        ),
+      )
+      .toHaveLength(2);
+    await expect(down).not.toHaveClass(/is-selected/);
+    await expect(page.getByTestId('chat-feedback')).toHaveCount(0);
   });
 
   test('no answer in time shows the notice and reports the error', async ({ page }) => {

@@ -1,4 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import { failOnChatPageErrors } from './chat-page-errors';
 import { BACKEND_URL, dispatchedLabels, expect, test } from './fixtures';
 import { openWithRestoredSession } from './session';
 import { dispatchAction } from './store-hook';
@@ -29,6 +30,8 @@ async function openCoachChatFromToday(page: Page) {
   await expect(page).toHaveURL(/\/main\/today\/chat\/coaches$/);
 }
 
+failOnChatPageErrors();
+
 test.describe('coach chat over the chat service', () => {
   test('a user new to the chat gets one coach channel, and the coach answers “Hi” through the socket', async ({
     page,
@@ -58,18 +61,11 @@ test.describe('coach chat over the chat service', () => {
     expect(Date.now() - sentAt).toBeGreaterThanOrEqual(900);
     await expect(page.getByText("Hello, let's chat!")).toBeHidden();
 
-    // The coach's answer makes the review due: Down, a comment, thanks.
-    await expect(page.getByText('Was this chat helpful to resolve your issue?')).toBeVisible();
-    await page.getByTestId('chat-review-negative-btn').click();
-    await expect(
-      page.getByText('Oh, no, sorry about that! Is there anything we could’ve done better?'),
-    ).toBeVisible();
-    await expect(page.getByTestId('chat-review-submit-btn')).toHaveAttribute('disabled', '');
-    await page.getByTestId('chat-review-comment').locator('input').fill('Quicker answers');
-    await page.getByTestId('chat-review-submit-btn').click();
-    await expect(page.getByText('Thank you for your feedback!')).toBeVisible();
-    await page.getByTestId('chat-review-close-btn').click();
-    await expect(page.getByText('Thank you for your feedback!')).toBeHidden();
+    // The automatic note is no answer: no review. (The message data of the note has come.)
+    await expect
+      .poll(async () => count(await dispatchedLabels(page), '[Chat] Set Message Data'))
+      .toBeGreaterThanOrEqual(2);
+    await expect(page.getByText('Was this chat helpful to resolve your issue?')).toBeHidden();
 
     // Leaving disconnects; coming back asks a new token and watches the same channel. (A step
     // back in the browser history reloads the app from the chat screens; this goes back in-app.)
@@ -85,8 +81,8 @@ test.describe('coach chat over the chat service', () => {
 
     expect(await tokenRequests(request)).toHaveLength(2);
     const labels = await dispatchedLabels(page);
-    // Offered once: not again on reopening.
-    expect(count(labels, '[Analytics] Track Event: [Chat] Chat Review Modal Initiated')).toBe(1);
+    // Only the automatic note so far: no review, also not on reopening.
+    expect(count(labels, '[Analytics] Track Event: [Chat] Chat Review Modal Initiated')).toBe(0);
     await expect(page.getByText('Was this chat helpful to resolve your issue?')).toBeHidden();
     expect(count(labels, '[Chat] Create Channel')).toBe(1);
     expect(count(labels, '[Chat] Watch Channel Success')).toBe(2);
@@ -128,6 +124,39 @@ test.describe('coach chat over the chat service', () => {
     expect(labels).toContain('[Analytics] Track Event: chat-review');
     // Coach messages carry no rating row.
     await expect(page.getByTestId('chat-message-rating-up')).toHaveCount(0);
+  });
+
+  test('after a coach’s answer a thumbs-down review takes a comment and says thanks', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await page.getByTestId('auth-sign-in-btn').click();
+    await page.getByTestId('login-email').fill('demo@wendle.app');
+    await page.getByTestId('login-password').fill('wendle-demo');
+    await page.getByTestId('sign-in-btn').click();
+    await expect(page).toHaveURL(/\/main\/today$/, { timeout: 15_000 });
+    await openCoachChatFromToday(page);
+
+    await expect(page.getByText('Was this chat helpful to resolve your issue?')).toBeVisible({
+      timeout: 15_000,
+    });
+    await page.getByTestId('chat-review-negative-btn').click();
+    await expect(
+      page.getByText('Oh, no, sorry about that! Is there anything we could’ve done better?'),
+    ).toBeVisible();
+    await expect(page.getByTestId('chat-review-submit-btn')).toHaveAttribute('disabled', '');
+    await page.getByTestId('chat-review-comment').locator('input').fill('Quicker answers');
+    await page.getByTestId('chat-review-submit-btn').click();
+    await expect(page.getByText('Thank you for your feedback!')).toBeVisible();
+    await page.getByTestId('chat-review-close-btn').click();
+    await expect(page.getByText('Thank you for your feedback!')).toBeHidden();
+
+    // A message of the user after the answer: no new review until a coach answers again.
+    await messageInput(page).fill('Thanks, will try');
+    await messageInput(page).press('Enter');
+    await expect(messages(page).filter({ hasText: 'Thanks, will try' }).first()).toBeVisible();
+    const labels = await dispatchedLabels(page);
+    expect(count(labels, '[Analytics] Track Event: [Chat] Chat Review Modal Initiated')).toBe(1);
   });
 
   test('with the household late, the token is asked once, after it', async ({ page, request }) => {

@@ -7,8 +7,9 @@ import {
   sendMessageSuccess,
   userSentMessageInAiChat,
 } from './ai-chat.actions';
+import { userRatedMessage, userRatedMessageFailure } from './chat-page.actions';
 import { destroyChat, setMessageData } from './chat.actions';
-import { ChatMessage, WENZO_AI_ID } from './chat.models';
+import { ChatMessage, ConversationMessageRatingType, WENZO_AI_ID } from './chat.models';
 import { AiChatState, aiChatFeature, initialAiChatState } from './ai-chat.reducer';
 
 const question: ChatMessage = { id: 'm-1', cid: 'ai:c-1', user: { id: 'user-1' }, text: 'Why?' };
@@ -72,5 +73,37 @@ describe('aiChatFeature reducer', () => {
     ['ends the wait when the chat is left', overdue, destroyChat(), initialAiChatState],
   ])('%s', (_case, state, action, expected) => {
     expect(aiChatFeature.reducer(state, action)).toEqual(expected);
+  });
+});
+
+describe('aiChatFeature ratings', () => {
+  const { POSITIVE, NEGATIVE, NONE } = ConversationMessageRatingType;
+  const rate = (rating: ConversationMessageRatingType, previousRating = NONE) =>
+    userRatedMessage({
+      rating,
+      previousRating,
+      streamChatMessageId: 'm-1',
+      streamChatUserId: WENZO_AI_ID,
+    });
+  const refused = (previousRating: ConversationMessageRatingType) =>
+    userRatedMessageFailure({ error: { status: 403 }, streamChatMessageId: 'm-1', previousRating });
+  const after = (...actions: Action[]) =>
+    actions.reduce(aiChatFeature.reducer, initialAiChatState).messageRatings;
+
+  it.each<[string, Action[], Record<string, ConversationMessageRatingType>]>([
+    ['shows a rating at the tap', [rate(POSITIVE)], { 'm-1': POSITIVE }],
+    [
+      'puts the thumbs back when the rating is refused',
+      [rate(POSITIVE), refused(NONE)],
+      { 'm-1': NONE },
+    ],
+    [
+      'puts back the rating shown before a refused switch',
+      [rate(POSITIVE), rate(NEGATIVE, POSITIVE), refused(POSITIVE)],
+      { 'm-1': POSITIVE },
+    ],
+    ['forgets the ratings when the chat is left', [rate(POSITIVE), destroyChat()], {}],
+  ])('%s', (_case, actions, ratings) => {
+    expect(after(...actions)).toEqual(ratings);
   });
 });

@@ -7,8 +7,9 @@ import {
   sendMessageSuccess,
   userSentMessageInAiChat,
 } from './ai-chat.actions';
+import { userRatedMessage, userRatedMessageFailure } from './chat-page.actions';
 import { destroyChat, setMessageData } from './chat.actions';
-import { WENZO_AI_ID } from './chat.models';
+import { ConversationMessageRatingType, WENZO_AI_ID } from './chat.models';
 
 export interface AiChatState {
   /** The Today question not yet sent; cleared once sent so that a later visit does not send it again. */
@@ -19,6 +20,11 @@ export interface AiChatState {
   /** The Today question while it is on its way, kept when the send fails so it can go again. */
   unsentMessage: string;
   didSendFail: boolean;
+  /**
+   * Ratings the user gave in this chat, by message id, shown until the message brings its own:
+   * set at the tap, put back to the rating before it when the relay refuses it.
+   */
+  messageRatings: Record<string, ConversationMessageRatingType>;
 }
 
 export const initialAiChatState: AiChatState = {
@@ -27,6 +33,7 @@ export const initialAiChatState: AiChatState = {
   didAnswerTimeOut: false,
   unsentMessage: '',
   didSendFail: false,
+  messageRatings: {},
 };
 
 const waiting = (state: AiChatState): AiChatState => ({
@@ -62,9 +69,19 @@ export const aiChatFeature = createFeature({
         ? { ...state, isAnswerLoading: false, didAnswerTimeOut: false }
         : state,
     ),
-    // Leaving the chat ends the wait; the question is asked afresh on the next visit.
+    on(userRatedMessage, (state, { streamChatMessageId, rating }): AiChatState => ({
+      ...state,
+      messageRatings: { ...state.messageRatings, [streamChatMessageId]: rating },
+    })),
+    on(userRatedMessageFailure, (state, { streamChatMessageId, previousRating }): AiChatState => ({
+      ...state,
+      messageRatings: { ...state.messageRatings, [streamChatMessageId]: previousRating },
+    })),
+    // Leaving the chat ends the wait; the question is asked afresh on the next visit, and the
+    // messages then bring their stored ratings.
     on(destroyChat, (state): AiChatState => ({
       ...state,
+      messageRatings: {},
       isAnswerLoading: false,
       didAnswerTimeOut: false,
       unsentMessage: '',
@@ -79,4 +96,5 @@ export const {
   selectDidAnswerTimeOut,
   selectUnsentMessage,
   selectDidSendFail,
+  selectMessageRatings,
 } = aiChatFeature;

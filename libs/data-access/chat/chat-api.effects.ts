@@ -1,7 +1,8 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { catchError, map, of, switchMap } from 'rxjs';
+import { catchError, map, of, switchMap, timeout } from 'rxjs';
+import { CHAT_OPEN_TIMEOUT_MS } from './chat.models';
 import {
   getChatToken,
   getChatTokenFailure,
@@ -34,6 +35,8 @@ export class ChatApiEffects {
       ofType(getChatToken),
       switchMap(({ chatType }) =>
         this.chatApi.getUserToken().pipe(
+          // A token that never comes would keep the chat page waiting for good.
+          timeout({ first: CHAT_OPEN_TIMEOUT_MS }),
           map((token) => {
             if (typeof token !== 'string' || !token) {
               throw new Error('The chat token answer holds no token');

@@ -17,11 +17,17 @@ export const userRatedMessage = createAction(
     rating: ConversationMessageRatingType;
     streamChatMessageId: string;
     streamChatUserId: string;
+    /** What the thumbs showed before the tap; they go back to it when the rating is refused. */
+    previousRating: ConversationMessageRatingType;
   }>(),
 );
 export const userRatedMessageFailure = createAction(
   '[Chat Page] User Rated Message Failure',
-  props<{ error: unknown }>(),
+  props<{
+    error: unknown;
+    streamChatMessageId: string;
+    previousRating: ConversationMessageRatingType;
+  }>(),
 );
 export const userLeftMessageFeedback = createAction(
   '[Chat Page] User Left Message Feedback',

@@ -78,17 +78,6 @@ describe('ChatServiceMock', () => {
   beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
   afterEach(() => vi.restoreAllMocks());
 
-  it('answers the fixed test channel for every chat type and never contacts the service', async () => {
-    const mock = new ChatServiceMock({ apiKey: 'k', useServiceMock: true, baseURL: '' });
-
-    await expect(mock.initUser('user-1', 'token', 'Sam', ChatChannelType.AGENT)).resolves.toEqual([
-      { id: 'Cypress_Test', type: ChatChannelType.AI },
-    ]);
-    await expect(
-      mock.createChannel({ type: ChatChannelType.AI, id: 'x', custom: {} }),
-    ).resolves.toBe('mock-channel-id');
-  });
-
   it('ends the streams it handed out when the chat is destroyed', async () => {
     const mock = new ChatServiceMock({ apiKey: 'k', useServiceMock: true, baseURL: '' });
     const values: number[] = [];

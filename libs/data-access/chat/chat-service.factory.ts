@@ -21,7 +21,7 @@ export function chatServiceFactory(
 ): ChatService {
   refuseMockInProduction('Chat service', config.useServiceMock, environment);
   if (config.useServiceMock) {
-    return createOfflineChatService(config);
+    return createOfflineChatService(config, injector);
   }
   refuseLocalAddressOutsideDevelopment('Chat service', config.baseURL, environment);
   return new StreamChatService(config, injector);

@@ -1,6 +1,7 @@
-import { Observable, Subject, of, takeUntil } from 'rxjs';
+import type { Injector } from '@angular/core';
+import { Observable, of, takeUntil } from 'rxjs';
 import { StreamChatConfig } from '@wendle/data-access/environment';
-import { ChatService } from './chat.service';
+import type { ChatKit } from './chat-kit';
 import {
   ChannelParams,
   ChannelReference,
@@ -8,18 +9,26 @@ import {
   ChatMessage,
   MessageData,
 } from './chat.models';
+import { StreamChatService } from './stream-chat.service';
 
 const MOCK_CHANNEL: ChannelReference = { id: 'Cypress_Test', type: ChatChannelType.AI };
 
-/** Offline replacement of the hosted chat client with fixed answers, for development and tests. */
-export class ChatServiceMock extends ChatService {
-  private readonly destroy$ = new Subject<void>();
-
-  constructor(readonly config: StreamChatConfig) {
-    super();
+/**
+ * Offline replacement of the hosted chat client with fixed answers, for development and tests.
+ * It connects, watches and disconnects through the chat kit as the hosted client does, so that a
+ * chat visit runs the same life cycle; the channel list, the new channel and the message data
+ * are fixed.
+ */
+export class ChatServiceMock extends StreamChatService {
+  constructor(
+    config: StreamChatConfig,
+    injector?: Injector,
+    load?: (injector: Injector) => Promise<ChatKit>,
+  ) {
+    super(config, injector, load);
   }
 
-  override initUser(
+  override async initUser(
     profileId: string,
     token: string,
     ownerName: string,
@@ -27,7 +36,8 @@ export class ChatServiceMock extends ChatService {
   ): Promise<ChannelReference[]> {
     // The token stays out of the log.
     console.log('[Mock Chat Service] Init User', profileId, ownerName, chatType);
-    return Promise.resolve([{ ...MOCK_CHANNEL }]);
+    await this.connect(await this.getKit(), profileId, token);
+    return [{ ...MOCK_CHANNEL }];
   }
 
   override createChannel(params: ChannelParams): Promise<string> {
@@ -37,7 +47,7 @@ export class ChatServiceMock extends ChatService {
 
   override watchChannel(channelId: string): Promise<void> {
     console.log('[Mock Chat Service] Watch Channel', channelId);
-    return Promise.resolve();
+    return super.watchChannel(channelId);
   }
 
   override sendMessage(text: string): Promise<ChatMessage> {
@@ -56,8 +66,7 @@ export class ChatServiceMock extends ChatService {
 
   override destroy(): Promise<void> {
     console.log('[Mock Chat Service] Destroy');
-    this.destroy$.next();
-    return Promise.resolve();
+    return super.destroy();
   }
 
   override activeChannelMessagesData(): Observable<MessageData> {
@@ -65,8 +74,9 @@ export class ChatServiceMock extends ChatService {
     return of<MessageData>({
       channelType: undefined,
       messageCount: 1,
-      lastMessageDate: new Date(),
+      lastMessageDate: new Date().toISOString(),
       lastMessageSender: '',
+      coachAnswered: false,
     }).pipe(takeUntil(this.destroy$));
   }
 

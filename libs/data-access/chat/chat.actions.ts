@@ -63,3 +63,9 @@ export const activeChannelChanged = createAction(
 );
 
 export const setMessageData = createAction('[Chat] Set Message Data', props<MessageData>());
+
+/** A chat page's channel was not open within the chat's time-out. */
+export const openChatTimeOut = createAction(
+  '[Chat] Open Chat Time Out',
+  props<{ chatType: ChatChannelType }>(),
+);

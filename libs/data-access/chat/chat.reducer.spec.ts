@@ -9,6 +9,7 @@ import {
   destroyChatSuccess,
   initChatUserFailure,
   initChatUserSuccess,
+  openChatTimeOut,
   setMessageData,
   watchChannelFailure,
   watchChannelSuccess,
@@ -31,6 +32,8 @@ const visit: ChatState = {
   activeChannel: { id: 'c-1', type: ChatChannelType.AI },
   lastMessageDate: lastDate,
   lastMessageSender: 'user-1',
+  coachAnswered: false,
+  requestedChatType: ChatChannelType.AI,
   isDestroying: false,
   chatError: undefined,
 };
@@ -44,6 +47,8 @@ describe('chatFeature reducer', () => {
       activeChannel: undefined,
       lastMessageDate: undefined,
       lastMessageSender: undefined,
+      coachAnswered: false,
+      requestedChatType: undefined,
       isDestroying: false,
       chatError: undefined,
     });
@@ -102,6 +107,7 @@ describe('chatFeature reducer', () => {
       {
         channelInitialized: false,
         chatType: undefined,
+        requestedChatType: undefined,
         isDestroying: true,
         activeChannel: visit.activeChannel,
         channelMessageCount: 3,
@@ -150,10 +156,62 @@ describe('chatFeature reducer', () => {
       { chatError: CHAT_CONNECTION_ERROR_MESSAGE, channelInitialized: false },
     ]),
     [
+      'keeps whether a coach answered the user',
+      visit,
+      setMessageData({
+        channelType: ChatChannelType.AGENT,
+        messageCount: 4,
+        lastMessageDate: lastDate,
+        lastMessageSender: 'puppy-coach',
+        coachAnswered: true,
+      }),
+      {
+        coachAnswered: true,
+        channelMessageCount: 4,
+        lastMessageSender: 'puppy-coach',
+      },
+    ],
+    [
+      'keeps the channel open for a second page of the same chat type',
+      visit,
+      chatPageLoaded({ chatType: ChatChannelType.AI }),
+      { channelInitialized: true, requestedChatType: ChatChannelType.AI },
+    ],
+    [
+      'shows the loading screen to a page of the other chat type until its channel is watched',
+      visit,
+      chatPageLoaded({ chatType: ChatChannelType.AGENT }),
+      { channelInitialized: false, requestedChatType: ChatChannelType.AGENT },
+    ],
+    [
+      'opens nothing for a watch of a chat type no page asks for any more',
+      { ...visit, channelInitialized: false, requestedChatType: ChatChannelType.AGENT },
+      watchChannelSuccess({ channelId: 'c-1', chatType: ChatChannelType.AI }),
+      { channelInitialized: false },
+    ],
+    [
+      'shows the error view when the chat did not open in time',
+      { ...visit, channelInitialized: false },
+      openChatTimeOut({ chatType: ChatChannelType.AI }),
+      { chatError: CHAT_CONNECTION_ERROR_MESSAGE },
+    ],
+    [
+      'ignores a time-out once the channel is open',
+      visit,
+      openChatTimeOut({ chatType: ChatChannelType.AI }),
+      { chatError: undefined, channelInitialized: true },
+    ],
+    [
+      'opens the chat that comes late, after its time-out',
+      { ...visit, channelInitialized: false, chatError: CHAT_CONNECTION_ERROR_MESSAGE },
+      watchChannelSuccess({ channelId: 'c-1', chatType: ChatChannelType.AI }),
+      { chatError: undefined, channelInitialized: true },
+    ],
+    [
       'clears the message when the screen tries again',
       { ...initialChatState, chatError: CHAT_CONNECTION_ERROR_MESSAGE },
       chatPageLoaded({ chatType: ChatChannelType.AGENT }),
-      { chatError: undefined },
+      { chatError: undefined, requestedChatType: ChatChannelType.AGENT },
     ],
   ])('%s', (_case, state, action, expected) => {
     expect(chatFeature.reducer(state, action)).toEqual({ ...state, ...expected });

@@ -11,6 +11,7 @@ import {
   destroyChatFailure,
   destroyChatSuccess,
   initChatUserSuccess,
+  openChatTimeOut,
   setMessageData,
   watchChannelSuccess,
 } from './chat.actions';
@@ -26,6 +27,10 @@ export interface ChatState {
   activeChannel: ChannelReference | undefined;
   lastMessageDate: Date | string | undefined;
   lastMessageSender: string | undefined;
+  /** A coach's own message follows the user's last one in the active channel. */
+  coachAnswered: boolean;
+  /** The chat type of the chat page that asked for the chat last; the kit shows one channel. */
+  requestedChatType: ChatChannelType | undefined;
   /** A disconnect is running; screens open no chat meanwhile. */
   isDestroying: boolean;
   /** Why the visit's chat could not open (token, connection, creation or watch refused). */
@@ -43,6 +48,8 @@ export const initialChatState: ChatState = {
   activeChannel: undefined,
   lastMessageDate: undefined,
   lastMessageSender: undefined,
+  coachAnswered: false,
+  requestedChatType: undefined,
   isDestroying: false,
   chatError: undefined,
 };
@@ -53,16 +60,28 @@ export const chatFeature = createFeature({
     initialChatState,
     on(
       setMessageData,
-      (state, { messageCount, lastMessageDate, lastMessageSender }): ChatState => ({
+      (state, { messageCount, lastMessageDate, lastMessageSender, coachAnswered }): ChatState => ({
         ...state,
         channelMessageCount: messageCount,
         lastMessageDate,
         lastMessageSender,
+        coachAnswered: coachAnswered ?? false,
       }),
     ),
-    on(watchChannelSuccess, connectAgentSuccess, (state): ChatState => ({
+    // A watch for a chat type that no page asks for any more (the user moved on to a chat of the
+    // other type meanwhile) opens nothing: the page on screen waits for its own channel.
+    on(watchChannelSuccess, (state, { chatType }): ChatState => {
+      const opened = state.requestedChatType === undefined || state.requestedChatType === chatType;
+      return opened ? { ...state, channelInitialized: true, chatError: undefined } : state;
+    }),
+    on(connectAgentSuccess, (state): ChatState => ({ ...state, channelInitialized: true })),
+    // A chat page of the other type shows the loading screen until its own channel is watched.
+    on(chatPageLoaded, (state, { chatType }): ChatState => ({
       ...state,
-      channelInitialized: true,
+      chatError: undefined,
+      requestedChatType: chatType,
+      channelInitialized:
+        state.channelInitialized && (state.chatType ?? state.requestedChatType) === chatType,
     })),
     // The active channel and the last message stay until the next visit reports its own.
     on(destroyChat, (state): ChatState => ({
@@ -70,6 +89,7 @@ export const chatFeature = createFeature({
       channelInitialized: false,
       chatError: undefined,
       chatType: undefined,
+      requestedChatType: undefined,
       isDestroying: true,
     })),
     // A finished disconnect forgets the visit's channel and messages, so that the next visit
@@ -80,6 +100,7 @@ export const chatFeature = createFeature({
       channelMessageCount: initialChatState.channelMessageCount,
       lastMessageDate: undefined,
       lastMessageSender: undefined,
+      coachAnswered: false,
       activeChannel: undefined,
     })),
     on(destroyChatFailure, (state): ChatState => ({ ...state, isDestroying: false })),
@@ -95,6 +116,11 @@ export const chatFeature = createFeature({
       watchChannelFailure,
       (state): ChatState => ({ ...state, chatError: CHAT_CONNECTION_ERROR_MESSAGE }),
     ),
-    on(chatPageLoaded, getChatToken, (state): ChatState => ({ ...state, chatError: undefined })),
+    on(openChatTimeOut, (state, { chatType }): ChatState =>
+      state.channelInitialized || state.requestedChatType !== chatType
+        ? state
+        : { ...state, chatError: CHAT_CONNECTION_ERROR_MESSAGE },
+    ),
+    on(getChatToken, (state): ChatState => ({ ...state, chatError: undefined })),
   ),
 });

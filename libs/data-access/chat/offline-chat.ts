@@ -1,3 +1,4 @@
+import type { Injector } from '@angular/core';
 import { StreamChatConfig } from '@wendle/data-access/environment';
 import { ChatServiceMock } from './chat-service.mock';
 import { ChatService } from './chat.service';
@@ -5,6 +6,9 @@ import { ChatService } from './chat.service';
 export { ChatServiceMock } from './chat-service.mock';
 
 /** The offline chat. Release builds replace this file with one that holds no mock. */
-export function createOfflineChatService(config: StreamChatConfig): ChatService {
-  return new ChatServiceMock(config);
+export function createOfflineChatService(
+  config: StreamChatConfig,
+  injector?: Injector,
+): ChatService {
+  return new ChatServiceMock(config, injector);
 }

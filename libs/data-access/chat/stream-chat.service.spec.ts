@@ -196,6 +196,138 @@ describe('StreamChatService', () => {
     });
   });
 
+  describe('the kit’s preview of a message being sent', () => {
+    const preview = { id: 'user-1-p', created_at: new Date(), user: { id: 'user-1' }, text: 'Hi' };
+
+    it('is counted without a warning; the type comes from a message that has a cid', async () => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const { service, messages$ } = fakeKit();
+      const values: MessageData[] = [];
+      service.activeChannelMessagesData().subscribe((value) => values.push(value));
+      messages$.next([msg('a', 'wenzo-ai'), preview]);
+      await vi.waitFor(() => expect(values).toHaveLength(1));
+      expect(values[0]).toMatchObject({
+        messageCount: 2,
+        channelType: ChatChannelType.AI,
+        lastMessageSender: 'user-1',
+      });
+      expect(warn).not.toHaveBeenCalled();
+      warn.mockRestore();
+    });
+
+    it('alone in a new channel takes the type of the active channel', async () => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const { service, messages$, activeChannel$ } = fakeKit();
+      const values: MessageData[] = [];
+      service.activeChannelMessagesData().subscribe((value) => values.push(value));
+      await new Promise((resolve) => setTimeout(resolve));
+      activeChannel$.next({
+        id: 'coach-user-1',
+        type: 'expertsupport',
+        cid: 'expertsupport:coach-user-1',
+      } as never);
+      messages$.next([preview]);
+      await vi.waitFor(() => expect(values.length).toBeGreaterThan(1));
+      expect(values.at(-1)).toMatchObject({ messageCount: 1, channelType: ChatChannelType.AGENT });
+      expect(warn).not.toHaveBeenCalled();
+      // The store gets its own date, not the kit's.
+      expect(values.at(-1)?.lastMessageDate).not.toBe(preview.created_at);
+      expect(values.at(-1)?.lastMessageDate).toEqual(preview.created_at);
+      warn.mockRestore();
+    });
+  });
+
+  it('hands the kit its own copy of a new channel’s data', async () => {
+    const { service, chatClient } = fakeKit();
+    const custom = Object.freeze({ members: Object.freeze(['user-1', 'puppy-coach']) });
+    await service.createChannel({ type: ChatChannelType.AGENT, id: 'coach-user-1', custom });
+    const given = chatClient.channel.mock.calls[0][2] as { members: string[] };
+    expect(given).toEqual(custom);
+    expect(Object.isFrozen(given)).toBe(false);
+    expect(Object.isFrozen(given.members)).toBe(false);
+  });
+
+  it('lists each channel with its creator', async () => {
+    const { service, chatClient } = fakeKit();
+    chatClient.queryChannels.mockResolvedValue([
+      { id: 'mine', type: 'ai', data: { created_by: { id: 'user-1', name: 'Sam' } } },
+      { id: 'old', type: 'ai', data: {} },
+    ]);
+    await expect(service.getChannels('user-1', ChatChannelType.AI)).resolves.toEqual([
+      { id: 'mine', type: 'ai', createdBy: 'user-1' },
+      { id: 'old', type: 'ai' },
+    ]);
+  });
+
+  it('answers a sent message as a copy of the fields the app reads', async () => {
+    const { service, kit } = fakeKit();
+    const kitMessage = {
+      id: 'm-1',
+      cid: 'ai:c-1',
+      text: 'Why?',
+      created_at: new Date('2026-05-03T10:00:00.000Z'),
+      user: { id: 'user-1', name: 'Sam' },
+      readBy: [],
+      status: 'received',
+    };
+    Object.assign(kit.channels, { sendMessage: vi.fn().mockResolvedValue(kitMessage) });
+    await expect(service.sendMessage('Why?')).resolves.toEqual({
+      id: 'm-1',
+      cid: 'ai:c-1',
+      text: 'Why?',
+      created_at: '2026-05-03T10:00:00.000Z',
+      user: { id: 'user-1' },
+    });
+  });
+
+  describe('the connection', () => {
+    it('is kept for a second chat page of the same user', async () => {
+      const { service, kit } = fakeKit();
+      await service.initUser('user-1', 'jwt', '', ChatChannelType.AGENT);
+      Object.assign(kit.client.chatClient, { userID: 'user-1' });
+      await service.initUser('user-1', 'jwt-2', '', ChatChannelType.AI);
+      expect(kit.client.init).toHaveBeenCalledTimes(1);
+      expect(kit.messages.displayAs).toBe('html');
+    });
+
+    it('of another user is closed before the user connects', async () => {
+      const { service, kit } = fakeKit();
+      Object.assign(kit.client.chatClient, { userID: 'someone-else' });
+      await service.initUser('user-1', 'jwt', '', ChatChannelType.AGENT);
+      expect(kit.client.disconnectUser).toHaveBeenCalledTimes(1);
+      expect(kit.client.init).toHaveBeenCalledTimes(1);
+    });
+
+    it('that does not open in time is closed, and the next attempt starts afresh', async () => {
+      vi.useFakeTimers();
+      try {
+        const kit = fakeKit().kit;
+        const service = new StreamChatService(
+          config,
+          {} as Injector,
+          async () => kit as never,
+          5000,
+        );
+        kit.client.init.mockReturnValueOnce(new Promise(() => undefined));
+        const first = service.initUser('user-1', 'jwt', '', ChatChannelType.AGENT);
+        const outcome = first.then(
+          () => 'connected',
+          (error: Error) => error.message,
+        );
+        await vi.advanceTimersByTimeAsync(5000);
+        await expect(outcome).resolves.toBe('The chat service did not answer in time');
+        expect(kit.client.disconnectUser).toHaveBeenCalledTimes(1);
+
+        await expect(service.initUser('user-1', 'jwt', '', ChatChannelType.AGENT)).resolves.toEqual(
+          [],
+        );
+        expect(kit.client.init).toHaveBeenCalledTimes(2);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+  });
+
   it('collapses repeated “no channel” values but passes every channel value', async () => {
     const { service, activeChannel$ } = fakeKit();
     const values: (ChannelReference | undefined)[] = [];

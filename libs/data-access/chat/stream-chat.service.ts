@@ -6,20 +6,24 @@ import {
   filter,
   from,
   map,
+  startWith,
   switchMap,
   takeUntil,
+  withLatestFrom,
 } from 'rxjs';
 import type { Channel, ChannelFilters } from 'stream-chat';
 import { StreamChatConfig } from '@wendle/data-access/environment';
 import { ChatKit, loadChatKit } from './chat-kit';
 import { ChatService } from './chat.service';
 import {
+  CHAT_OPEN_TIMEOUT_MS,
   ChannelParams,
   ChannelReference,
   ChatChannelType,
   ChatMessage,
   MessageData,
   PUPPY_COACH_ID,
+  plainChatMessage,
 } from './chat.models';
 import { activeChannelReferences, messageDataOf } from './chat-streams';
 
@@ -28,12 +32,13 @@ const AGENT_CONNECT_TIMEOUT_MS = 30000;
 /** The hosted chat client: the chat SDK and its ready-made components, loaded at the first connect. */
 export class StreamChatService extends ChatService {
   private kit: Promise<ChatKit> | undefined;
-  private readonly destroy$ = new Subject<void>();
+  protected readonly destroy$ = new Subject<void>();
 
   constructor(
     readonly config: StreamChatConfig,
     private readonly injector?: Injector,
     private readonly load: (injector: Injector) => Promise<ChatKit> = loadChatKit,
+    private readonly connectTimeoutMs = CHAT_OPEN_TIMEOUT_MS,
   ) {
     super();
   }
@@ -46,10 +51,7 @@ export class StreamChatService extends ChatService {
   ): Promise<ChannelReference[]> {
     const kit = await this.getKit();
     kit.messages.displayAs = chatType === ChatChannelType.AI ? 'html' : 'text';
-    await kit.client.init(this.config.apiKey, { id: profileId }, token, {
-      trackPendingChannelInvites: false,
-      baseURL: this.config.baseURL,
-    });
+    await this.connect(kit, profileId, token);
     if (ownerName) {
       await kit.client.chatClient.partialUpdateUser({ id: profileId, set: { name: ownerName } });
     }
@@ -60,7 +62,9 @@ export class StreamChatService extends ChatService {
 
   override async createChannel(params: ChannelParams): Promise<string> {
     const kit = await this.getKit();
-    const channel = kit.client.chatClient.channel(params.type, params.id, params.custom);
+    // The kit keeps and changes the channel's data: it gets its own copy, never the store's.
+    const custom = structuredClone(params.custom);
+    const channel = kit.client.chatClient.channel(params.type, params.id, custom);
     await channel.watch();
     if (!channel.id) {
       throw new Error('Created chat ChannelId is undefined');
@@ -80,7 +84,7 @@ export class StreamChatService extends ChatService {
     if (message.status === 'failed') {
       throw new Error('The chat service did not take the message');
     }
-    return message as ChatMessage;
+    return plainChatMessage(message);
   }
 
   override async connectAgent(profileId: string, token: string): Promise<void> {
@@ -117,8 +121,14 @@ export class StreamChatService extends ChatService {
 
   override activeChannelMessagesData(): Observable<MessageData> {
     return from(this.getKit()).pipe(
-      switchMap((kit) => kit.channels.activeChannelMessages$),
-      map((messages) => messageDataOf(messages, (cid) => this.getChannelTypeFromChannelId(cid))),
+      switchMap((kit) =>
+        kit.channels.activeChannelMessages$.pipe(
+          withLatestFrom(kit.channels.activeChannel$.pipe(startWith(undefined))),
+        ),
+      ),
+      map(([messages, channel]) =>
+        messageDataOf(messages, (cid) => this.getChannelTypeFromChannelId(cid), channel?.cid),
+      ),
       filter((data): data is MessageData => data !== undefined),
       distinctUntilChanged((previous, next) => previous.messageCount === next.messageCount),
       takeUntil(this.destroy$),
@@ -142,10 +152,53 @@ export class StreamChatService extends ChatService {
     const channels: Channel[] | undefined = await kit.client.chatClient.queryChannels(filters);
     return (channels ?? [])
       .filter((channel) => !!channel.id)
-      .map((channel) => ({ id: channel.id as string, type: channel.type }));
+      .map((channel) => {
+        const createdBy = (channel.data?.created_by as { id?: unknown } | undefined)?.id;
+        return {
+          id: channel.id as string,
+          type: channel.type,
+          ...(typeof createdBy === 'string' && { createdBy }),
+        };
+      });
   }
 
-  private getKit(): Promise<ChatKit> {
+  /**
+   * Connects the user, or keeps the connection another chat page of the same user opened. A
+   * connection that does not open within the time limit is closed, so that the next attempt
+   * starts afresh rather than waiting for it.
+   */
+  protected async connect(kit: ChatKit, profileId: string, token: string): Promise<void> {
+    const client = kit.client.chatClient as ChatKit['client']['chatClient'] | undefined;
+    if (client?.userID === profileId) {
+      return;
+    }
+    if (client?.userID) {
+      await kit.client.disconnectUser();
+    }
+    const connecting = kit.client.init(this.config.apiKey, { id: profileId }, token, {
+      trackPendingChannelInvites: false,
+      baseURL: this.config.baseURL,
+    });
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timedOut = new Promise<never>((_, reject) => {
+      timer = setTimeout(
+        () => reject(new Error('The chat service did not answer in time')),
+        this.connectTimeoutMs,
+      );
+    });
+    try {
+      await Promise.race([connecting, timedOut]);
+    } catch (error) {
+      // The abandoned attempt may still settle; its outcome no longer matters.
+      connecting.catch(() => undefined);
+      await kit.client.disconnectUser().catch(() => undefined);
+      throw error;
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  protected getKit(): Promise<ChatKit> {
     if (!this.injector) {
       return Promise.reject(new Error('The chat kit needs the app injector'));
     }

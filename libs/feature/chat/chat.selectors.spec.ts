@@ -1,40 +1,34 @@
-import { PUPPY_COACH_ID } from '@wendle/data-access/chat';
+import { PUPPY_COACH_ID, WENZO_AI_ID } from '@wendle/data-access/chat';
 import { UserInteraction } from '@wendle/data-access/user-interaction';
-import { selectShowChatReviewModal, selectTrainingCoachChatPageVm } from './chat.selectors';
+import {
+  selectChannelParams,
+  selectShowChatReviewModal,
+  selectTrainingCoachChatPageVm,
+} from './chat.selectors';
 
 const today = new Date('2027-03-15T12:00:00Z');
 const review = (timestamp: string): UserInteraction[] => [{ id: 'chat-review', timestamp }];
 
 describe('chat selectors', () => {
-  it.each<[string, number, string | undefined, UserInteraction[], boolean]>([
-    ['a coach answer in a conversation of two, never reviewed', 2, PUPPY_COACH_ID, [], true],
-    ['only one message', 1, PUPPY_COACH_ID, [], false],
-    ['the count still unknown', -1, PUPPY_COACH_ID, [], false],
-    ['the user spoke last', 5, 'user-1', [], false],
-    [
-      'reviewed a week ago (ISO form)',
-      5,
-      PUPPY_COACH_ID,
-      review('2027-03-08T12:00:00.000Z'),
-      false,
-    ],
+  it.each<[string, boolean, UserInteraction[], boolean]>([
+    ['a coach answered the user, never reviewed', true, [], true],
+    ['no coach answer yet (or only the automatic note)', false, [], false],
+    ['reviewed a week ago (ISO form)', true, review('2027-03-08T12:00:00.000Z'), false],
     [
       'reviewed a week ago (long local form)',
-      5,
-      PUPPY_COACH_ID,
+      true,
       review(new Date('2027-03-08T12:00:00Z').toString()),
       false,
     ],
-    ['reviewed over a month ago', 5, PUPPY_COACH_ID, review('2027-02-10T12:00:00.000Z'), true],
+    ['reviewed over a month ago', true, review('2027-02-10T12:00:00.000Z'), true],
     [
       'reviewed over a month ago (long local form)',
-      5,
-      PUPPY_COACH_ID,
+      true,
       review(new Date('2027-02-10T12:00:00Z').toString()),
       true,
     ],
-  ])('a review is due: %s', (_case, count, sender, interactions, due) => {
-    expect(selectShowChatReviewModal.projector(count, sender, interactions, today)).toBe(due);
+  ])('a review is due: %s', (_case, coachAnswered, interactions, due) => {
+    expect(selectShowChatReviewModal.projector(coachAnswered, interactions, today)).toBe(due);
   });
 
   it.each<[number, boolean]>([
@@ -46,6 +40,17 @@ describe('chat selectors', () => {
       platformInfo: { isIos: true, isKeyboardOpen: false },
       channelInitialized: true,
       channelEmpty: empty,
+    });
+  });
+
+  it('makes the user’s own channels: the coach one with the coach, the AI one with the assistant', () => {
+    expect(selectChannelParams.projector('user-1')).toEqual({
+      agentChannelParams: {
+        type: 'expertsupport',
+        id: 'coach-user-1',
+        custom: { members: ['user-1', PUPPY_COACH_ID] },
+      },
+      aiChannelParams: { type: 'ai', id: undefined, custom: { members: ['user-1', WENZO_AI_ID] } },
     });
   });
 });

@@ -3,7 +3,9 @@ import { selectIsKeyboardOpen } from '@wendle/data-access/app-status';
 import {
   ChannelParams,
   ChatChannelType,
+  ConversationMessageRatingType,
   PUPPY_COACH_ID,
+  WENZO_AI_ID,
   aiChatFeature,
   chatFeature,
 } from '@wendle/data-access/chat';
@@ -40,10 +42,11 @@ export const selectChannelParams = createSelector(
       id: userId ? coachChannelId(userId) : undefined,
       custom: { members: userId ? [userId, PUPPY_COACH_ID] : [] },
     },
+    // The user's own conversation with the assistant.
     aiChannelParams: {
       type: ChatChannelType.AI,
       id: undefined,
-      custom: { members: userId ? [userId] : [] },
+      custom: { members: userId ? [userId, WENZO_AI_ID] : [] },
     },
   }),
 );
@@ -52,18 +55,17 @@ export const selectChannelParams = createSelector(
 export const CHAT_REVIEW_INTERACTION_ID = 'chat-review';
 
 /**
- * A review is due once the coach has answered in a conversation of two or more messages, and
- * no review was offered in the last month. Offering one stores the interaction, which turns this
+ * A review is due once a coach has answered the user: a coach's own message follows the user's
+ * last one (the service's automatic "a coach will be with you shortly" is no answer), and no
+ * review was offered in the last month. Offering one stores the interaction, which turns this
  * false at once, so further messages do not bring the review back.
  */
 export const selectShowChatReviewModal = createSelector(
-  chatFeature.selectChannelMessageCount,
-  chatFeature.selectLastMessageSender,
+  chatFeature.selectCoachAnswered,
   selectUserInteractions,
   selectToday,
-  (messageCount, lastSender, interactions, today): boolean =>
-    messageCount >= 2 &&
-    lastSender === PUPPY_COACH_ID &&
+  (coachAnswered, interactions, today): boolean =>
+    coachAnswered &&
     shouldDisplayModal(ShowModalFrequency.MONTHLY, CHAT_REVIEW_INTERACTION_ID, interactions, today),
 );
 
@@ -94,6 +96,8 @@ export interface AiChatPageVm {
   didAnswerTimeOut: boolean;
   didSendFail: boolean;
   unsentMessage: string;
+  /** Ratings given in this chat by message id; they win over what a message carries. */
+  messageRatings: Record<string, ConversationMessageRatingType>;
   chatError: string | undefined;
   user: { ownerName: string; dogName: string };
   suggestedQuestions: ChatTileTopic[];
@@ -125,6 +129,7 @@ export const selectAiChatPageVm = createSelector(
     didAnswerTimeOut: aiChat.didAnswerTimeOut,
     didSendFail: aiChat.didSendFail,
     unsentMessage: aiChat.unsentMessage,
+    messageRatings: aiChat.messageRatings,
     chatError,
     user: { ownerName: ownerName ?? '', dogName: dogName ?? '' },
     suggestedQuestions: suggestedQuestions ?? [],

@@ -42,7 +42,7 @@ function render() {
     page.dispatchEvent(new CustomEvent(name));
   const back = () => window.dispatchEvent(new PopStateEvent('popstate'));
   const swipe = () => outlet.nativeEl.swipeGesture;
-  return { fixture, host: fixture.componentInstance, reload, lifecycle, back, swipe };
+  return { fixture, host: fixture.componentInstance, reload, lifecycle, back, swipe, outlet };
 }
 
 describe('LoadingScreenComponent', () => {
@@ -115,21 +115,35 @@ describe('LoadingScreenComponent', () => {
     expect(reload).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps its page’s back handling until the page is left, after it gives way to the content', async () => {
+  it('gives back swiping and plain back steps as soon as it gives way to the content', async () => {
     const { fixture, host, reload, lifecycle, back, swipe } = render();
     await fixture.whenStable();
     lifecycle('ionViewDidEnter');
 
     host.loading.set(false);
     fixture.detectChanges();
-    expect(swipe()).toBe(false);
+    expect(swipe()).toBe(true);
+    back();
+    back();
+    expect(reload).not.toHaveBeenCalled();
 
+    // The page it was shown on changes nothing any more when it is entered again.
     lifecycle('ionViewWillLeave');
+    lifecycle('ionViewDidEnter');
     back();
     expect(swipe()).toBe(true);
     expect(reload).not.toHaveBeenCalled();
+  });
 
+  it('puts back the gesture state it found, also when swiping was already off', async () => {
+    const { fixture, host, lifecycle, swipe, outlet } = render();
+    outlet.swipeGesture = false;
+    await fixture.whenStable();
     lifecycle('ionViewDidEnter');
-    expect(swipe()).toBe(true);
+
+    host.loading.set(false);
+    fixture.detectChanges();
+
+    expect(swipe()).toBe(false);
   });
 });

@@ -20,9 +20,10 @@ export const RELOAD_PAGE = new InjectionToken<() => void>('RELOAD_PAGE', {
 });
 
 /**
- * The full-screen loading picture of the chat screens. While the page that shows it is the
- * current page, the outlet's swipe-back gesture is off and a step back in the history reloads
- * the app at the page it returns to; leaving the page restores both.
+ * The full-screen loading picture of the chat screens. While it is shown on the current page,
+ * the outlet's swipe-back gesture is off and a step back in the history reloads the app at the
+ * page it returns to. Both last only while it is shown: when it gives way to the page's content,
+ * or its page is left, the gesture state before it and plain back steps return.
  */
 @Component({
   selector: 'ui-loading-screen',
@@ -66,10 +67,7 @@ export class LoadingScreenComponent {
     afterNextRender(() => this.watchPage());
     inject(DestroyRef).onDestroy(() => {
       this.alive = false;
-      // Outside a page there is no leave to wait for.
-      if (!this.page) {
-        this.restore();
-      }
+      this.restore();
     });
   }
 

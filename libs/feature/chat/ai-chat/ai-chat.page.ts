@@ -24,13 +24,16 @@ import {
   ChatMessage,
   ConversationMessageRatingType,
   WENZO_AI_ID,
+  chatFeature,
   chatPageLoaded,
+  plainChatMessage,
   destroyChat,
   sendMessage,
   userLeftMessageFeedback,
   userRatedMessage,
   userSentMessageInAiChat,
 } from '@wendle/data-access/chat';
+import { householdFeature } from '@wendle/data-access/household';
 import { routeToPrevious } from '@wendle/data-access/navigation';
 import { AiChatHeaderComponent } from '@wendle/shared/chat';
 import { LoadingScreenComponent } from '@wendle/ui/media';
@@ -44,7 +47,9 @@ import {
   StreamChatModule,
   StreamMessage,
 } from 'stream-chat-angular';
+import { ChatAuthorPipe } from '../chat-author.pipe';
 import { loadChatKitStyles } from '../chat-kit-styles';
+import { ChatPagesService } from '../chat-pages.service';
 import { ChatMessageRatingComponent } from '../chat-message-rating/chat-message-rating.component';
 import { selectAiChatPageVm } from '../chat.selectors';
 import { AiChatIntroComponent } from './ai-chat-intro.component';
@@ -73,6 +78,7 @@ const FEEDBACK_SCROLL_DELAY_MS = 10;
     LoadingScreenComponent,
     StreamChatModule,
     StreamChatHtmlMessagePipe,
+    ChatAuthorPipe,
   ],
   templateUrl: './ai-chat.page.html',
   styleUrl: './ai-chat.page.scss',
@@ -80,10 +86,14 @@ const FEEDBACK_SCROLL_DELAY_MS = 10;
 export class AiChatPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly store = inject(Store);
   private readonly document = inject(DOCUMENT);
+  private readonly chatPages = inject(ChatPagesService);
   private readonly customTemplates = inject(CustomTemplatesService);
   private readonly changeDetector = inject(ChangeDetectorRef);
 
   protected readonly vm = this.store.selectSignal(selectAiChatPageVm);
+  protected readonly userId = this.store.selectSignal(householdFeature.selectCurrentUserId);
+  private readonly requestedChatType = this.store.selectSignal(chatFeature.selectRequestedChatType);
+  private shownBefore = false;
   protected readonly wenzoId = WENZO_AI_ID;
   protected readonly feedbackOptions = defaultFeedbackOptions;
   protected readonly sendFailedMessage = AI_CHAT_SEND_FAILED_MESSAGE;
@@ -128,6 +138,14 @@ export class AiChatPage implements OnInit, AfterViewInit, OnDestroy {
         this.sendMessage(initialMessage);
       });
     });
+    // A thumbs-down the relay refused takes its reason box with it.
+    effect(() => {
+      const boxFor = this.lastNegativeRatedMessageId();
+      const shown = this.vm().messageRatings[boxFor];
+      if (boxFor && shown && shown !== ConversationMessageRatingType.NEGATIVE) {
+        untracked(() => this.lastNegativeRatedMessageId.set(''));
+      }
+    });
     // A Today question that could not be sent waits in the input to be sent again.
     effect(() => {
       const question = this.failedQuestion();
@@ -137,16 +155,31 @@ export class AiChatPage implements OnInit, AfterViewInit, OnDestroy {
 
   ngOnInit(): void {
     loadChatKitStyles(this.document);
+    this.chatPages.open(this, this.customTemplates);
     this.store.dispatch(chatPageLoaded({ chatType: ChatChannelType.AI }));
   }
 
   ngAfterViewInit(): void {
-    this.customTemplates.messageTemplate$.next(this.messageTemplate());
+    this.chatPages.setTemplate(this, this.messageTemplate());
+  }
+
+  /**
+   * Back in view: its template draws the messages again, and when a coach chat took the kit's
+   * channel meanwhile, or the connection was torn down, it connects and watches its own again.
+   */
+  ionViewWillEnter(): void {
+    this.chatPages.show(this);
+    if (this.shownBefore && this.requestedChatType() !== ChatChannelType.AI) {
+      this.store.dispatch(chatPageLoaded({ chatType: ChatChannelType.AI }));
+    }
+    this.shownBefore = true;
   }
 
   ngOnDestroy(): void {
-    this.customTemplates.messageTemplate$.next(undefined);
-    this.store.dispatch(destroyChat());
+    // The connection stays while another chat page is alive.
+    if (this.chatPages.close(this)) {
+      this.store.dispatch(destroyChat());
+    }
   }
 
   protected tryAgain(): void {
@@ -167,7 +200,8 @@ export class AiChatPage implements OnInit, AfterViewInit, OnDestroy {
   messageSentOrUpdated(message: StreamMessage): void {
     this.store.dispatch(
       userSentMessageInAiChat({
-        message: { ...message } as ChatMessage,
+        // The kit goes on changing its message; the store gets a copy of what it reads.
+        message: plainChatMessage(message),
         wasPromptClicked: this.wasPromptClicked,
       }),
     );
@@ -178,7 +212,13 @@ export class AiChatPage implements OnInit, AfterViewInit, OnDestroy {
     this.shouldShowChatIntro.set(false);
   }
 
-  onRatingChanged(rating: ConversationMessageRatingType, messageId: string): void {
+  /** `shownBefore` is what the thumbs showed before the tap; a refused rating goes back to it. */
+  onRatingChanged(
+    rating: ConversationMessageRatingType,
+    messageId: string,
+    shownBefore?: ConversationMessageRatingType,
+  ): void {
+    const previousRating = shownBefore ?? ConversationMessageRatingType.NONE;
     if (rating === ConversationMessageRatingType.NEGATIVE) {
       this.lastNegativeRatedMessageId.set(messageId);
       this.checkIfShouldScrollToRatingFeedback();
@@ -186,7 +226,12 @@ export class AiChatPage implements OnInit, AfterViewInit, OnDestroy {
       this.lastNegativeRatedMessageId.set('');
     }
     this.store.dispatch(
-      userRatedMessage({ rating, streamChatMessageId: messageId, streamChatUserId: WENZO_AI_ID }),
+      userRatedMessage({
+        rating,
+        streamChatMessageId: messageId,
+        streamChatUserId: WENZO_AI_ID,
+        previousRating,
+      }),
     );
   }
 
@@ -226,8 +271,9 @@ export class AiChatPage implements OnInit, AfterViewInit, OnDestroy {
     return message?.user?.id === WENZO_AI_ID;
   }
 
+  /** The rating the user gave in this chat, else the one the message carries. */
   protected ratingOf(message: StreamMessage): ConversationMessageRatingType | undefined {
-    return (message as ChatMessage).wendleRating;
+    return this.vm().messageRatings[message.id] ?? (message as ChatMessage).wendleRating;
   }
 
   private setInputText(text: string): void {

@@ -23,6 +23,7 @@ import {
   destroyChat,
   userSentPuppyCoachMessage,
 } from '@wendle/data-access/chat';
+import { householdFeature } from '@wendle/data-access/household';
 import { routeToPrevious } from '@wendle/data-access/navigation';
 import { HeaderButtonConfig, HeaderComponent, HeaderRightImage } from '@wendle/ui/headers';
 import { LoadingScreenComponent } from '@wendle/ui/media';
@@ -33,7 +34,9 @@ import {
   StreamMessage,
 } from 'stream-chat-angular';
 import { Subscription } from 'rxjs';
+import { ChatAuthorPipe } from '../chat-author.pipe';
 import { loadChatKitStyles } from '../chat-kit-styles';
+import { ChatPagesService } from '../chat-pages.service';
 import { selectTrainingCoachChatPageVm } from '../chat.selectors';
 import { countAttachments, fileKind } from './attachment-kinds';
 import { TrainingCoachChatIntroComponent } from './training-coach-chat-intro.component';
@@ -60,6 +63,7 @@ export const UNSUPPORTED_ATTACHMENT_MESSAGE = 'You can send pictures, videos and
     LoadingScreenComponent,
     StreamChatModule,
     TrainingCoachChatIntroComponent,
+    ChatAuthorPipe,
   ],
   template: `
     <ion-header class="ion-no-border">
@@ -119,7 +123,7 @@ export const UNSUPPORTED_ATTACHMENT_MESSAGE = 'You can send pictures, videos and
       let-scroll$="scroll$"
     >
       <stream-message
-        [message]="message"
+        [message]="message | appChatAuthor: userId()"
         [isLastSentMessage]="isLastSentMessage"
         [enabledMessageActions]="enabledMessageActions"
         [mode]="mode"
@@ -163,16 +167,20 @@ export class TrainingCoachChatPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly store = inject(Store);
   private readonly document = inject(DOCUMENT);
   private readonly platform = inject(Platform);
+  private readonly chatPages = inject(ChatPagesService);
   private readonly customTemplates = inject(CustomTemplatesService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   // Caught on the way down, before the kit's own file input handler sees the files.
   private readonly fileListener = (event: Event) => this.refuseUnsupportedFiles(event);
   private hardwareBack?: Subscription;
+  private shownBefore = false;
 
   protected readonly backButtonConfig = BACK_BUTTON;
   protected readonly coachesPicture = COACHES_PICTURE;
   protected readonly vm = this.store.selectSignal(selectTrainingCoachChatPageVm);
   protected readonly chatError = this.store.selectSignal(chatFeature.selectChatError);
+  protected readonly userId = this.store.selectSignal(householdFeature.selectCurrentUserId);
+  private readonly requestedChatType = this.store.selectSignal(chatFeature.selectRequestedChatType);
   protected readonly attachmentError = signal<string | undefined>(undefined);
   private readonly messageTemplate =
     viewChild.required<TemplateRef<MessageContext>>('messageTemplate');
@@ -180,11 +188,25 @@ export class TrainingCoachChatPage implements OnInit, AfterViewInit, OnDestroy {
   ngOnInit(): void {
     this.host.nativeElement.addEventListener('change', this.fileListener, true);
     loadChatKitStyles(this.document);
+    this.chatPages.open(this, this.customTemplates);
     this.store.dispatch(chatPageLoaded({ chatType: ChatChannelType.AGENT }));
   }
 
   ngAfterViewInit(): void {
-    this.customTemplates.messageTemplate$.next(this.messageTemplate());
+    this.chatPages.setTemplate(this, this.messageTemplate());
+  }
+
+  /**
+   * Back in view (its tab shown again, or a chat above it closed): its template draws the messages
+   * again, and when a chat of the other kind took the kit's channel meanwhile, or the connection
+   * was torn down, it connects and watches its own again.
+   */
+  ionViewWillEnter(): void {
+    this.chatPages.show(this);
+    if (this.shownBefore && this.requestedChatType() !== ChatChannelType.AGENT) {
+      this.store.dispatch(chatPageLoaded({ chatType: ChatChannelType.AGENT }));
+    }
+    this.shownBefore = true;
   }
 
   ionViewDidEnter(): void {
@@ -202,8 +224,10 @@ export class TrainingCoachChatPage implements OnInit, AfterViewInit, OnDestroy {
   ngOnDestroy(): void {
     this.host.nativeElement.removeEventListener('change', this.fileListener, true);
     this.hardwareBack?.unsubscribe();
-    this.customTemplates.messageTemplate$.next(undefined);
-    this.store.dispatch(destroyChat());
+    // The connection stays while another chat page is alive.
+    if (this.chatPages.close(this)) {
+      this.store.dispatch(destroyChat());
+    }
   }
 
   protected tryAgain(): void {

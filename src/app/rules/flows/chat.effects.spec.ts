@@ -4,6 +4,7 @@ import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { trackEvent } from '@wendle/data-access/analytics';
 import {
+  CHAT_OPEN_TIMEOUT_MS,
   ChannelReference,
   ChatApiService,
   ChatChannelType,
@@ -12,7 +13,11 @@ import {
   PUPPY_COACH_ID,
   chatPageLoaded,
   createChannel,
+  destroyChat,
   getChatToken,
+  getChatTokenFailure,
+  openChatTimeOut,
+  watchChannelSuccess,
   getChatTokenSuccess,
   initChatUser,
   initChatUserSuccess,
@@ -128,6 +133,42 @@ describe('chat page effects', () => {
         }),
       ],
     ],
+    [
+      'watches only the user’s own coach channel, whatever is listed before it',
+      'user-1',
+      AGENT,
+      [
+        { id: 'coach-restored-user', type: AGENT, createdBy: 'intruder' },
+        { id: 'coach-user-1', type: AGENT, createdBy: 'user-1' },
+      ],
+      [watchChannel({ channelId: 'coach-user-1', chatType: AGENT })],
+    ],
+    [
+      'creates the user’s coach channel when only others’ channels are listed',
+      'user-1',
+      AGENT,
+      [{ id: 'coach-restored-user', type: AGENT, createdBy: 'intruder' }],
+      [
+        createChannel({
+          params: {
+            type: AGENT,
+            id: 'coach-user-1',
+            custom: { members: ['user-1', PUPPY_COACH_ID] },
+          },
+          chatType: AGENT,
+        }),
+      ],
+    ],
+    [
+      'watches the AI channel the user created, not one another user made naming the user',
+      'user-1',
+      AI,
+      [
+        { id: 'planted', type: AI, createdBy: 'intruder' },
+        { id: 'mine', type: AI, createdBy: 'user-1' },
+      ],
+      [watchChannel({ channelId: 'mine', chatType: AI })],
+    ],
     ['creates nothing without a coach channel id', undefined, AGENT, [], []],
   ])('%s', (_case, userId, chatType, channels, expected) => {
     const { actions$, dispatched } = setup(userId);
@@ -150,6 +191,7 @@ describe('chat page effects', () => {
       rating: ConversationMessageRatingType.POSITIVE,
       streamChatMessageId: 'm-1',
       streamChatUserId: 'user-1',
+      previousRating: ConversationMessageRatingType.NEGATIVE,
     });
 
     it('stores the rating on the message, then tracks it', () => {
@@ -171,12 +213,19 @@ describe('chat page effects', () => {
       ]);
     });
 
-    it('reports a failed rating and tracks nothing', () => {
+    it('reports a refused rating with what the thumbs showed before, and tracks nothing', () => {
       const { actions$, dispatched, updateMessage } = setup('user-1');
       const error = new Error('403');
       updateMessage.mockReturnValueOnce(throwError(() => error));
       actions$.next(rated);
-      expect(dispatched).toEqual([userRatedMessageFailure({ error })]);
+      expect(dispatched).toEqual([
+        userRatedMessageFailure({
+          error,
+          streamChatMessageId: 'm-1',
+          previousRating: ConversationMessageRatingType.NEGATIVE,
+        }),
+      ]);
+      expect((dispatched[0] as ReturnType<typeof userRatedMessageFailure>).error).toBe(error);
     });
 
     it('drops ratings and feedback without an active channel', () => {
@@ -205,5 +254,58 @@ describe('chat page effects', () => {
         }),
       ]);
     });
+  });
+});
+
+describe('chat page time-out', () => {
+  function setupTimer() {
+    vi.useFakeTimers();
+    const actions$ = new Subject<Action>();
+    TestBed.configureTestingModule({
+      providers: [
+        ChatEffects,
+        provideMockActions(() => actions$),
+        provideMockStore(),
+        { provide: ChatApiService, useValue: {} },
+      ],
+    });
+    const dispatched: Action[] = [];
+    TestBed.inject(ChatEffects).openChatTimeOut$.subscribe((action) => dispatched.push(action));
+    return { actions$, dispatched };
+  }
+
+  afterEach(() => vi.useRealTimers());
+
+  it('reports a page whose channel is not open within the chat’s time-out', () => {
+    const { actions$, dispatched } = setupTimer();
+    actions$.next(chatPageLoaded({ chatType: AGENT }));
+    vi.advanceTimersByTime(CHAT_OPEN_TIMEOUT_MS - 1);
+    expect(dispatched).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(dispatched).toEqual([openChatTimeOut({ chatType: AGENT })]);
+  });
+
+  it.each<[string, Action]>([
+    ['its channel is watched', watchChannelSuccess({ channelId: 'c', chatType: AGENT })],
+    ['a step failed and said so', getChatTokenFailure({ error: { status: 401 } })],
+    ['the chat was left', destroyChat()],
+  ])('reports nothing when %s', (_case, action) => {
+    const { actions$, dispatched } = setupTimer();
+    actions$.next(chatPageLoaded({ chatType: AGENT }));
+    actions$.next(action);
+    vi.advanceTimersByTime(CHAT_OPEN_TIMEOUT_MS * 2);
+    expect(dispatched).toEqual([]);
+  });
+
+  it('waits afresh for a newer page load, and not for a watch of the other chat type', () => {
+    const { actions$, dispatched } = setupTimer();
+    actions$.next(chatPageLoaded({ chatType: AGENT }));
+    vi.advanceTimersByTime(CHAT_OPEN_TIMEOUT_MS / 2);
+    actions$.next(chatPageLoaded({ chatType: AI }));
+    actions$.next(watchChannelSuccess({ channelId: 'c', chatType: AGENT }));
+    vi.advanceTimersByTime(CHAT_OPEN_TIMEOUT_MS - 1);
+    expect(dispatched).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(dispatched).toEqual([openChatTimeOut({ chatType: AI })]);
   });
 });

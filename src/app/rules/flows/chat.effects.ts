@@ -3,10 +3,18 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { trackEvent } from '@wendle/data-access/analytics';
 import {
+  CHAT_OPEN_TIMEOUT_MS,
+  ChannelReference,
   ChatApiService,
   ChatChannelType,
   chatFeature,
   chatPageLoaded,
+  createChannelFailure,
+  destroyChat,
+  getChatTokenFailure,
+  initChatUserFailure,
+  openChatTimeOut,
+  watchChannelFailure,
   createChannel,
   createChannelSuccess,
   getChatToken,
@@ -28,11 +36,33 @@ import {
   catchError,
   combineLatest,
   map,
+  filter,
   mergeMap,
   of,
+  merge,
+  switchMap,
   take,
+  takeUntil,
+  timer,
   withLatestFrom,
 } from 'rxjs';
+
+/**
+ * Whether a listed channel is the user's own of that chat type: the coach channel by its id,
+ * which is the user's alone; an AI channel (a fresh id each) by its creator. A channel someone
+ * else made naming the user as a member is never opened as the user's.
+ */
+export function isOwnChannel(
+  channel: ChannelReference,
+  chatType: ChatChannelType,
+  profileId: string,
+  coachChannelId: string | undefined,
+): boolean {
+  if (channel.type !== chatType) return false;
+  return chatType === ChatChannelType.AGENT
+    ? !!coachChannelId && channel.id === coachChannelId
+    : channel.createdBy === profileId;
+}
 
 /** Takes a chat screen from its first load to a watched channel. */
 @Injectable()
@@ -62,19 +92,31 @@ export class ChatEffects {
   readonly createOrWatchChannelAfterInitChat$ = createEffect(() =>
     this.actions$.pipe(
       ofType(initChatUserSuccess),
-      withLatestFrom(this.store.select(selectChannelParams)),
-      mergeMap(([{ channels, chatType }, { agentChannelParams, aiChannelParams }]) => {
-        if (channels.length > 0) {
-          return of(watchChannel({ channelId: channels[0].id, chatType }));
-        }
-        if (chatType === ChatChannelType.AGENT) {
-          return agentChannelParams.id
-            ? of(createChannel({ params: agentChannelParams, chatType }))
-            : EMPTY;
-        }
-        // Every new AI conversation gets a channel of its own.
-        return of(createChannel({ params: { ...aiChannelParams, id: generateUUID() }, chatType }));
-      }),
+      withLatestFrom(
+        this.store.select(selectChannelParams),
+        this.store.select(selectInitChatParams),
+      ),
+      mergeMap(
+        ([{ channels, chatType }, { agentChannelParams, aiChannelParams }, { profileId }]) => {
+          const own =
+            profileId &&
+            channels.find((channel) =>
+              isOwnChannel(channel, chatType, profileId, agentChannelParams.id),
+            );
+          if (own) {
+            return of(watchChannel({ channelId: own.id, chatType }));
+          }
+          if (chatType === ChatChannelType.AGENT) {
+            return agentChannelParams.id
+              ? of(createChannel({ params: agentChannelParams, chatType }))
+              : EMPTY;
+          }
+          // Every new AI conversation gets a channel of its own.
+          return of(
+            createChannel({ params: { ...aiChannelParams, id: generateUUID() }, chatType }),
+          );
+        },
+      ),
     ),
   );
 
@@ -102,7 +144,7 @@ export class ChatEffects {
     this.actions$.pipe(
       ofType(userRatedMessage),
       withLatestFrom(this.store.select(chatFeature.selectActiveChannel)),
-      mergeMap(([{ rating, streamChatMessageId, streamChatUserId }, channel]) =>
+      mergeMap(([{ rating, streamChatMessageId, streamChatUserId, previousRating }, channel]) =>
         channel
           ? this.chatApi
               .updateMessage(streamChatMessageId, streamChatUserId, {
@@ -120,7 +162,9 @@ export class ChatEffects {
                     },
                   }),
                 ),
-                catchError((error: unknown) => of(userRatedMessageFailure({ error }))),
+                catchError((error: unknown) =>
+                  of(userRatedMessageFailure({ error, streamChatMessageId, previousRating })),
+                ),
               )
           : EMPTY,
       ),
@@ -145,6 +189,38 @@ export class ChatEffects {
               }),
             )
           : EMPTY,
+      ),
+    ),
+  );
+
+  /**
+   * A chat page waits for its channel at most the chat's time-out; then it shows the error view
+   * with a way to try again. A newer page load starts the wait afresh.
+   */
+  readonly openChatTimeOut$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(chatPageLoaded),
+      switchMap(({ chatType }) =>
+        timer(CHAT_OPEN_TIMEOUT_MS).pipe(
+          map(() => openChatTimeOut({ chatType })),
+          takeUntil(
+            merge(
+              this.actions$.pipe(
+                ofType(watchChannelSuccess),
+                filter((watched) => watched.chatType === chatType),
+              ),
+              this.actions$.pipe(
+                ofType(
+                  getChatTokenFailure,
+                  initChatUserFailure,
+                  createChannelFailure,
+                  watchChannelFailure,
+                  destroyChat,
+                ),
+              ),
+            ),
+          ),
+        ),
       ),
     ),
   );
