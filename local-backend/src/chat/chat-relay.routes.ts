@@ -58,11 +58,10 @@ export const chatRelayRoutes: FastifyPluginAsync<ChatRelayOptions> = async (
     `${base}/message/:messageId/user/:userId`,
     userRoute,
     async (request) => {
+      // The path names the message's author; any member of the message's channel may rate it.
       const { userId } = requireHouseholdCaller(request);
       const messageId = plainId(request.params.messageId, 'messageId');
-      if (plainId(request.params.userId, 'userId') !== userId) {
-        throw forbidden('A message can be rated only by its reader');
-      }
+      plainId(request.params.userId, 'userId');
       return relayed(() => service.rateMessage(messageId, userId, request.body));
     },
   );
