@@ -30,8 +30,11 @@ declare module 'fastify' {
 export function idempotentWrites(
   scope: FastifyInstance,
   callerOf: (request: FastifyRequest) => string | undefined,
+  onReset: (listener: () => void) => void,
 ): void {
   const answers = new Map<string, Answer>();
+  // Answers about state a reset threw away are not repeated.
+  onReset(() => answers.clear());
   const running = new Map<string, Promise<void>>();
   const finish = new Map<string, () => void>();
 

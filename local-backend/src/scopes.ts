@@ -52,12 +52,16 @@ export const apiScope: FastifyPluginAsync<ApiScopeOptions> = async (api, options
     }
   });
 
-  idempotentWrites(api, (request) => {
-    const caller = request.caller;
-    if (caller?.kind === 'userToken') return `user:${caller.userId}`;
-    if (caller?.kind === 'idToken') return `account:${caller.identity.uid}`;
-    return undefined;
-  });
+  idempotentWrites(
+    api,
+    (request) => {
+      const caller = request.caller;
+      if (caller?.kind === 'userToken') return `user:${caller.userId}`;
+      if (caller?.kind === 'idToken') return `account:${caller.identity.uid}`;
+      return undefined;
+    },
+    (listener) => store.onReset(listener),
+  );
 
   // The body may take a while to arrive: by then the token may speak for nobody (its household
   // was deleted). Checked again right before the handler, which then runs without a pause.

@@ -361,7 +361,16 @@ export class Store {
 
   reset(): void {
     this.current = structuredClone(this.seedData());
+    for (const listener of this.resetListeners) listener();
     this.notify();
+  }
+
+  private readonly resetListeners = new Set<() => void>();
+
+  /** Hears of each reset to the seed, before the change listeners. */
+  onReset(listener: () => void): () => void {
+    this.resetListeners.add(listener);
+    return () => this.resetListeners.delete(listener);
   }
 
   private seedData(): BackendData {
