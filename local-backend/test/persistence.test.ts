@@ -300,6 +300,15 @@ describe('the state file under a crash', () => {
     const blocker = join(dir, 'a-file');
     writeFileSync(blocker, '');
     const backend = startBackend(join(blocker, 'state.json'));
+    // A backend that starts listening instead has taken a place it cannot write to.
+    const outcome = await Promise.race([
+      backend.exited,
+      backend.address.then(
+        () => 'listening',
+        () => 'exited',
+      ),
+    ]);
+    assert.notEqual(outcome, 'listening', backend.output());
     assert.equal(await backend.exited, 1);
     assert.match(backend.output(), /could not start: The state file .* cannot be written/);
   });
