@@ -194,6 +194,24 @@ describe('the chat user update', () => {
     });
   }
 
+  it('never names a user after a bot through the owner name of its household', async () => {
+    const renamed = await app.inject({
+      method: 'PATCH',
+      url: '/api/household-user',
+      headers: bearer('token-away'),
+      payload: { name: 'Training coach' },
+    });
+    assert.equal(renamed.statusCode, 200);
+    const seen = await watch('away-user', COACH, 'coach-away-user', ['away-user', PUPPY_COACH_ID]);
+    const names = seen
+      .json()
+      .members.map(({ user }: { user: { id: string; name: string } }) => [user.id, user.name]);
+    assert.deepEqual(names, [
+      ['away-user', 'away-user'],
+      [PUPPY_COACH_ID, 'Training coach'],
+    ]);
+  });
+
   it('changes the caller’s own name', async () => {
     const answer = await update('home-user', [{ id: 'home-user', set: { name: 'Sam' } }]);
     assert.equal(answer.statusCode, 200, answer.body);

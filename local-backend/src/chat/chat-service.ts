@@ -87,7 +87,8 @@ export class LocalChatService {
     return this.chat.update((chat) => {
       const at = now();
       const user = chat.users[id] ?? { id, role: 'user', created_at: at, updated_at: at };
-      if (name && !user.name) user.name = name;
+      // The household's owner name may not pass for a bot's either.
+      if (name && !user.name && !this.isBotName(name)) user.name = name;
       chat.users[id] = user;
       return { ...user };
     });
