@@ -141,6 +141,36 @@ describe('chat channel creation follows the app’s rules', () => {
   });
 });
 
+describe('an account stored under a bot’s id', () => {
+  const borrowed = testServer({
+    fixtures: {
+      catalogue: {},
+      households: [
+        {
+          ...household('coach', 'token-coach'),
+          users: [{ ...household('coach', 'token-coach').users[0], id: PUPPY_COACH_ID }],
+        },
+        {
+          ...household('ai', 'token-ai'),
+          users: [{ ...household('ai', 'token-ai').users[0], id: WENZO_AI_ID }],
+        },
+      ],
+    },
+  });
+  after(() => borrowed.close());
+
+  for (const token of ['token-coach', 'token-ai']) {
+    it(`gets no chat token of the bot (${token})`, async () => {
+      const answer = await borrowed.inject({
+        method: 'GET',
+        url: '/api/stream-chat/token',
+        headers: bearer(token),
+      });
+      assert.equal(answer.statusCode, 403, answer.body);
+    });
+  }
+});
+
 describe('chat uploads', () => {
   for (const path of [
     '__proto__/x',

@@ -42,6 +42,10 @@ export const chatRelayRoutes: FastifyPluginAsync<ChatRelayOptions> = async (
 
   api.get(`${base}/token`, userRoute, async (request) => {
     const { householdId, userId } = requireHouseholdCaller(request);
+    // An account stored under a bot's id (made before ids were checked) gets no bot's identity.
+    if (service.chat.user(userId)?.role === 'bot') {
+      throw forbidden('The user id is one of the chat service’s bots');
+    }
     const name = api.store.data.households
       .find((household) => household.id === householdId)
       ?.users.find((user) => user.id === userId)?.name;
