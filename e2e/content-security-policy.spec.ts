@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { BACKEND_URL, expect, test } from './fixtures';
-import { openWithRestoredSession } from './session';
+import { LOCAL_API_KEY, openWithRestoredSession } from './session';
 import { dispatchAction } from './store-hook';
 
 interface Violation {
@@ -83,6 +83,55 @@ test.describe('the content security policy of the ci build', () => {
       await page.waitForLoadState('networkidle');
     }
 
+    expect(await reported(page)).toEqual([]);
+    expect(console).toEqual([]);
+  });
+
+  test('a picture a coach sends loads from the chat service’s file host', async ({
+    page,
+    request,
+  }) => {
+    const { console } = await watchViolations(page);
+    // A picture uploaded into the restored user's coach channel, as the coach's tool would.
+    const { token } = await (
+      await request.get(`${BACKEND_URL}/api/stream-chat/token`, {
+        headers: { 'x-api-key': LOCAL_API_KEY, authorization: 'Bearer user-token.restored' },
+      })
+    ).json();
+    const chat = (path: string) =>
+      `${BACKEND_URL}/chat${path}?api_key=localchatkey&user_id=restored-user`;
+    await request.post(chat('/channels/expertsupport/coach-restored-user/query'), {
+      headers: { authorization: token },
+      data: { data: { members: ['restored-user', 'puppy-coach'] } },
+    });
+    const pixel = Buffer.from(
+      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+      'base64',
+    );
+    const upload = await request.post(chat('/channels/expertsupport/coach-restored-user/image'), {
+      headers: { authorization: token },
+      multipart: { file: { name: 'pup.png', mimeType: 'image/png', buffer: pixel } },
+    });
+    const { file } = (await upload.json()) as { file: string };
+    expect(file.startsWith(`${BACKEND_URL}/chat/uploads/`)).toBe(true);
+
+    await openWithRestoredSession(page, '/');
+    await expect(page).toHaveURL(/\/main\/today$/, { timeout: 15_000 });
+    const policy = await page
+      .locator('meta[http-equiv="Content-Security-Policy"]')
+      .getAttribute('content');
+    expect(policy).toContain(`img-src 'self' data: blob: ${BACKEND_URL};`);
+    const loaded = await page.evaluate(
+      (url) =>
+        new Promise<boolean>((done) => {
+          const image = new Image();
+          image.onload = () => done(image.naturalWidth === 1);
+          image.onerror = () => done(false);
+          image.src = url;
+        }),
+      file,
+    );
+    expect(loaded).toBe(true);
     expect(await reported(page)).toEqual([]);
     expect(console).toEqual([]);
   });

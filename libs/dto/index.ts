@@ -6,3 +6,4 @@ export * from './chat';
 // code) stay out of the first chunk behind their own entry, `@wendle/dto/notifications`.
 export * from './notifications/iterable-platform-type';
 export * from './food-calculator';
+export * from './rules';

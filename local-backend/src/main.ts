@@ -1,13 +1,23 @@
 import { readSettings } from './config';
 import { buildServer } from './server';
 
-const settings = readSettings();
-const app = buildServer({
-  apiKey: settings.apiKey,
-  stateFile: settings.stateFile,
-  scenario: settings.scenario,
-  logger: false,
-});
+function start() {
+  try {
+    const settings = readSettings();
+    const app = buildServer({
+      apiKey: settings.apiKey,
+      stateFile: settings.stateFile,
+      scenario: settings.scenario,
+      logger: false,
+    });
+    return { settings, app };
+  } catch (error) {
+    console.error(`[local-backend] could not start: ${(error as Error).message}`);
+    process.exit(1);
+  }
+}
+
+const { settings, app } = start();
 
 const stop = (signal: string) => {
   console.log(`[local-backend] ${signal}: closing`);

@@ -1,6 +1,17 @@
-import { existsSync, readFileSync, renameSync } from 'node:fs';
-import { mkdir, rename, writeFile } from 'node:fs/promises';
+import {
+  closeSync,
+  existsSync,
+  fsyncSync,
+  mkdirSync,
+  openSync,
+  readFileSync,
+  renameSync,
+  unlinkSync,
+  writeFileSync,
+  writeSync,
+} from 'node:fs';
 import { dirname } from 'node:path';
+import { isChatData } from './chat/chat-state';
 import { isBackendData, type BackendData, type Store } from './state';
 
 interface StateFile {
@@ -27,6 +38,10 @@ export function readStateFile(
     }
     const data: unknown = { ...structuredClone(seed), ...stored };
     if (!isBackendData(data)) throw new Error('its data is not of the shape the server keeps');
+    const { chat } = stored as { chat?: unknown };
+    if (chat !== undefined && !isChatData(chat)) {
+      throw new Error('its chat data is not of the shape the chat service keeps');
+    }
     return data;
   } catch (error) {
     const aside = `${path}.unreadable-${Date.now()}`;
@@ -39,15 +54,36 @@ export function readStateFile(
 }
 
 export interface PersistTiming {
-  /** Quiet time after a change before the file is written. */
+  /** Quiet time after a change made outside a request (a bot's reply) before the file is written. */
   debounceMs: number;
-  /** The longest a change waits for the file while changes keep coming. */
+  /** The longest such a change waits for the file while changes keep coming. */
   maxWaitMs: number;
 }
 
 /**
- * Writes the store to `path` shortly after each burst of changes, and at least every
- * `maxWaitMs` while changes keep coming; `flush` writes what is pending.
+ * Fails with a clear message when the state file's folder cannot be written, so a server that
+ * would lose every change refuses to start instead.
+ */
+export function ensureWritable(path: string): void {
+  const probe = `${path}.tmp`;
+  try {
+    mkdirSync(dirname(path), { recursive: true });
+    writeFileSync(probe, '');
+    unlinkSync(probe);
+  } catch (error) {
+    throw new Error(
+      `The state file ${path} cannot be written (${(error as Error).message}); set LOCAL_BACKEND_STATE_FILE to a writable place or leave it unset`,
+      { cause: error },
+    );
+  }
+}
+
+/**
+ * Keeps the store in `path`. `flushIfChanged` writes the whole state durably (to a temporary
+ * file, flushed to the disk, then renamed over the old one, so a crash leaves either the old or
+ * the new file whole); the server calls it before it answers a request that changed something,
+ * so an acknowledged write survives a crash. Changes made outside requests are written shortly
+ * after each burst, and at least every `maxWaitMs` while they keep coming.
  */
 export function persistStore(
   store: Store,
@@ -55,25 +91,34 @@ export function persistStore(
   { debounceMs, maxWaitMs }: PersistTiming,
   warn: (message: string) => void,
 ) {
+  ensureWritable(path);
   let timer: NodeJS.Timeout | undefined;
   /** When the oldest change the file does not hold yet was made. */
   let pendingSince: number | undefined;
-  let writing: Promise<void> = Promise.resolve();
 
   const write = () => {
+    if (timer) clearTimeout(timer);
     timer = undefined;
     pendingSince = undefined;
     const file: StateFile = { version: 1, data: store.snapshot() };
     const temporary = `${path}.tmp`;
-    // Chained so two writes never interleave; the rename keeps the file whole if we die mid-write.
-    writing = writing
-      .then(async () => {
-        await mkdir(dirname(path), { recursive: true });
-        await writeFile(temporary, JSON.stringify(file, null, 2));
-        await rename(temporary, path);
-      })
-      .catch((error: Error) => warn(`Could not write state file ${path}: ${error.message}`));
-    return writing;
+    mkdirSync(dirname(path), { recursive: true });
+    const descriptor = openSync(temporary, 'w');
+    try {
+      writeSync(descriptor, JSON.stringify(file));
+      fsyncSync(descriptor);
+    } finally {
+      closeSync(descriptor);
+    }
+    renameSync(temporary, path);
+  };
+
+  const writeInBackground = () => {
+    try {
+      write();
+    } catch (error) {
+      warn(`Could not write state file ${path}: ${(error as Error).message}`);
+    }
   };
 
   const unsubscribe = store.onChange(() => {
@@ -81,17 +126,16 @@ export function persistStore(
     pendingSince ??= now;
     if (timer) clearTimeout(timer);
     const untilDeadline = pendingSince + maxWaitMs - now;
-    timer = setTimeout(write, Math.max(0, Math.min(debounceMs, untilDeadline)));
+    timer = setTimeout(writeInBackground, Math.max(0, Math.min(debounceMs, untilDeadline)));
   });
 
   return {
+    /** Writes what the file does not hold yet; throws when it cannot. */
+    flushIfChanged(): void {
+      if (pendingSince !== undefined) write();
+    },
     async flush(): Promise<void> {
-      if (timer) {
-        clearTimeout(timer);
-        await write();
-      } else {
-        await writing;
-      }
+      if (pendingSince !== undefined) writeInBackground();
     },
     stop(): void {
       unsubscribe();

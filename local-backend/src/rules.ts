@@ -12,50 +12,28 @@ const COUNTRY_CODES: ReadonlySet<string> = new Set(
   TR TT TV TW TZ UA UG UM US UY UZ VA VC VE VG VI VN VU WF WS YE YT ZA ZM ZW`.split(/\s+/),
 );
 
-/** The range of a JavaScript date: 100 000 000 days either side of 1970. */
-const MAX_EPOCH_MS = 8.64e15;
-
-/**
- * How far ahead a birth date may lie: the phone's clock and time zone may be a day ahead of
- * this machine's, and a birth date of "today" must still be taken.
- */
-const CLOCK_ALLOWANCE_MS = 24 * 60 * 60 * 1000;
-
 export const isCountryCode = (value: unknown): boolean =>
   typeof value === 'string' && COUNTRY_CODES.has(value);
 
-/** Whole epoch milliseconds that make a valid date. */
-export const isEpoch = (value: unknown): value is number =>
-  Number.isInteger(value) && Math.abs(value as number) <= MAX_EPOCH_MS;
+type Rule = (value: unknown) => string | undefined;
 
-type Rule = (value: unknown, now: number) => string | undefined;
-
-const epochRule =
-  (field: string): Rule =>
-  (value) =>
-    isEpoch(value) ? undefined : `${field} must be whole epoch milliseconds within the date range`;
-
-/** What the backend's own rules add to the record classes', by field name. */
+/**
+ * What the backend's own rules add to the record classes', by field name (the value ranges of
+ * dates and texts are the records' own rules, shared with the app).
+ */
 const RULES: Record<string, Rule> = {
   countryCode: (value) =>
     isCountryCode(value) ? undefined : 'countryCode must be an ISO 3166-1 alpha-2 country code',
-  dateOfBirth: (value, now) =>
-    epochRule('dateOfBirth')(value, now) ??
-    ((value as number) > now + CLOCK_ALLOWANCE_MS
-      ? 'dateOfBirth must not be in the future'
-      : undefined),
-  dateOfArrival: epochRule('dateOfArrival'),
-  dateOfOnboarding: epochRule('dateOfOnboarding'),
 };
 
 /**
  * Checks the fields of a validated body that the backend has rules for; a 400 answer names
  * each failing field. Absent fields are not checked.
  */
-export function checkFieldRules(body: object, now = Date.now()): void {
+export function checkFieldRules(body: object): void {
   const problems = Object.entries(body)
     .filter(([field, value]) => value !== undefined && Object.hasOwn(RULES, field))
-    .map(([field, value]) => RULES[field](value, now))
+    .map(([field, value]) => RULES[field](value))
     .filter((problem): problem is string => problem !== undefined);
   if (problems.length > 0) throw badRequest(problems);
 }

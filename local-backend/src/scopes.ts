@@ -6,6 +6,7 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { apiKeyMatches, authenticate, type IdTokenVerifier } from './auth';
 import { errorBody, HttpError, unauthorized } from './errors';
+import { idempotentWrites } from './idempotency';
 import type { FaultSwitch } from './faults';
 import type { Store } from './state';
 
@@ -45,6 +46,26 @@ export const apiScope: FastifyPluginAsync<ApiScopeOptions> = async (api, options
     if (!sent) throw unauthorized('Missing X-API-KEY header');
     if (!apiKeyMatches(sent, apiKey)) throw unauthorized('Invalid API key');
 
+    const requirement = request.routeOptions.config.bearer;
+    if (requirement && requirement !== 'none') {
+      request.caller = authenticate(request, requirement, verifyIdToken, store);
+    }
+  });
+
+  idempotentWrites(
+    api,
+    (request) => {
+      const caller = request.caller;
+      if (caller?.kind === 'userToken') return `user:${caller.userId}`;
+      if (caller?.kind === 'idToken') return `account:${caller.identity.uid}`;
+      return undefined;
+    },
+    (listener) => store.onReset(listener),
+  );
+
+  // The body may take a while to arrive: by then the token may speak for nobody (its household
+  // was deleted). Checked again right before the handler, which then runs without a pause.
+  api.addHook('preHandler', async (request) => {
     const requirement = request.routeOptions.config.bearer;
     if (requirement && requirement !== 'none') {
       request.caller = authenticate(request, requirement, verifyIdToken, store);

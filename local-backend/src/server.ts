@@ -19,6 +19,7 @@ import { CHAT_CLIENT_HEADERS, localChat, type ChatSettings } from './chat';
 import { HttpError, errorBody } from './errors';
 import { FaultSwitch } from './faults';
 import { loadFixtures } from './fixtures';
+import { IDEMPOTENCY_HEADER } from './idempotency';
 import { localRoutes } from './local-routes';
 import { persistStore, readStateFile } from './persistence';
 import { RequestLog, type LoggedRequest } from './request-log';
@@ -110,7 +111,13 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
   app.register(cors, {
     origin: DEV_ORIGINS,
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
-    allowedHeaders: ['X-API-KEY', 'Authorization', 'Content-Type', ...CHAT_CLIENT_HEADERS],
+    allowedHeaders: [
+      'X-API-KEY',
+      'Authorization',
+      'Content-Type',
+      IDEMPOTENCY_HEADER,
+      ...CHAT_CLIENT_HEADERS,
+    ],
   });
 
   app.addHook('onSend', async (request, reply) => {
@@ -191,6 +198,11 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
       },
       warn,
     );
+    // A change is on the disk before the answer that acknowledges it leaves.
+    app.addHook('onSend', async (_request, _reply, payload) => {
+      persistence.flushIfChanged();
+      return payload;
+    });
     app.addHook('onClose', async () => {
       await persistence.flush();
       persistence.stop();

@@ -145,6 +145,8 @@ export interface BackendData {
   /** Absent in state files written before ratings were kept. */
   feedbackContent?: StoredFeedbackContent[];
   happinessChecks?: StoredHappinessCheck[];
+  /** The user ids of deleted accounts: never given again. */
+  retiredUserIds?: string[];
 }
 
 export type DeepReadonly<T> = T extends (infer Item)[]
@@ -327,6 +329,7 @@ export const isBackendData = (value: unknown): value is BackendData =>
     households: listOf(isStoredHousehold),
     feedbackContent: optional(listOf(isStoredFeedbackContent)),
     happinessChecks: optional(listOf(isStoredHappinessCheck)),
+    retiredUserIds: optional(listOf(text)),
   })(value);
 
 /**
@@ -358,7 +361,16 @@ export class Store {
 
   reset(): void {
     this.current = structuredClone(this.seedData());
+    for (const listener of this.resetListeners) listener();
     this.notify();
+  }
+
+  private readonly resetListeners = new Set<() => void>();
+
+  /** Hears of each reset to the seed, before the change listeners. */
+  onReset(listener: () => void): () => void {
+    this.resetListeners.add(listener);
+    return () => this.resetListeners.delete(listener);
   }
 
   private seedData(): BackendData {
@@ -417,10 +429,49 @@ export class Store {
     );
   }
 
+  /** Whether a user has this id, or had it before the account was deleted. */
   isUserIdTaken(userId: string): boolean {
-    return this.current.households.some((household) =>
-      household.users.some((user) => user.id === userId),
+    return (
+      (this.current.retiredUserIds ?? []).includes(userId) ||
+      this.current.households.some((household) =>
+        household.users.some((user) => user.id === userId),
+      )
     );
+  }
+
+  /** Whether the catalogue has a step of this id. */
+  hasStep(stepId: string): boolean {
+    return this.catalogueIds().steps.has(stepId);
+  }
+
+  /** Whether the catalogue has a topic of this entity id (the id pins name). */
+  hasTopic(entityId: string): boolean {
+    return this.catalogueIds().topics.has(entityId);
+  }
+
+  /** Whether a breed group of the catalogue holds a breed of this id. */
+  hasBreed(breedId: string): boolean {
+    return this.catalogueIds().breeds.has(breedId);
+  }
+
+  private ids: { steps: Set<string>; topics: Set<string>; breeds: Set<string> } | undefined;
+
+  private catalogueIds() {
+    const textsOf = (entries: readonly unknown[], field: string) =>
+      new Set(
+        entries
+          .map((entry) => (entry as Record<string, unknown> | null)?.[field])
+          .filter((id): id is string => typeof id === 'string'),
+      );
+    this.ids ??= {
+      steps: textsOf(this.catalogue.steps, 'id'),
+      topics: textsOf(this.catalogue.topics, 'entityId'),
+      breeds: textsOf(
+        this.catalogue.breedGroups.flatMap((group) => group.breeds ?? []),
+        'id',
+      ),
+    };
+    return this.ids;
   }
 
   private notify(): void {

@@ -376,9 +376,9 @@ describe('chat relay refusals', () => {
   const cases: [string, string, string, object | undefined, number][] = [
     ['a token request without a user token', 'GET', '/api/stream-chat/token', undefined, 401],
     [
-      'a rating for another user',
+      'a rating of a message of another user’s channel, named by its author',
       'PATCH',
-      '/api/stream-chat/message/m1/user/away-user',
+      '/api/stream-chat/message/away-user-msg/user/away-user',
       { set: { wendleRating: 'POSITIVE' } },
       403,
     ],

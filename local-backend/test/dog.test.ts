@@ -132,10 +132,39 @@ describe('the dog resource', () => {
       payload: { dateOfOnboarding: Number.MAX_SAFE_INTEGER },
       field: 'dateOfOnboarding',
     },
+    { case: 'a breed of no breed group', payload: { breedId: 'no-such-breed' }, field: 'breedId' },
+    { case: 'an empty breed', payload: { breedId: '' }, field: 'breedId' },
+    {
+      case: 'a birth date in 1900',
+      payload: { dateOfBirth: Date.UTC(1900, 0, 1) },
+      field: 'dateOfBirth',
+    },
+    {
+      case: 'a birth date of 1950',
+      payload: { dateOfBirth: Date.UTC(1950, 0, 1) },
+      field: 'dateOfBirth',
+    },
+    {
+      case: 'an arrival in 2100',
+      payload: { dateOfArrival: Date.UTC(2100, 0, 1) },
+      field: 'dateOfArrival',
+    },
+    {
+      case: 'an arrival before the birth date',
+      payload: { dateOfBirth: now - 100 * 86_400_000, dateOfArrival: now - 200 * 86_400_000 },
+      field: 'dateOfArrival',
+    },
+    {
+      case: 'an onboarding date in 2100',
+      payload: { dateOfOnboarding: Date.UTC(2100, 0, 1) },
+      field: 'dateOfOnboarding',
+    },
+    { case: 'a 10 KB name', payload: { name: 'x'.repeat(10_240) }, field: 'name' },
+    { case: 'a name of 17 characters', payload: { name: 'x'.repeat(17) }, field: 'name' },
   ];
   for (const { case: name, payload, field } of refusedByRules) {
     it(`answers 400 naming ${field} for ${name}, changing nothing`, async () => {
-      const response = await patchDog('rex', { ...payload, name: 'Changed' });
+      const response = await patchDog('rex', { name: 'Changed', ...payload });
       assert.equal(response.statusCode, 400);
       const messages: string[] = response.json().message;
       assert.ok(
@@ -148,9 +177,22 @@ describe('the dog resource', () => {
 
   const accepted = [
     { case: 'a birth date of today', payload: { dateOfBirth: now } },
-    { case: 'a birth date of 1950', payload: { dateOfBirth: Date.UTC(1950, 0, 1) } },
-    { case: 'an arrival still to come', payload: { dateOfArrival: Date.UTC(2100, 0, 1) } },
-    { case: 'the last date of the range', payload: { dateOfArrival: 8.64e15 } },
+    { case: 'a birth date 29 years back', payload: { dateOfBirth: now - 29 * 365 * 86_400_000 } },
+    { case: 'an arrival still to come', payload: { dateOfArrival: now + 365 * 86_400_000 } },
+    { case: 'a breed of a breed group', payload: { breedId: 'b-lab' } },
+    { case: 'a name of 16 characters', payload: { name: 'x'.repeat(16) } },
+    {
+      case: 'an arrival after the birth date',
+      payload: { dateOfBirth: now - 200 * 86_400_000, dateOfArrival: now - 100 * 86_400_000 },
+    },
+    {
+      case: 'an arrival before an approximate birth date',
+      payload: {
+        dateOfBirth: now - 100 * 86_400_000,
+        isApproximateDateOfBirth: true,
+        dateOfArrival: now - 200 * 86_400_000,
+      },
+    },
   ];
   for (const { case: name, payload } of accepted) {
     it(`takes ${name}`, async () => {

@@ -57,6 +57,8 @@ describe('the food calculator resource', () => {
     { case: 'an unknown product', query: { foodProductId: 'p-x' } },
     { case: 'no product', query: { foodProductId: undefined } },
     { case: 'a weight of 0', query: { currentWeight: '0' } },
+    { case: 'a current weight of 0.0000001 kg', query: { currentWeight: '0.0000001' } },
+    { case: 'an expected weight under 1 kg', query: { expectedWeight: '0.9' } },
     { case: 'a weight over 100 kg', query: { expectedWeight: '100.5' } },
     { case: 'a weight in words', query: { currentWeight: 'abc' } },
     { case: 'a weight with a comma', query: { currentWeight: '4,5' } },

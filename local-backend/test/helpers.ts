@@ -19,11 +19,22 @@ export function household(id: string, userToken: string, dogIds: string[] = []):
   };
 }
 
-/** A server with a small seed of two households and an empty catalogue. */
+/** The few catalogue entries the tests name: steps, topics (by entity id) and breeds. */
+export const TEST_CATALOGUE = {
+  steps: ['sit-1', 'sit-2', 'down-1', 's'].map((id) => ({ id })),
+  topics: ['sit-topic', 't'].map((entityId) => ({ entityId })),
+  breedGroups: [{ id: 'retrievers', name: 'Retrievers', breeds: [{ id: 'b-lab', name: 'Lab' }] }],
+};
+
+/** A install id in the form the backend hands them out. */
+export const installId = (n: number) =>
+  `00000000-0000-4000-8000-${n.toString(16).padStart(12, '0')}`;
+
+/** A server with a small seed of two households and a catalogue of a few entries. */
 export function testServer(options: BuildServerOptions = {}) {
   return buildServer({
     fixtures: {
-      catalogue: {},
+      catalogue: TEST_CATALOGUE,
       households: [
         household('home', 'token-home', ['rex']),
         household('away', 'token-away', ['fido']),

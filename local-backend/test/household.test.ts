@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 import { mockIdToken } from '../src/auth';
 import { buildServer } from '../src/server';
-import { bearer, testServer, withKey } from './helpers';
+import { bearer, installId, testServer, withKey } from './helpers';
 
 const idTokenOf = (uid: string) => mockIdToken({ uid, email: `${uid}@example.test` });
 
@@ -73,7 +73,7 @@ describe('the household resource', async () => {
 
   describe('creating', () => {
     const body = {
-      id: 'install-1',
+      id: installId(1),
       accountId: 'new-account',
       mail: 'new-account@example.test',
       countryCode: 'GB',
@@ -95,7 +95,7 @@ describe('the household resource', async () => {
       assert.deepEqual(
         { ...household.currentUser, userToken: typeof household.currentUser.userToken },
         {
-          id: 'install-1',
+          id: installId(1),
           accountId: 'new-account',
           mail: 'new-account@example.test',
           countryCode: 'GB',
@@ -174,11 +174,18 @@ describe('the household resource', async () => {
         payload: { ...body, accountId: 'home-account', mail: 'home-account@example.test' },
       });
       assert.equal(again.statusCode, 409);
-      const taken = await app.inject({
+      const first = await app.inject({
         method: 'POST',
         url: '/api/household',
         headers: creator,
-        payload: { ...body, id: 'away-user' },
+        payload: body,
+      });
+      assert.equal(first.statusCode, 201);
+      const taken = await app.inject({
+        method: 'POST',
+        url: '/api/household',
+        headers: bearer(idTokenOf('second-account')),
+        payload: { ...body, accountId: 'second-account', mail: 'second-account@example.test' },
       });
       assert.equal(taken.statusCode, 409);
     });
@@ -463,10 +470,24 @@ describe('the household-user resource', () => {
       payload: { mail: 'AWAY@example.TEST' },
       field: 'mail',
     },
+    {
+      case: 'an onboarding date in 2100',
+      payload: { dateOfOnboarding: Date.UTC(2100, 0, 1) },
+      field: 'dateOfOnboarding',
+    },
+    {
+      case: 'an onboarding date before 2000',
+      payload: { dateOfOnboarding: Date.UTC(1999, 11, 31) },
+      field: 'dateOfOnboarding',
+    },
+    { case: 'a 10 KB owner name', payload: { name: 'x'.repeat(10_240) }, field: 'name' },
+    { case: 'an owner name of 33 characters', payload: { name: 'x'.repeat(33) }, field: 'name' },
+    { case: 'a 10 KB region', payload: { region: 'x'.repeat(10_240) }, field: 'region' },
+    { case: 'a 10 KB city', payload: { city: 'x'.repeat(10_240) }, field: 'city' },
   ];
   for (const { case: name, payload, field } of refusedByRules) {
     it(`answers 400 naming ${field} for ${name}, changing nothing`, async () => {
-      const response = await patchUser({ ...payload, name: 'Changed' });
+      const response = await patchUser({ name: 'Changed', ...payload });
       assert.equal(response.statusCode, 400);
       const messages: string[] = response.json().message;
       assert.ok(
@@ -482,13 +503,14 @@ describe('the household-user resource', () => {
     for (const payload of [
       { mail: 'fresh@example.test' },
       { mail: 'FRESH@example.test' },
-      { dateOfOnboarding: 8.64e15 },
-      { dateOfOnboarding: -8.64e15 },
+      { dateOfOnboarding: Date.UTC(2000, 0, 1) },
+      { dateOfOnboarding: Date.now() },
       { countryCode: 'US' },
+      { name: 'x'.repeat(32), region: 'r'.repeat(100), city: 'c'.repeat(100) },
     ]) {
       statuses.push((await patchUser(payload)).statusCode);
     }
-    assert.deepEqual(statuses, [200, 200, 200, 200, 200]);
+    assert.deepEqual(statuses, [200, 200, 200, 200, 200, 200]);
   });
 
   it('answers 401 without a household token', async () => {

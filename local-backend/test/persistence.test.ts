@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
+import { spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { setTimeout as sleep } from 'node:timers/promises';
-import { afterEach, beforeEach, describe, it } from 'node:test';
+import { after, afterEach, beforeEach, describe, it } from 'node:test';
 import { mockIdToken } from '../src/auth';
 import { bearer, household, testServer, withKey } from './helpers';
 
@@ -206,6 +208,166 @@ describe('the fixtures', () => {
         () => testServer({ fixtures: { catalogue: {}, households } }),
         /Fixture households must be a list of households/,
       );
+    });
+  }
+});
+
+describe('the state file under a crash', () => {
+  let dir: string;
+  beforeEach(() => {
+    dir = mkdtempSync(join(tmpdir(), 'local-backend-crash-'));
+  });
+  afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+  /** The server as `npm run backend` starts it, on a port of its own choosing. */
+  function startBackend(stateFile: string) {
+    // Node itself with the TypeScript loader, so that a kill reaches the server (the tsx command
+    // runs it in a child of its own).
+    const tsx = resolve(__dirname, '../../node_modules/tsx/dist');
+    const child = spawn(
+      process.execPath,
+      [
+        '--require',
+        join(tsx, 'preflight.cjs'),
+        '--import',
+        pathToFileURL(join(tsx, 'loader.mjs')).href,
+        resolve(__dirname, '../src/main.ts'),
+      ],
+      {
+        env: {
+          ...process.env,
+          TSX_TSCONFIG_PATH: resolve(__dirname, '../tsconfig.json'),
+          LOCAL_BACKEND_PORT: '0',
+          LOCAL_BACKEND_STATE_FILE: stateFile,
+        },
+        stdio: ['ignore', 'pipe', 'pipe'],
+      },
+    );
+    after(() => child.kill('SIGKILL'));
+    let output = '';
+    child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    const exited = new Promise<number | null>((done) => child.on('exit', (code) => done(code)));
+    const address = (async () => {
+      const deadline = Date.now() + 30_000;
+      while (Date.now() < deadline) {
+        const found = /listening on (http:\/\/[\d.:]+)/.exec(output)?.[1];
+        if (found) return found;
+        if (child.exitCode !== null) break;
+        await sleep(20);
+      }
+      throw new Error(`the backend did not start: ${output}`);
+    })();
+    // A backend that refuses to start is awaited through `exited` instead.
+    address.catch(() => undefined);
+    return { child, address, exited, output: () => output };
+  }
+
+  it('keeps every acknowledged write when the process is killed right after the answers', async () => {
+    const stateFile = join(dir, 'state.json');
+    const backend = startBackend(stateFile);
+    const base = await backend.address;
+    const headers = {
+      ...bearer('user-token.demo'),
+      'content-type': 'application/json',
+    };
+    let acknowledged = 0;
+    // Bursts of parallel writes, the kill straight after the last answer.
+    for (let burst = 0; burst < 5; burst++) {
+      const answers = await Promise.all(
+        Array.from({ length: 20 }, () =>
+          fetch(`${base}/api/happiness-check`, {
+            method: 'POST',
+            headers,
+            body: JSON.stringify({
+              ownerHappinessScore: 0.5,
+              dogHappinessScore: 0.5,
+              timestamp: Date.now(),
+            }),
+          }),
+        ),
+      );
+      acknowledged += answers.filter((answer) => answer.ok).length;
+    }
+    backend.child.kill('SIGKILL');
+    await backend.exited;
+    assert.equal(acknowledged, 100);
+    const kept = JSON.parse(readFileSync(stateFile, 'utf8')).data.happinessChecks;
+    assert.equal(kept.length, acknowledged);
+  });
+
+  it('refuses to start, saying why, when the state file cannot be written', async () => {
+    const blocker = join(dir, 'a-file');
+    writeFileSync(blocker, '');
+    const backend = startBackend(join(blocker, 'state.json'));
+    // A backend that starts listening instead has taken a place it cannot write to.
+    const outcome = await Promise.race([
+      backend.exited,
+      backend.address.then(
+        () => 'listening',
+        () => 'exited',
+      ),
+    ]);
+    assert.notEqual(outcome, 'listening', backend.output());
+    assert.equal(await backend.exited, 1);
+    assert.match(backend.output(), /could not start: The state file .* cannot be written/);
+  });
+
+  it('refuses to build a server over a state file it cannot write', () => {
+    const blocker = join(dir, 'a-file');
+    writeFileSync(blocker, '');
+    assert.throws(
+      () => testServer({ stateFile: join(blocker, 'nested', 'state.json') }),
+      /cannot be written/,
+    );
+  });
+
+  const chatShapes = [
+    { case: 'a chat part that is a list', chat: [] },
+    {
+      case: 'chat users of a number',
+      chat: { users: 5, channels: {}, messages: {}, reads: {}, uploads: {} },
+    },
+    {
+      case: 'a channel without members',
+      chat: {
+        users: {},
+        channels: {
+          'ai:x': { type: 'ai', id: 'x', created_by_id: 'u', created_at: 'now', custom: {} },
+        },
+        messages: {},
+        reads: {},
+        uploads: {},
+      },
+    },
+    {
+      case: 'messages that are no lists',
+      chat: { users: {}, channels: {}, messages: { 'ai:x': 1 }, reads: {}, uploads: {} },
+    },
+  ];
+  for (const { case: name, chat } of chatShapes) {
+    it(`moves a file of ${name} aside, and the chat token still answers`, async (context) => {
+      const file = join(dir, 'state.json');
+      const text = JSON.stringify({
+        version: 1,
+        data: { households: [household('home', 'token-home')], chat },
+      });
+      writeFileSync(file, text);
+      const warn = context.mock.method(console, 'warn', () => undefined);
+      const app = testServer({ stateFile: file });
+      try {
+        const token = await app.inject({
+          method: 'GET',
+          url: '/api/stream-chat/token',
+          headers: bearer('token-home'),
+        });
+        assert.equal(token.statusCode, 200, token.body);
+      } finally {
+        await app.close();
+      }
+      assert.match(String(warn.mock.calls[0]?.arguments[0]), /chat data .*moved to/);
+      const aside = readdirSync(dir).filter((entry) => entry.startsWith('state.json.unreadable-'));
+      assert.equal(aside.length, 1);
     });
   }
 });

@@ -5,6 +5,8 @@ import { STORED_SESSION_ACCOUNT_ID } from '../src/scenarios';
 import { buildServer } from '../src/server';
 import { bearer, household, testServer, withKey } from './helpers';
 
+const EPOCH_2024 = Date.UTC(2024, 0, 1);
+
 describe('the progress resources', () => {
   const app = testServer();
   after(() => app.close());
@@ -32,7 +34,7 @@ describe('the progress resources', () => {
     const created = await call('POST', 'step-progress', {
       stepProgress: [
         completion(),
-        completion({ stepId: 'sit-2', timestamp: 5, rating: undefined }),
+        completion({ stepId: 'sit-2', timestamp: EPOCH_2024, rating: undefined }),
       ],
     });
     assert.equal(created.statusCode, 201);
@@ -41,7 +43,7 @@ describe('the progress resources', () => {
     assert.ok(records.every((record: { id: string }) => typeof record.id === 'string'));
     assert.equal(records[0].userId, 'home-user');
     assert.ok(records[0].timestamp >= before);
-    assert.equal(records[1].timestamp, 5);
+    assert.equal(records[1].timestamp, EPOCH_2024);
     assert.equal(records[0].progressType, 'completed');
 
     const read = await call('GET', 'step-progress/v2');
@@ -52,12 +54,14 @@ describe('the progress resources', () => {
   it('answers the latest course progress per course with takeLatest=true', async () => {
     await call('POST', 'course-progress/many', {
       courseProgress: [
-        { dogId: 'rex', courseId: 'c1', progressType: 'in progress', timestamp: 1 },
-        { dogId: 'rex', courseId: 'c2', progressType: 'in progress', timestamp: 1 },
+        { dogId: 'rex', courseId: 'c1', progressType: 'in progress', timestamp: EPOCH_2024 },
+        { dogId: 'rex', courseId: 'c2', progressType: 'in progress', timestamp: EPOCH_2024 },
       ],
     });
     await call('POST', 'course-progress/many', {
-      courseProgress: [{ dogId: 'rex', courseId: 'c1', progressType: 'completed', timestamp: 2 }],
+      courseProgress: [
+        { dogId: 'rex', courseId: 'c1', progressType: 'completed', timestamp: EPOCH_2024 + 1 },
+      ],
     });
     const latest = await call('GET', 'course-progress?takeLatest=true');
     assert.deepEqual(

@@ -34,7 +34,11 @@ const upsert = {
 describe('the marketing relay', () => {
   const app = testServer();
   after(() => app.close());
-  const post = (path: string, payload: unknown, headers = bearer('token-home')) =>
+  const post = (
+    path: string,
+    payload: unknown,
+    headers: Record<string, string> = bearer('token-home'),
+  ) =>
     app.inject({
       method: 'POST',
       url: `/api/iterable${path}`,
@@ -117,7 +121,8 @@ describe('the happiness check', () => {
     });
 
   it('stores the scores for the caller', async () => {
-    const response = await post({ ownerHappinessScore: 0.7, dogHappinessScore: 1, timestamp: 5 });
+    const timestamp = Date.UTC(2024, 0, 1);
+    const response = await post({ ownerHappinessScore: 0.7, dogHappinessScore: 1, timestamp });
     assert.equal(response.statusCode, 200);
     const { id, ...rest } = response.json();
     assert.equal(typeof id, 'string');
@@ -125,7 +130,7 @@ describe('the happiness check', () => {
       userId: 'home-user',
       ownerHappinessScore: 0.7,
       dogHappinessScore: 1,
-      timestamp: 5,
+      timestamp,
     });
     assert.equal(app.store.data.happinessChecks?.length, 1);
   });
@@ -136,7 +141,7 @@ describe('the happiness check', () => {
     { ownerHappinessScore: '0.5', dogHappinessScore: 0 },
   ]) {
     it(`refuses ${JSON.stringify(scores)} with 400`, async () => {
-      assert.equal((await post({ ...scores, timestamp: 5 })).statusCode, 400);
+      assert.equal((await post({ ...scores, timestamp: Date.now() })).statusCode, 400);
     });
   }
 });

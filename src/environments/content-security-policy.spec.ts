@@ -1,7 +1,9 @@
 import { Environment } from '@wendle/data-access/environment';
 import { contentSecurityPolicy, indexHtmlWithPolicy } from './content-security-policy';
 import { environment as production } from './environment';
+import { environment as acceptance } from './environment.acceptance';
 import { environment as ci } from './environment.ci';
+import { environment as development } from './environment.development';
 
 const directive = (policy: string, name: string) =>
   policy
@@ -67,6 +69,40 @@ describe('the content security policy', () => {
   ])('leaves out the hosts of a service switched off by %s', (_case, patch, host) => {
     const policy = contentSecurityPolicy({ ...production, ...patch });
     expect(policy).not.toContain(host);
+  });
+
+  it.each<[string, Environment, string[]]>([
+    ['production', production, ['https://api.wendle.invalid', 'https://us-east.stream-io-cdn.com']],
+    [
+      'acceptance',
+      acceptance,
+      ['https://api.acceptance.wendle.invalid', 'https://us-east.stream-io-cdn.com'],
+    ],
+    ['ci', ci, ['http://127.0.0.1:3333']],
+    ['development', development, ['http://127.0.0.1:3333']],
+  ])(
+    'lets %s show the pictures of a chat from the chat service’s file host, and no other',
+    (_name, record, hosts) => {
+      expect(directive(contentSecurityPolicy(record), 'img-src')).toEqual([
+        "'self'",
+        'data:',
+        'blob:',
+        ...hosts,
+      ]);
+    },
+  );
+
+  it('names no chat file host while the chat mock stands in', () => {
+    const policy = contentSecurityPolicy({
+      ...production,
+      streamChatConfig: { ...production.streamChatConfig, useServiceMock: true },
+    });
+    expect(directive(policy, 'img-src')).toEqual([
+      "'self'",
+      'data:',
+      'blob:',
+      'https://api.wendle.invalid',
+    ]);
   });
 
   it('puts the policy right after the character set of the index page', () => {

@@ -16,6 +16,10 @@ export const HOSTED_SERVICE_ORIGINS = {
   flags: ['https://cdn-global.configcat.com', 'https://cdn-eu.configcat.com'],
   analytics: ['https://api-js.mixpanel.com'],
   telemetry: ['https://js.monitor.azure.com', 'https://dc.services.visualstudio.com'],
+  /** The hosted chat service's API… */
+  chat: ['https://chat.stream-io-api.com'],
+  /** …and the host it serves the files sent in a chat from (a coach's pictures). */
+  chatUploads: ['https://us-east.stream-io-cdn.com'],
 } as const;
 
 /**
@@ -41,6 +45,18 @@ function unique(values: readonly string[]): string[] {
 function chatOrigins(environment: Environment): readonly string[] {
   const origin = originOf(environment.streamChatConfig.baseURL);
   return [origin, origin.replace(/^http/, 'ws')];
+}
+
+/**
+ * Where the pictures sent in a chat load from: the hosted service's file host, or the chat
+ * service itself (the local one serves its uploads beside its API).
+ */
+function chatUploadOrigins(environment: Environment): readonly string[] {
+  if (environment.streamChatConfig.useServiceMock) return [];
+  const origin = originOf(environment.streamChatConfig.baseURL);
+  return (HOSTED_SERVICE_ORIGINS.chat as readonly string[]).includes(origin)
+    ? HOSTED_SERVICE_ORIGINS.chatUploads
+    : [origin];
 }
 
 /** The policy text for one build's environment record. */
@@ -80,7 +96,7 @@ export function contentSecurityPolicy(
     ['default-src', ["'self'"]],
     ['script-src', ["'self'", "'unsafe-hashes'", STYLE_LOADER_HASH]],
     ['style-src', ["'self'", "'unsafe-inline'"]],
-    ['img-src', ["'self'", 'data:', 'blob:', backend]],
+    ['img-src', unique(["'self'", 'data:', 'blob:', backend, ...chatUploadOrigins(environment)])],
     ['font-src', ["'self'"]],
     ['media-src', ["'self'", 'blob:', backend]],
     ['connect-src', connect],

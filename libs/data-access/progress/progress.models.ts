@@ -2,6 +2,8 @@ import {
   ArticleProgressType,
   CourseProgressType,
   InternalCourseProgressDto,
+  type InternalPostStepProgressBodyDto,
+  type InternalPostStepProgressDto,
   InternalStepProgressDto,
   LessonProgressType,
   RescheduledStepType,
@@ -52,13 +54,9 @@ export interface CreateStepProgress {
   skipReason?: string;
 }
 
-/** One element of the step-progress create body. */
-export interface StepProgressPayload {
-  stepId: string;
+/** One element of the step-progress create body: the shared record, always for the current dog. */
+export interface StepProgressPayload extends InternalPostStepProgressDto {
   progressType: CreateStepProgress['progressType'];
-  rating?: number;
-  skipReason?: string;
-  contentId: number;
   dogId: string;
 }
 
@@ -67,8 +65,8 @@ export interface StepProgressRequestPayload extends StepProgressPayload {
   isPractice?: boolean;
 }
 
-/** Body of a step-progress creation. */
-export interface CreateStepProgressBody {
+/** Body of a step-progress creation, the shared record. */
+export interface CreateStepProgressBody extends InternalPostStepProgressBodyDto {
   stepProgress: StepProgressPayload[];
 }
 

@@ -1,4 +1,19 @@
-import { IsBoolean, IsEnum, IsNumber, IsOptional, IsString } from 'class-validator';
+import {
+  IsBoolean,
+  IsEnum,
+  IsNotEmpty,
+  IsNumber,
+  IsOptional,
+  IsString,
+  MaxLength,
+} from 'class-validator';
+import {
+  DOG_NAME_MAX_LENGTH,
+  ID_MAX_LENGTH,
+  IsArrivalDate,
+  IsBirthDate,
+  IsEventTime,
+} from '../rules/value-rules';
 import { Gender } from './gender';
 
 /** A dog as the backend sends it; dates are epoch milliseconds (0 or null means none). */
@@ -47,26 +62,31 @@ export class InternalDogDto {
 export class InternalPatchDogDto {
   @IsOptional()
   @IsString()
+  @MaxLength(DOG_NAME_MAX_LENGTH)
   name?: string;
 
   @IsOptional()
   @IsEnum(Gender)
   gender?: Gender;
 
+  /** A breed of the catalogue's breed groups. */
   @IsOptional()
   @IsString()
+  @IsNotEmpty()
+  @MaxLength(ID_MAX_LENGTH)
   breedId?: string;
 
   @IsOptional()
-  @IsNumber()
+  @IsBirthDate()
   dateOfBirth?: number;
 
   @IsOptional()
   @IsBoolean()
   isApproximateDateOfBirth?: boolean;
 
+  /** Not before the birth date. */
   @IsOptional()
-  @IsNumber()
+  @IsArrivalDate()
   dateOfArrival?: number;
 
   @IsOptional()
@@ -78,6 +98,6 @@ export class InternalPatchDogDto {
   isRescue?: boolean;
 
   @IsOptional()
-  @IsNumber()
+  @IsEventTime()
   dateOfOnboarding?: number;
 }

@@ -1,4 +1,10 @@
-import { IsBoolean, IsEmail, IsNumber, IsOptional, IsString } from 'class-validator';
+import { IsBoolean, IsEmail, IsNumber, IsOptional, IsString, MaxLength } from 'class-validator';
+import {
+  IsEventTime,
+  MAIL_MAX_LENGTH,
+  OWNER_NAME_MAX_LENGTH,
+  PLACE_MAX_LENGTH,
+} from '../rules/value-rules';
 
 /** The signed-in member as the backend sends it; `dateOfOnboarding` in epoch milliseconds. */
 export class InternalHouseholdUserDto {
@@ -64,10 +70,12 @@ export class InternalPublicUserDto {
 export class InternalPatchHouseholdUserDto {
   @IsOptional()
   @IsString()
+  @MaxLength(OWNER_NAME_MAX_LENGTH)
   name?: string;
 
   @IsOptional()
   @IsEmail()
+  @MaxLength(MAIL_MAX_LENGTH)
   mail?: string;
 
   @IsOptional()
@@ -76,10 +84,12 @@ export class InternalPatchHouseholdUserDto {
 
   @IsOptional()
   @IsString()
+  @MaxLength(PLACE_MAX_LENGTH)
   region?: string;
 
   @IsOptional()
   @IsString()
+  @MaxLength(PLACE_MAX_LENGTH)
   city?: string;
 
   @IsOptional()
@@ -87,6 +97,6 @@ export class InternalPatchHouseholdUserDto {
   fendraMarketingAccepted?: boolean;
 
   @IsOptional()
-  @IsNumber()
+  @IsEventTime()
   dateOfOnboarding?: number;
 }

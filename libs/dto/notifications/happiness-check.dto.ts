@@ -1,4 +1,5 @@
 import { IsNumber, IsString, Max, Min } from 'class-validator';
+import { IsEventTime } from '../rules/value-rules';
 
 /** The daily happiness answers as the app posts them; both scores are fractions from 0 to 1. */
 export class InternalPostHappinessCheckDto {
@@ -13,7 +14,7 @@ export class InternalPostHappinessCheckDto {
   dogHappinessScore!: number;
 
   /** Epoch milliseconds when the answers were sent. */
-  @IsNumber()
+  @IsEventTime()
   timestamp!: number;
 }
 

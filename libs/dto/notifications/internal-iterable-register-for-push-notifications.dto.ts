@@ -1,15 +1,25 @@
 import { Type } from 'class-transformer';
-import { IsEnum, IsString, ValidateNested } from 'class-validator';
+import {
+  IsDefined,
+  IsEnum,
+  IsNotEmpty,
+  IsString,
+  MaxLength,
+  ValidateNested,
+} from 'class-validator';
 import { IterablePlatformType } from './iterable-platform-type';
 
 export class InternalIterableDeviceDto {
   @IsString()
+  @IsNotEmpty()
+  @MaxLength(4096)
   token!: string;
 
   @IsEnum(IterablePlatformType)
   platform!: IterablePlatformType;
 
   @IsString()
+  @MaxLength(200)
   applicationName!: string;
 }
 
@@ -18,6 +28,7 @@ export class InternalIterableRegisterForPushNotificationsDto {
   @IsString()
   userId!: string;
 
+  @IsDefined()
   @ValidateNested()
   @Type(() => InternalIterableDeviceDto)
   device!: InternalIterableDeviceDto;

@@ -1,4 +1,13 @@
-import { IsBoolean, IsIn, IsNotEmpty, IsNumber, IsOptional, IsString } from 'class-validator';
+import {
+  IsBoolean,
+  IsIn,
+  IsNotEmpty,
+  IsNumber,
+  IsOptional,
+  IsString,
+  MaxLength,
+} from 'class-validator';
+import { FEEDBACK_COMMENT_MAX_LENGTH, ID_MAX_LENGTH } from '../rules/value-rules';
 
 /** The backend's type ids of the content kinds that take feedback: articles and insights. */
 export const FEEDBACK_CONTENT_TYPE_IDS = ['1', '2'] as const;
@@ -7,6 +16,7 @@ export const FEEDBACK_CONTENT_TYPE_IDS = ['1', '2'] as const;
 export class InternalPostUserFeedbackContentDto {
   @IsString()
   @IsNotEmpty()
+  @MaxLength(ID_MAX_LENGTH)
   contentfulId!: string;
 
   @IsString()
@@ -19,6 +29,7 @@ export class InternalPostUserFeedbackContentDto {
 
   @IsOptional()
   @IsString()
+  @MaxLength(FEEDBACK_COMMENT_MAX_LENGTH)
   comment?: string | null;
 }
 

@@ -1,16 +1,21 @@
-import { Type } from 'class-transformer';
-import { IsDate, IsNumber, IsOptional, IsString } from 'class-validator';
+import { IsDate, IsInt, IsOptional, IsString, Max, MaxLength, Min } from 'class-validator';
+import { ID_MAX_LENGTH, IsEventDate, MAX_COUNT, ToCalendarDate } from '../rules/value-rules';
 
 /** Body of a today-progress update. */
 export class InternalPatchTodayCourseProgressDto {
   @IsOptional()
   @IsString()
+  @MaxLength(ID_MAX_LENGTH)
   dogId?: string;
 
-  @IsNumber()
+  @IsInt()
+  @Min(0)
+  @Max(MAX_COUNT)
   numberOfStepsCompleted!: number;
 
-  @Type(() => Date)
+  /** An ISO 8601 text of a real calendar day on the wire. */
+  @ToCalendarDate()
   @IsDate()
+  @IsEventDate()
   date!: Date;
 }

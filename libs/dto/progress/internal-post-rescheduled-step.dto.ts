@@ -1,26 +1,32 @@
 import {
   IsBoolean,
   IsEnum,
+  IsInt,
   IsNotEmpty,
-  IsNumber,
   IsOptional,
   IsPositive,
   IsString,
+  Max,
+  MaxLength,
 } from 'class-validator';
+import { ID_MAX_LENGTH } from '../rules/value-rules';
 import { RescheduledStepType } from './progress-type.enums';
 
 /** One item of a rescheduled-step creation. */
 export class InternalPostRescheduledStepDto {
   @IsString()
   @IsNotEmpty()
+  @MaxLength(ID_MAX_LENGTH)
   stepId!: string;
 
   @IsOptional()
   @IsString()
+  @MaxLength(ID_MAX_LENGTH)
   dogId?: string;
 
-  @IsNumber()
+  @IsInt()
   @IsPositive()
+  @Max(Number.MAX_SAFE_INTEGER)
   contentId!: number;
 
   @IsEnum(RescheduledStepType)

@@ -42,6 +42,10 @@ export const chatRelayRoutes: FastifyPluginAsync<ChatRelayOptions> = async (
 
   api.get(`${base}/token`, userRoute, async (request) => {
     const { householdId, userId } = requireHouseholdCaller(request);
+    // An account stored under a bot's id (made before ids were checked) gets no bot's identity.
+    if (service.chat.user(userId)?.role === 'bot') {
+      throw forbidden('The user id is one of the chat service’s bots');
+    }
     const name = api.store.data.households
       .find((household) => household.id === householdId)
       ?.users.find((user) => user.id === userId)?.name;
@@ -58,11 +62,10 @@ export const chatRelayRoutes: FastifyPluginAsync<ChatRelayOptions> = async (
     `${base}/message/:messageId/user/:userId`,
     userRoute,
     async (request) => {
+      // The path names the message's author; any member of the message's channel may rate it.
       const { userId } = requireHouseholdCaller(request);
       const messageId = plainId(request.params.messageId, 'messageId');
-      if (plainId(request.params.userId, 'userId') !== userId) {
-        throw forbidden('A message can be rated only by its reader');
-      }
+      plainId(request.params.userId, 'userId');
       return relayed(() => service.rateMessage(messageId, userId, request.body));
     },
   );

@@ -59,6 +59,7 @@ export const chatServiceRoutes: FastifyPluginAsync<ChatServiceRoutesOptions> = a
     const token = typeof header === 'string' ? header.replace(/^Bearer /, '') : undefined;
     const claims = verifyChatToken(token, settings.secret);
     if (isTokenProblem(claims)) throw chatAuthError(claims.code, claims.message);
+    if (service.chat.isRetired(claims.user_id)) throw chatAuthError(5, 'the user was deleted');
     if (query['user_id'] !== undefined && query['user_id'] !== claims.user_id) {
       throw chatAuthError(5, 'token is not valid for this user');
     }
@@ -89,6 +90,7 @@ export const chatServiceRoutes: FastifyPluginAsync<ChatServiceRoutesOptions> = a
     const claims = verifyChatToken(query['authorization'], settings.secret);
     if (isTokenProblem(claims)) return refuse(claims.code, claims.message);
     if (asked?.user_id !== claims.user_id) return refuse(5, 'token is not valid for this user');
+    if (service.chat.isRetired(claims.user_id)) return refuse(5, 'the user was deleted');
 
     const userId = claims.user_id;
     service.ensureUser(userId);
@@ -237,7 +239,13 @@ export const chatServiceRoutes: FastifyPluginAsync<ChatServiceRoutesOptions> = a
         const id = randomUUID();
         const name = (file.filename ?? 'file').replace(/[^\w.-]+/g, '_').slice(0, 100) || 'file';
         service.chat.update((chat) => {
-          chat.uploads[id] = { id, name, contentType, data: file.data.toString('base64') };
+          chat.uploads[id] = {
+            id,
+            name,
+            contentType,
+            data: file.data.toString('base64'),
+            userId,
+          };
         });
         const url = `${request.protocol}://${request.host}${chat.prefix}/uploads/${id}/${encodeURIComponent(name)}`;
         return { file: url, ...(kind === 'image' && { thumb_url: url }), duration: '0.00ms' };
@@ -254,7 +262,7 @@ export const chatServiceRoutes: FastifyPluginAsync<ChatServiceRoutesOptions> = a
   chat.get<{ Params: { id: string; name?: string } }>(
     '/uploads/:id/:name?',
     async (request, reply) => {
-      const upload = service.chat.data.uploads[request.params.id];
+      const upload = service.chat.upload(request.params.id);
       if (!upload) throw chatNotFound('no such file');
       const inline =
         /^(image|video|audio)\//.test(upload.contentType) && !upload.contentType.includes('svg');

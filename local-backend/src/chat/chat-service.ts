@@ -11,7 +11,9 @@ import {
 import { chatInputError, chatNotAllowed, chatNotFound } from './chat-errors';
 import type { ChatHub } from './chat-hub';
 import {
+  CHANNEL_TYPES,
   cidOf,
+  coachChannelId,
   type ChatStore,
   type ChatUser,
   type StoredChannel,
@@ -85,7 +87,8 @@ export class LocalChatService {
     return this.chat.update((chat) => {
       const at = now();
       const user = chat.users[id] ?? { id, role: 'user', created_at: at, updated_at: at };
-      if (name && !user.name) user.name = name;
+      // The household's owner name may not pass for a bot's either.
+      if (name && !user.name && !this.isBotName(name)) user.name = name;
       chat.users[id] = user;
       return { ...user };
     });
@@ -132,6 +135,9 @@ export class LocalChatService {
       ) {
         throw chatInputError('name must be a text of at most 200 characters');
       }
+      if (typeof set['name'] === 'string' && this.isBotName(set['name'])) {
+        throw chatNotAllowed('name is the name of one of the service’s bots');
+      }
     }
     const name = (updates[0] as { set?: { name?: string } }).set?.name;
     this.ensureUser(callerId);
@@ -143,6 +149,14 @@ export class LocalChatService {
     const view = this.userView(callerId);
     this.hub.toUser(callerId, { type: 'user.updated', user: view, created_at: now() });
     return { users: { [callerId]: view } };
+  }
+
+  /** A name that would pass for a bot's: one of their names or ids, whatever the case or blanks. */
+  private isBotName(name: string): boolean {
+    const plain = (text: string) => text.trim().replace(/\s+/g, ' ').toLowerCase();
+    return Object.values(this.chat.data.users)
+      .filter((user) => user.role === 'bot')
+      .some((bot) => plain(name) === plain(bot.id) || plain(name) === plain(bot.name ?? bot.id));
   }
 
   // ---- channels
@@ -178,13 +192,14 @@ export class LocalChatService {
     }
     if (!memberIds.includes(userId))
       throw chatNotAllowed('a channel can be created only with its creator among the members');
-    for (const member of memberIds as string[]) this.ensureUser(member);
+    const channelMembers = ownChannelMembers(type, id, userId, memberIds as string[]);
+    for (const member of channelMembers) this.ensureUser(member);
     const at = now();
     const channel: StoredChannel = {
       type,
       id,
       created_by_id: userId,
-      members: [...new Set(memberIds as string[])],
+      members: channelMembers,
       custom: safeCustom(custom),
       created_at: at,
       updated_at: at,
@@ -536,6 +551,25 @@ export class LocalChatService {
     }, ms);
     this.timers.add(timer);
   }
+}
+
+/**
+ * The members of a new channel, as the app's rules make them: a coach channel is the creator's
+ * own ("coach-" and the creator's id) with the coach; an AI channel is the creator's own with the
+ * assistant. Other types, ids and members are refused.
+ */
+function ownChannelMembers(type: string, id: string, userId: string, asked: string[]): string[] {
+  if (!CHANNEL_TYPES.includes(type)) {
+    throw chatNotAllowed(`channels of type ${type} cannot be created`);
+  }
+  const bot = type === COACH_CHANNEL_TYPE ? PUPPY_COACH_ID : WENZO_AI_ID;
+  if (type === COACH_CHANNEL_TYPE && id !== coachChannelId(userId)) {
+    throw chatNotAllowed('a coach channel can be created only as the creator’s own');
+  }
+  if (asked.some((member) => member !== userId && member !== bot)) {
+    throw chatNotAllowed(`a ${type} channel has only its creator and ${bot} as members`);
+  }
+  return [userId, bot];
 }
 
 /** Filter conditions of the service's query language that the app and the components use. */

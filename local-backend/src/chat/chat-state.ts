@@ -1,4 +1,4 @@
-import type { BackendData, Store } from '../state';
+import type { BackendData, DeepReadonly, Store } from '../state';
 import { AI_CHANNEL_TYPE, COACH_CHANNEL_TYPE, PUPPY_COACH_ID, WENZO_AI_ID } from './chat-config';
 
 export interface ChatUser {
@@ -46,6 +46,8 @@ export interface StoredUpload {
   contentType: string;
   /** The file's bytes, base64. */
   data: string;
+  /** Who uploaded it; absent in state files written before uploads had owners. */
+  userId?: string;
 }
 
 export interface ChatData {
@@ -146,6 +148,92 @@ export function seedChat(): ChatData {
 
 export const CHANNEL_TYPES = [COACH_CHANNEL_TYPE, AI_CHANNEL_TYPE];
 
+/** Whether the chat knows a user of this id (the seed's users while nothing is stored). */
+export function isChatIdInUse(data: DeepReadonly<BackendDataWithChat>, userId: string): boolean {
+  return Object.hasOwn(data.chat?.users ?? seedChat().users, userId);
+}
+
+/**
+ * Removes deleted accounts from the chat: their user records, their channels with every message
+ * in them, their messages and read marks elsewhere, and their uploads.
+ */
+export function forgetChatUsers(data: BackendDataWithChat, userIds: ReadonlySet<string>): void {
+  data.chat ??= seedChat();
+  const chat = data.chat;
+  const goneUploads = new Set<string>();
+  const noteUploads = (messages: StoredMessage[]) => {
+    for (const message of messages) {
+      for (const attachment of message.attachments) {
+        for (const value of Object.values(attachment)) {
+          const id = typeof value === 'string' ? /\/uploads\/([\w-]+)/.exec(value)?.[1] : undefined;
+          if (id) goneUploads.add(id);
+        }
+      }
+    }
+  };
+  for (const [cid, channel] of Object.entries(chat.channels)) {
+    if (channel.members.some((member) => userIds.has(member))) {
+      noteUploads(chat.messages[cid] ?? []);
+      delete chat.channels[cid];
+      delete chat.messages[cid];
+      delete chat.reads[cid];
+    }
+  }
+  for (const [cid, messages] of Object.entries(chat.messages)) {
+    noteUploads(messages.filter((message) => userIds.has(message.user_id)));
+    chat.messages[cid] = messages.filter((message) => !userIds.has(message.user_id));
+  }
+  for (const reads of Object.values(chat.reads)) {
+    for (const userId of userIds) delete reads[userId];
+  }
+  for (const userId of userIds) delete chat.users[userId];
+  for (const [id, upload] of Object.entries(chat.uploads)) {
+    if (goneUploads.has(id) || (upload.userId !== undefined && userIds.has(upload.userId))) {
+      delete chat.uploads[id];
+    }
+  }
+}
+
+type Check = (value: unknown) => boolean;
+const isObject: Check = (value) =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const textOf = (value: unknown, field: string) =>
+  typeof (value as Record<string, unknown>)[field] === 'string';
+const valuesAll = (value: unknown, check: Check) =>
+  isObject(value) && Object.values(value as object).every(check);
+
+/** Whether a state file's chat part has the shape the chat service relies on. */
+export function isChatData(value: unknown): value is ChatData {
+  if (!isObject(value)) return false;
+  const chat = value as Record<string, unknown>;
+  const isUser: Check = (user) =>
+    isObject(user) && textOf(user, 'id') && ['user', 'bot'].includes((user as ChatUser).role);
+  const isChannel: Check = (channel) =>
+    isObject(channel) &&
+    textOf(channel, 'type') &&
+    textOf(channel, 'id') &&
+    textOf(channel, 'created_by_id') &&
+    textOf(channel, 'created_at') &&
+    Array.isArray((channel as StoredChannel).members) &&
+    (channel as StoredChannel).members.every((member) => typeof member === 'string') &&
+    isObject((channel as StoredChannel).custom);
+  const isMessage: Check = (message) =>
+    isObject(message) &&
+    ['id', 'cid', 'user_id', 'text', 'created_at'].every((field) => textOf(message, field)) &&
+    Array.isArray((message as StoredMessage).attachments) &&
+    Array.isArray((message as StoredMessage).mentioned_users);
+  const isUpload: Check = (upload) =>
+    isObject(upload) &&
+    ['id', 'name', 'contentType', 'data'].every((field) => textOf(upload, field));
+  return (
+    valuesAll(chat['users'], isUser) &&
+    valuesAll(chat['channels'], isChannel) &&
+    valuesAll(chat['messages'], (list) => Array.isArray(list) && list.every(isMessage)) &&
+    valuesAll(chat['reads'], (reads) => valuesAll(reads, isObject)) &&
+    valuesAll(chat['uploads'], isUpload)
+  );
+}
+
 /** Reads and changes the chat's part of the backend state, seeding it the first time. */
 export class ChatStore {
   private fallback: ChatData | undefined;
@@ -172,11 +260,11 @@ export class ChatStore {
   }
 
   channel(cid: string): StoredChannel | undefined {
-    return this.data.channels[cid];
+    return Object.hasOwn(this.data.channels, cid) ? this.data.channels[cid] : undefined;
   }
 
   messages(cid: string): StoredMessage[] {
-    return this.data.messages[cid] ?? [];
+    return (Object.hasOwn(this.data.messages, cid) ? this.data.messages[cid] : undefined) ?? [];
   }
 
   findMessage(id: string): StoredMessage | undefined {
@@ -188,6 +276,15 @@ export class ChatStore {
   }
 
   user(id: string): ChatUser | undefined {
-    return this.data.users[id];
+    return Object.hasOwn(this.data.users, id) ? this.data.users[id] : undefined;
+  }
+
+  upload(id: string): StoredUpload | undefined {
+    return Object.hasOwn(this.data.uploads, id) ? this.data.uploads[id] : undefined;
+  }
+
+  /** Whether the id was a deleted account's: its chat tokens speak for nobody. */
+  isRetired(userId: string): boolean {
+    return (this.store.data.retiredUserIds ?? []).includes(userId);
   }
 }

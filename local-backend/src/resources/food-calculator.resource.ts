@@ -1,3 +1,9 @@
+import {
+  FOOD_PORTION_MAX_AGE_IN_WEEKS,
+  FOOD_PORTION_MAX_WEIGHT_KG,
+  FOOD_PORTION_MIN_AGE_IN_WEEKS,
+  FOOD_PORTION_MIN_WEIGHT_KG,
+} from '../../../libs/dto/food-calculator/food-portion.rules';
 import type { FastifyPluginAsync } from 'fastify';
 import { apiPaths } from '../api-paths';
 import { badRequest, notFound } from '../errors';
@@ -26,9 +32,10 @@ const EXPECTED_WEIGHTS: Record<string, { Male: number; Female: number }> = {
 };
 
 const GENDERS = ['Male', 'Female'] as const;
-const MAX_WEIGHT_KG = 100;
-const MIN_AGE_IN_WEEKS = 7;
-const MAX_AGE_IN_WEEKS = 999;
+const MIN_WEIGHT_KG = FOOD_PORTION_MIN_WEIGHT_KG;
+const MAX_WEIGHT_KG = FOOD_PORTION_MAX_WEIGHT_KG;
+const MIN_AGE_IN_WEEKS = FOOD_PORTION_MIN_AGE_IN_WEEKS;
+const MAX_AGE_IN_WEEKS = FOOD_PORTION_MAX_AGE_IN_WEEKS;
 const DECIMAL = /^\d+(\.\d+)?$/;
 const WHOLE = /^\d+$/;
 
@@ -60,8 +67,8 @@ function isFoodProduct(value: unknown): value is FoodProductRecord {
 
 function weight(name: string, text: string | undefined, problems: string[]): number {
   const value = DECIMAL.test(text ?? '') ? Number(text) : NaN;
-  if (!(value > 0 && value <= MAX_WEIGHT_KG)) {
-    problems.push(`${name} must be a number above 0 and at most ${MAX_WEIGHT_KG}`);
+  if (!(value >= MIN_WEIGHT_KG && value <= MAX_WEIGHT_KG)) {
+    problems.push(`${name} must be a number from ${MIN_WEIGHT_KG} to ${MAX_WEIGHT_KG}`);
   }
   return value;
 }

@@ -4,9 +4,20 @@ import { apiPaths } from '../api-paths';
 import { ensureInCallerHousehold, requireSignInCaller } from '../auth';
 import { badRequest, forbidden, HttpError, notFound } from '../errors';
 import { checkFieldRules, sameMail } from '../rules';
-import { newId, newUserToken, type StoredHousehold, type StoredUser } from '../state';
+import {
+  newId,
+  newUserToken,
+  type DeepReadonly,
+  type StoredHousehold,
+  type StoredUser,
+} from '../state';
 import { validateBody } from '../validation';
 import { toHouseholdDto } from './household.records';
+import { forgetChatUsers, isChatIdInUse, type BackendDataWithChat } from '../chat/chat-state';
+import { PUPPY_COACH_ID, WENZO_AI_ID } from '../chat/chat-config';
+
+/** The chat's own identities: no account may be created under them. */
+const RESERVED_USER_IDS: ReadonlySet<string> = new Set([PUPPY_COACH_ID, WENZO_AI_ID]);
 
 const conflict = (message: string) => new HttpError(409, message);
 
@@ -37,14 +48,23 @@ export const householdResource: FastifyPluginAsync = async (api) => {
     if (api.store.findHouseholdOfAccount(body.accountId)) {
       throw conflict('The account already has a household');
     }
-    if (body.id !== undefined && api.store.isUserIdTaken(body.id)) {
+    if (body.id !== undefined && RESERVED_USER_IDS.has(body.id)) {
+      throw badRequest(['id must not be an id of the chat service']);
+    }
+    if (
+      body.id !== undefined &&
+      (api.store.isUserIdTaken(body.id) ||
+        isChatIdInUse(api.store.data as DeepReadonly<BackendDataWithChat>, body.id))
+    ) {
       throw conflict('The user id is taken');
     }
     if (api.store.isMailTakenByOtherAccount(body.mail, body.accountId)) {
       throw badRequest(['mail is taken by another account']);
     }
+    let id = body.id ?? newId();
+    while (body.id === undefined && api.store.isUserIdTaken(id)) id = newId();
     const user: StoredUser = {
-      id: body.id ?? newId(),
+      id,
       accountId: body.accountId,
       mail: body.mail,
       userToken: newUserToken(),
@@ -73,8 +93,18 @@ export const householdResource: FastifyPluginAsync = async (api) => {
         api.store.findHousehold(request.params.householdId),
         'Household',
       );
+      // Everything of its members goes with it; their ids are never given again.
+      const userIds = new Set(household.users.map((user) => user.id));
       api.store.update((data) => {
         data.households = data.households.filter((candidate) => candidate.id !== household.id);
+        data.feedbackContent = (data.feedbackContent ?? []).filter(
+          (record) => !userIds.has(record.userId),
+        );
+        data.happinessChecks = (data.happinessChecks ?? []).filter(
+          (record) => !userIds.has(record.userId),
+        );
+        data.retiredUserIds = [...new Set([...(data.retiredUserIds ?? []), ...userIds])];
+        forgetChatUsers(data, userIds);
       });
       return reply.code(204).send();
     },

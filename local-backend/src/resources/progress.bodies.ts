@@ -1,90 +1,52 @@
 import {
-  ArticleProgressType,
   CourseProgressType,
+  ID_MAX_LENGTH,
   InternalPatchTodayCourseProgressDto,
   InternalPostRescheduledStepDto,
-  LessonProgressType,
+  IsEventTime,
 } from '@wendle/dto';
 import { Type } from 'class-transformer';
 import {
+  ArrayMaxSize,
   ArrayNotEmpty,
   IsArray,
   IsEnum,
-  IsIn,
-  IsInt,
   IsNotEmpty,
-  IsNumber,
   IsOptional,
   IsString,
-  Max,
-  Min,
+  MaxLength,
   ValidateNested,
 } from 'class-validator';
 
-// The request bodies of the progress calls, with the backend's rules for each field.
+// The request bodies of the progress calls the app builds from a shared item record; the
+// step-progress body is the shared `InternalPostStepProgressBodyDto` itself.
 
-const STEP_PROGRESS_TYPES = [
-  ...new Set<string>([...Object.values(LessonProgressType), ...Object.values(ArticleProgressType)]),
-];
-
-export class StepProgressItemBody {
-  @IsString()
-  @IsNotEmpty()
-  stepId!: string;
-
-  @IsIn(STEP_PROGRESS_TYPES)
-  progressType!: string;
-
-  @IsNumber()
-  contentId!: number;
-
-  @IsOptional()
-  @IsString()
-  dogId?: string;
-
-  @IsOptional()
-  @IsInt()
-  @Min(1)
-  @Max(5)
-  rating?: number;
-
-  @IsOptional()
-  @IsString()
-  skipReason?: string;
-
-  @IsOptional()
-  @IsInt()
-  timestamp?: number;
-}
-
-export class CreateStepProgressBody {
-  @IsArray()
-  @ArrayNotEmpty()
-  @ValidateNested({ each: true })
-  @Type(() => StepProgressItemBody)
-  stepProgress!: StepProgressItemBody[];
-}
+/** The most records one creation writes. */
+const MAX_ITEMS = 200;
 
 export class CourseProgressItemBody {
   @IsOptional()
   @IsString()
+  @MaxLength(ID_MAX_LENGTH)
   dogId?: string;
 
   @IsString()
   @IsNotEmpty()
+  @MaxLength(ID_MAX_LENGTH)
   courseId!: string;
 
   @IsEnum(CourseProgressType)
   progressType!: CourseProgressType;
 
   @IsOptional()
-  @IsInt()
+  @IsEventTime()
   timestamp?: number;
 }
 
 export class CreateManyCourseProgressBody {
   @IsArray()
   @ArrayNotEmpty()
+  @ArrayMaxSize(MAX_ITEMS)
   @ValidateNested({ each: true })
   @Type(() => CourseProgressItemBody)
   courseProgress!: CourseProgressItemBody[];
@@ -93,12 +55,14 @@ export class CreateManyCourseProgressBody {
 export class CreateTodayProgressBody extends InternalPatchTodayCourseProgressDto {
   @IsString()
   @IsNotEmpty()
+  @MaxLength(ID_MAX_LENGTH)
   courseId!: string;
 }
 
 export class CreateRescheduledStepsBody {
   @IsArray()
   @ArrayNotEmpty()
+  @ArrayMaxSize(MAX_ITEMS)
   @ValidateNested({ each: true })
   @Type(() => InternalPostRescheduledStepDto)
   rescheduledSteps!: InternalPostRescheduledStepDto[];

@@ -1,21 +1,18 @@
-import { InternalPatchTodayCourseProgressDto, InternalPostPinnedTopicDto } from '@wendle/dto';
+import {
+  InternalPatchTodayCourseProgressDto,
+  InternalPostPinnedTopicDto,
+  InternalPostStepProgressBodyDto,
+} from '@wendle/dto';
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { apiPaths } from '../api-paths';
 import { dayOfDateText } from './progress-day';
 import { ensureInCallerHousehold, requireHouseholdCaller } from '../auth';
-import { notFound } from '../errors';
-import {
-  emptyProgress,
-  newId,
-  type DeepReadonly,
-  type StoredHousehold,
-  type StoredProgress,
-} from '../state';
+import { badRequest, notFound, unauthorized } from '../errors';
+import { emptyProgress, newId, type DeepReadonly, type StoredProgress } from '../state';
 import { validateBody, validatePatch } from '../validation';
 import {
   CreateManyCourseProgressBody,
   CreateRescheduledStepsBody,
-  CreateStepProgressBody,
   CreateTodayProgressBody,
 } from './progress.bodies';
 
@@ -42,7 +39,9 @@ export const progressResource: FastifyPluginAsync = async (api) => {
   ): Result => {
     const { householdId, userId } = requireHouseholdCaller(request);
     return api.store.update((data) => {
-      const household = data.households.find(({ id }) => id === householdId) as StoredHousehold;
+      const household = data.households.find(({ id }) => id === householdId);
+      // The household went while the body arrived: its token speaks for nobody now.
+      if (!household) throw unauthorized('The user token no longer belongs to a household');
       household.progress ??= emptyProgress();
       return change(household.progress, userId);
     });
@@ -61,7 +60,13 @@ export const progressResource: FastifyPluginAsync = async (api) => {
   api.get(`${stepProgress}/v2`, userToken, async (request) => progressOf(request).stepProgress);
 
   api.post(stepProgress, userToken, async (request, reply) => {
-    const body = validateBody(CreateStepProgressBody, request.body);
+    const body = validateBody(InternalPostStepProgressBodyDto, request.body);
+    const unknown = [...new Set(body.stepProgress.map(({ stepId }) => stepId))].filter(
+      (stepId) => !api.store.hasStep(stepId),
+    );
+    if (unknown.length > 0) {
+      throw badRequest(unknown.map((stepId) => `stepId ${stepId} is no step of the catalogue`));
+    }
     ensureOwnDogs(
       request,
       body.stepProgress.map(({ dogId }) => dogId),
@@ -211,12 +216,18 @@ export const progressResource: FastifyPluginAsync = async (api) => {
 
   api.post(pinnedTopics, userToken, async (request, reply) => {
     const body = validateBody(InternalPostPinnedTopicDto, request.body);
-    const pin = changeProgress(request, (progress, userId) => {
+    if (!api.store.hasTopic(body.topicId)) {
+      throw badRequest(['topicId must be the entity id of a topic of the catalogue']);
+    }
+    // A topic is pinned once per household: a second pin of it gets the first one's record.
+    const { pin, created } = changeProgress(request, (progress, userId) => {
+      const existing = progress.pinnedTopics.find(({ topicId }) => topicId === body.topicId);
+      if (existing) return { pin: { id: existing.id, topicId: existing.topicId }, created: false };
       const record = { id: newId(), userId, topicId: body.topicId };
       progress.pinnedTopics.push(record);
-      return { id: record.id, topicId: record.topicId };
+      return { pin: { id: record.id, topicId: record.topicId }, created: true };
     });
-    return reply.code(201).send(pin);
+    return reply.code(created ? 201 : 200).send(pin);
   });
 
   api.delete<{ Params: { id: string } }>(
