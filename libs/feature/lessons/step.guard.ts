@@ -18,7 +18,8 @@ export const STEP_OPEN_FAILED_MESSAGE = 'We couldn’t open this lesson. Please 
  */
 function decideOnStep(
   stepId: string | null,
-  decide: (step: Step, queryParams: Params, url: string) => UrlTree | true,
+  /** Null sends the user to Today as for an unknown step. */
+  decide: (step: Step, queryParams: Params, url: string | undefined) => UrlTree | true | null,
 ): Observable<UrlTree | true> {
   const store = inject(Store);
   const router = inject(Router);
@@ -41,7 +42,7 @@ function decideOnStep(
     ),
     map(([, steps, lastLoadFailed, queryParams, url]) => {
       const step = steps.find(({ id }) => id === stepId);
-      return step && url ? decide(step, queryParams, url) : toToday(queryParams, lastLoadFailed);
+      return (step && decide(step, queryParams, url)) ?? toToday(queryParams, lastLoadFailed);
     }),
   );
 
@@ -64,6 +65,7 @@ const isArticle = (step: Step) => step.content?.contentType === StepType.ARTICLE
 export const StepGuard: CanActivateFn = (route): Observable<UrlTree> => {
   const router = inject(Router);
   return decideOnStep(route.paramMap.get('stepId'), (step, queryParams, url) => {
+    if (!url) return null;
     const tree = router.parseUrl(
       `${url.replace(/\/+$/, '')}/${isArticle(step) ? 'article' : 'lesson'}`,
     );
