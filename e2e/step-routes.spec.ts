@@ -129,3 +129,50 @@ test.describe('a step link without steps', () => {
     await expect(page.getByText('We couldn’t open this lesson. Please try again.')).toBeVisible();
   });
 });
+
+test.describe('odd step addresses', () => {
+  test.beforeEach(async ({ request }) => useScenario(request, 'fresh-gb'));
+
+  for (const [kind, path] of [
+    ['a path-like id', 'step/..%2F..%2Fauth/lesson/instruction'],
+    ['markup as the id', 'step/%3Cscript%3Ex%3C%2Fscript%3E/lesson/rating'],
+    ['a NUL character', 'step/%00/lesson'],
+    ['a very long id', `step/${'x'.repeat(3000)}/lesson/completion?rating=4`],
+    ['a script address as the id', 'step/javascript:alert(1)/article'],
+    ['a right-to-left override', 'step/sit%E2%80%AEtis/lesson/instruction'],
+    ['an unknown lesson', 'step/no-such-step/lesson'],
+    ['an unknown article', 'step/no-such-step/article'],
+    ['the article page of a lesson', `step/${LESSON}/article`],
+    ['the lesson of an article', `step/${ARTICLE}/lesson/instruction`],
+  ] as const) {
+    test(`${kind} ends on Today`, async ({ page }) => {
+      const pageErrors: Error[] = [];
+      page.on('pageerror', (error) => pageErrors.push(error));
+      await openWithRestoredSession(page, `/main/courses/${path}`);
+
+      await expect
+        .poll(() => new URL(page.url()).pathname, { timeout: 15_000 })
+        .toBe('/main/today');
+      await expect(page.locator('app-today')).toBeVisible();
+      expect(pageErrors).toEqual([]);
+    });
+  }
+
+  test('a lesson page of a known lesson still opens at its address', async ({ page }) => {
+    await openWithRestoredSession(page, `/main/courses/step/${LESSON}/lesson/instruction${QUERY}`);
+    await expect(page).toHaveURL(new RegExp(`/step/${LESSON}/lesson/instruction`));
+    await expect(page.locator('app-lesson-instruction-page')).toBeVisible();
+  });
+
+  test('an odd address with the steps failing ends on Today with the toast', async ({
+    page,
+    request,
+  }) => {
+    await request.post(`${BACKEND_URL}/__local/faults`, {
+      data: { resource: 'content/steps', status: 500 },
+    });
+    await openWithRestoredSession(page, '/main/courses/step/no-such-step/lesson/instruction');
+    await expect.poll(() => new URL(page.url()).pathname, { timeout: 15_000 }).toBe('/main/today');
+    await expect(page.getByText('We couldn’t open this lesson. Please try again.')).toBeVisible();
+  });
+});

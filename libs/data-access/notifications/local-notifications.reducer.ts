@@ -5,6 +5,7 @@ import {
   getLocalNotificationFailure,
   getLocalNotificationSuccess,
 } from './local-notifications.actions';
+import { isLocalNotificationsNotAvailable } from './local-notifications.plugin';
 
 export interface LocalNotificationsState {
   /** The app's pending notifications on the phone, all of them weekly training reminders. */
@@ -27,9 +28,10 @@ export const localNotificationsFeature = createFeature({
       notifications: result.notifications,
       listingFailed: false,
     })),
-    on(getLocalNotificationFailure, (state): LocalNotificationsState => ({
+    // Where the phone's service is missing (a plain browser) nothing can be set, so nothing is unread.
+    on(getLocalNotificationFailure, (state, { error }): LocalNotificationsState => ({
       ...state,
-      listingFailed: true,
+      listingFailed: !isLocalNotificationsNotAvailable(error),
     })),
     on(clearLocalNotificationSuccess, (state, { notifications }): LocalNotificationsState => {
       const cleared = new Set(notifications.map(({ id }) => id));
