@@ -129,13 +129,21 @@ test.describe('a content load that fails at start', () => {
     await page.goto('/');
     await page.getByRole('tab', { name: 'My Journey' }).click();
     await expect(journey(page).getByTestId('courses-missing')).toBeVisible();
-    const before = (await statuses(request, 'courses')).length;
+    // After the third failure the next timed retry is 8 s away: only the online sign can be quicker.
+    await expect
+      .poll(async () => (await statuses(request, 'courses')).length, { timeout: 15_000 })
+      .toBe(3);
 
     await request.delete(`${BACKEND_URL}/__local/faults`);
     await context.setOffline(true);
     await context.setOffline(false);
-    await expect(page.getByTestId('course-path-step-circle').first()).toBeVisible();
-    expect((await statuses(request, 'courses')).length).toBe(before + 1);
+    await expect
+      .poll(async () => (await statuses(request, 'courses')).at(-1), { timeout: 4_000 })
+      .toBe(200);
+    await expect(page.getByTestId('course-path-step-circle').first()).toBeVisible({
+      timeout: 15_000,
+    });
+    expect((await statuses(request, 'courses')).at(-1)).toBe(200);
   });
 });
 

@@ -130,48 +130,78 @@ test.describe('a step link without steps', () => {
   });
 });
 
+/** Signed in on Today with the steps loaded, then an address inside the app, as a link opens it. */
+async function openInApp(page: Page, segments: string[], queryParams?: Record<string, string>) {
+  await openWithRestoredSession(page);
+  await expect(page).toHaveURL(/\/main\/today$/);
+  await expect
+    .poll(async () => (await dispatchedLabels(page)).includes('[Content] Get Steps Success'))
+    .toBe(true);
+  await dispatchAction(page, {
+    type: '[Navigation] Route To',
+    url: ['main', 'courses', 'step', ...segments],
+    ...(queryParams && { extras: { queryParams } }),
+  } as { type: string });
+}
+
 test.describe('odd step addresses', () => {
   test.beforeEach(async ({ request }) => useScenario(request, 'fresh-gb'));
 
-  for (const [kind, path] of [
-    ['a path-like id', 'step/..%2F..%2Fauth/lesson/instruction'],
-    ['markup as the id', 'step/%3Cscript%3Ex%3C%2Fscript%3E/lesson/rating'],
-    ['a NUL character', 'step/%00/lesson'],
-    ['a very long id', `step/${'x'.repeat(3000)}/lesson/completion?rating=4`],
-    ['a script address as the id', 'step/javascript:alert(1)/article'],
-    ['a right-to-left override', 'step/sit%E2%80%AEtis/lesson/instruction'],
-    ['an unknown lesson', 'step/no-such-step/lesson'],
-    ['an unknown article', 'step/no-such-step/article'],
-    ['the article page of a lesson', `step/${LESSON}/article`],
-    ['the lesson of an article', `step/${ARTICLE}/lesson/instruction`],
+  for (const [kind, segments] of [
+    ['a path-like id', ['../../auth', 'lesson', 'instruction']],
+    ['markup as the id', ['<script>x</script>', 'lesson', 'rating']],
+    ['a NUL character', ['\u0000', 'lesson']],
+    ['a very long id', ['x'.repeat(3000), 'lesson', 'completion']],
+    ['a script address as the id', ['javascript:alert(1)', 'article']],
+    ['a right-to-left override', ['sit\u202Etis', 'lesson', 'instruction']],
+    ['an unknown lesson', ['no-such-step', 'lesson']],
+    ['an unknown article', ['no-such-step', 'article']],
+    ['the article page of a lesson', [LESSON, 'article']],
+    ['the lesson of an article', [ARTICLE, 'lesson', 'instruction']],
   ] as const) {
     test(`${kind} ends on Today`, async ({ page }) => {
       const pageErrors: Error[] = [];
       page.on('pageerror', (error) => pageErrors.push(error));
-      await openWithRestoredSession(page, `/main/courses/${path}`);
+      await openInApp(page, [...segments], { from: 'deeplink', fromPracticeStep: 'false' });
 
-      await expect
-        .poll(() => new URL(page.url()).pathname, { timeout: 15_000 })
-        .toBe('/main/today');
+      await expect.poll(() => address(page), { timeout: 15_000 }).toBe(`/main/today${QUERY}`);
       await expect(page.locator('app-today')).toBeVisible();
+      await expect(
+        page.locator('app-lesson-intro-page, app-lesson-instruction-page, app-article'),
+      ).toHaveCount(0);
       expect(pageErrors).toEqual([]);
     });
   }
 
   test('a lesson page of a known lesson still opens at its address', async ({ page }) => {
-    await openWithRestoredSession(page, `/main/courses/step/${LESSON}/lesson/instruction${QUERY}`);
-    await expect(page).toHaveURL(new RegExp(`/step/${LESSON}/lesson/instruction`));
+    await openInApp(page, [LESSON, 'lesson', 'instruction'], {
+      from: 'deeplink',
+      fromPracticeStep: 'false',
+    });
     await expect(page.locator('app-lesson-instruction-page')).toBeVisible();
+    expect(address(page)).toBe(`/main/courses/step/${LESSON}/lesson/instruction${QUERY}`);
   });
 
   test('an odd address with the steps failing ends on Today with the toast', async ({
     page,
     request,
   }) => {
+    await openWithRestoredSession(page);
+    await expect(page).toHaveURL(/\/main\/today$/);
     await request.post(`${BACKEND_URL}/__local/faults`, {
       data: { resource: 'content/steps', status: 500 },
     });
-    await openWithRestoredSession(page, '/main/courses/step/no-such-step/lesson/instruction');
+    // A household reload asks for the steps again, and they fail.
+    await dispatchAction(page, { type: '[Household] Get Household', correlationId: 'reload' } as {
+      type: string;
+    });
+    await expect
+      .poll(async () => (await dispatchedLabels(page)).includes('[Content] Get Steps Failure'))
+      .toBe(true);
+    await dispatchAction(page, {
+      type: '[Navigation] Route To',
+      url: ['main', 'courses', 'step', 'no-such-step', 'lesson', 'instruction'],
+    } as { type: string });
     await expect.poll(() => new URL(page.url()).pathname, { timeout: 15_000 }).toBe('/main/today');
     await expect(page.getByText('We couldn’t open this lesson. Please try again.')).toBeVisible();
   });
