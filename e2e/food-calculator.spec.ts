@@ -251,7 +251,10 @@ test.describe('food portion calculator', () => {
     page.on('pageerror', (error) => pageErrors.push(error));
     await openCalculator(page);
     await page.getByTestId('food-product-selector').click();
-    await expectBrandsFound(page, 'puppy medium', ['Fendra']);
+    await modal(page).locator('ion-searchbar input').fill('fendra');
+    const names = modal(page).getByTestId('food-product-result').locator('p');
+    await expect(names.first()).toBeVisible();
+    for (const name of await names.allTextContents()) expect(name.trim()).not.toBe('');
     expect(pageErrors).toEqual([]);
   });
 

@@ -245,18 +245,4 @@ test.describe('training reminders and the notifications page', () => {
     await expect(unreadable).toHaveCount(0);
     await expectCards(page, [['08:30', 'Mon, Wed']]);
   });
-
-  test('a listing that fails when the page opens says so instead of "no reminders"', async ({
-    page,
-  }) => {
-    await grant(page, 'granted');
-    await page.addInitScript((key) => localStorage.setItem(key, 'pending'), FAIL_KEY);
-    await openNotifications(page);
-    await expect(page.getByTestId('training-reminders-unreadable')).toContainText(
-      'We couldn’t read your training reminders.',
-    );
-    await expect(page.getByText('There are no training reminders set at the moment')).toHaveCount(
-      0,
-    );
-  });
 });

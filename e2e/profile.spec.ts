@@ -167,13 +167,13 @@ test.describe('profile screen', () => {
     await saveButton(page).click();
 
     await expect(page.getByTestId('profile-save-spinner')).toBeVisible();
-    await expect(saveButton(page)).toBeDisabled();
+    await expect(saveButton(page)).toHaveAttribute('aria-disabled', 'true');
     await expect(page.locator('ion-toast .toast-message')).toHaveText(
       'Your changes couldn’t be saved. Please check your connection and try again.',
       { timeout: 20_000 },
     );
     await expect(page.getByTestId('profile-save-spinner')).toHaveCount(0);
-    await expect(saveButton(page)).toBeEnabled();
+    await expect(saveButton(page)).not.toHaveAttribute('aria-disabled', 'true');
     await expect(page).toHaveURL(/\/main\/today\/profile$/);
     await expect(field(page, 'profile-owner-name')).toHaveValue('Sam');
   });
