@@ -32,6 +32,8 @@ function setup() {
 }
 
 describe('ContentService', () => {
+  // The answers' rules come in a chunk of their own; fetched once here, not inside a test's time.
+  beforeAll(() => import('./content-records.check'), 30_000);
   afterEach(() => TestBed.inject(HttpTestingController).verify());
 
   describe('getBreedGroups', () => {

@@ -36,6 +36,8 @@ function setup() {
 }
 
 describe('FoodCalculatorService', () => {
+  // The products' rules come in a chunk of their own; fetched once here, not inside a test's time.
+  beforeAll(() => import('./food-products.check'), 30_000);
   let http: HttpTestingController;
   let service: FoodCalculatorService;
   beforeEach(() => ({ http, service } = setup()));
