@@ -183,6 +183,81 @@ test.describe('food portion calculator', () => {
     await expect(page.getByTestId('nourish-food-portion')).toHaveText('258 g');
   });
 
+  test('a Calculate with no answer spins, then ends in the failure with the values kept', async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(60_000);
+    await request.post(`${BACKEND_URL}/__local/faults`, {
+      data: { resource: 'food-calculator/food-portion', delayMs: 40_000, times: 1 },
+    });
+    await openCalculator(page);
+    await fillFirstCalculation(page);
+    await calculate(page).click();
+
+    await expect(calculate(page).locator('ion-spinner')).toBeVisible();
+    await expect(page.getByTestId('food-calculator-failed')).toHaveText(
+      'We couldn’t calculate the portion. Please try again.',
+      { timeout: 20_000 },
+    );
+    await expect(calculate(page).locator('ion-spinner')).toHaveCount(0);
+    await expect(calculate(page)).toHaveText('Calculate');
+    await expect(page).toHaveURL(new RegExp(`${CALCULATOR}$`));
+    await expect(currentWeight(page)).toHaveValue('5');
+    await expect(expectedWeight(page)).toHaveValue('20');
+  });
+
+  for (const [kind, body] of [
+    ['a negative portion', { amountPerDay: -250 }],
+    ['an impossible portion', { amountPerDay: 1e308 }],
+    ['a text', { amountPerDay: 'abc' }],
+    ['no portion', { amountPerDay: null }],
+    ['a missing portion', {}],
+    ['a portion of zero', { amountPerDay: 0 }],
+  ] as const) {
+    test(`an answer with ${kind} is a failure, not a portion`, async ({ page }) => {
+      await page.route('**/api/food-calculator/food-portion?**', (route) =>
+        route.fulfill({ json: body }),
+      );
+      await openCalculator(page);
+      await fillFirstCalculation(page);
+      await calculate(page).click();
+
+      await expect(page.getByTestId('food-calculator-failed')).toHaveText(
+        'We couldn’t calculate the portion. Please try again.',
+      );
+      await expect(page).toHaveURL(new RegExp(`${CALCULATOR}$`));
+      await expect(currentWeight(page)).toHaveValue('5');
+      await expect(expectedWeight(page)).toHaveValue('20');
+      expect(await dispatchedActions(page)).toContainEqual({
+        type: '[Analytics] Track Event',
+        eventName: 'Failed food portion call',
+      });
+    });
+  }
+
+  test('a product without a name is left out of the search, the others are found', async ({
+    page,
+  }) => {
+    await page.route('**/api/food-calculator/food-product', async (route) => {
+      const response = await route.fetch();
+      const products = (await response.json()) as { id: string; name?: string }[];
+      await route.fulfill({
+        response,
+        json: [{ id: 'fp-nameless', brandName: 'Fendra', kcalPerKg: 3500 }, ...products],
+      });
+    });
+    const pageErrors: Error[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error));
+    await openCalculator(page);
+    await page.getByTestId('food-product-selector').click();
+    await modal(page).locator('ion-searchbar input').fill('fendra');
+    const names = modal(page).getByTestId('food-product-result').locator('p');
+    await expect(names.first()).toBeVisible();
+    for (const name of await names.allTextContents()) expect(name.trim()).not.toBe('');
+    expect(pageErrors).toEqual([]);
+  });
+
   test('a stored entry that is not JSON is replaced by the first calculation', async ({ page }) => {
     await page.addInitScript((key) => {
       if (!sessionStorage.getItem('garbled-once')) {

@@ -228,6 +228,88 @@ test.describe('the library tab', () => {
     await expect(card.locator('.fa-thin.fa-circle-plus')).toBeVisible();
   });
 
+  test('a pin carries a key of its own tap', async ({ page, request }) => {
+    await useScenario(request, 'streak-gb');
+    await openLibraryTab(page);
+    const keys: (string | null)[] = [];
+    page.on('request', (sent) => {
+      if (sent.method() === 'POST' && /\/api\/pinned-topics$/.test(sent.url())) {
+        keys.push(sent.headers()['idempotency-key'] ?? null);
+      }
+    });
+
+    const card = library(page).getByTestId(`topic-card-${RECALL_TOPIC}`);
+    await card.getByTestId('topic-card-pin').click();
+    await expect(card.locator('.fa-solid.fa-circle-check')).toBeVisible();
+    await card.getByTestId('topic-card-pin').click();
+    await expect(card.locator('.fa-solid.fa-circle-check')).toHaveCount(0);
+    await card.getByTestId('topic-card-pin').click();
+    await expect(card.locator('.fa-solid.fa-circle-check')).toBeVisible();
+
+    const uuid = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+    expect(keys).toHaveLength(2);
+    expect(keys.every((key) => uuid.test(key ?? ''))).toBe(true);
+    expect(keys[0]).not.toBe(keys[1]);
+    expect(await loggedRequests(request, 'POST', /\/api\/pinned-topics$/)).toHaveLength(2);
+  });
+
+  test('a pin with no answer waits, then says so and leaves the toggles usable', async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(60_000);
+    await useScenario(request, 'streak-gb');
+    await openLibraryTab(page);
+    await request.post(`${BACKEND_URL}/__local/faults`, {
+      data: { resource: 'pinned-topics', method: 'POST', delayMs: 40_000, times: 1 },
+    });
+
+    const card = library(page).getByTestId(`topic-card-${RECALL_TOPIC}`);
+    await card.getByTestId('topic-card-pin').click();
+    await expect(card.getByTestId('topic-card-pin')).toBeDisabled();
+    await expect(page.locator('ion-toast .toast-message').last()).toHaveText(
+      'Something went wrong. Please try again.',
+      { timeout: 20_000 },
+    );
+    await expect(card.getByTestId('topic-card-pin')).toBeEnabled();
+    await expect(card.locator('.fa-thin.fa-circle-plus')).toBeVisible();
+  });
+
+  test('a failed pins load keeps the pins shown and says so, and Try again loads them', async ({
+    page,
+    request,
+  }) => {
+    await useScenario(request, 'streak-gb');
+    await openLibraryTab(page);
+    const card = library(page).getByTestId(`topic-card-${RECALL_TOPIC}`);
+    await card.getByTestId('topic-card-pin').click();
+    await expect(card.locator('.fa-solid.fa-circle-check')).toBeVisible();
+
+    // A household reload loads the pins again; this time they fail.
+    await request.post(`${BACKEND_URL}/__local/faults`, {
+      data: { resource: 'pinned-topics', method: 'GET', status: 503, times: 1 },
+    });
+    await dispatchAction(page, { type: '[Household] Get Household', correlationId: 'reload' } as {
+      type: string;
+    });
+    const notice = library(page).getByTestId('library-pins-load-failed');
+    await expect(notice).toContainText('We couldn’t load your pinned topics.');
+    await expect(card.locator('.fa-solid.fa-circle-check')).toBeVisible();
+
+    await page.getByTestId('tab-to-today-btn').click();
+    const today = page.getByTestId('pinned-topics');
+    await expect(today.getByTestId('pinned-topics-load-failed')).toContainText(
+      'We couldn’t load your pinned topics.',
+    );
+    await expect(today.getByTestId(`topic-card-${RECALL_TOPIC}`)).toBeVisible();
+
+    await today.getByTestId('load-failed-retry').click();
+    await expect(today.getByTestId('pinned-topics-load-failed')).toHaveCount(0);
+    await expect(today.getByTestId(`topic-card-${RECALL_TOPIC}`)).toBeVisible();
+    const loads = await loggedRequests(request, 'GET', /\/api\/pinned-topics$/);
+    expect(loads.length).toBeGreaterThanOrEqual(3);
+  });
+
   test('an unknown topic address goes back to the library', async ({ page, request }) => {
     await useScenario(request, 'streak-gb');
     await openLibraryTab(page);

@@ -225,4 +225,24 @@ test.describe('training reminders and the notifications page', () => {
       '[Local Notification] Clear Local Notification',
     );
   });
+
+  test('a failed listing says the reminders could not be read, and Try again lists them', async ({
+    page,
+  }) => {
+    await grant(page, 'granted');
+    await openNotifications(page);
+    await setReminder(page, [2, 4]);
+    await expectCards(page, [['08:30', 'Mon, Wed']]);
+    await page.evaluate((key) => localStorage.setItem(key, 'pending'), FAIL_KEY);
+
+    await dispatchAction(page, { type: '[Local Notification] Get Local Notifications' });
+    const unreadable = page.getByTestId('training-reminders-unreadable');
+    await expect(unreadable).toContainText('We couldn’t read your training reminders.');
+    await expect(page.getByTestId('training-reminders-empty')).toHaveCount(0);
+
+    await page.evaluate((key) => localStorage.removeItem(key), FAIL_KEY);
+    await unreadable.getByTestId('load-failed-retry').click();
+    await expect(unreadable).toHaveCount(0);
+    await expectCards(page, [['08:30', 'Mon, Wed']]);
+  });
 });

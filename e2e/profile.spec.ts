@@ -154,6 +154,30 @@ test.describe('profile screen', () => {
     await expect(page).toHaveURL(/\/main\/today$/);
   });
 
+  test('a Save with no answer shows it is busy, then says so and keeps the input', async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(60_000);
+    await request.post(`${BACKEND_URL}/__local/faults`, {
+      data: { resource: 'household-user', method: 'PATCH', delayMs: 40_000, times: 1 },
+    });
+    await openProfile(page);
+    await field(page, 'profile-owner-name').fill('Sam');
+    await saveButton(page).click();
+
+    await expect(page.getByTestId('profile-save-spinner')).toBeVisible();
+    await expect(saveButton(page)).toHaveAttribute('aria-disabled', 'true');
+    await expect(page.locator('ion-toast .toast-message')).toHaveText(
+      'Your changes couldn’t be saved. Please check your connection and try again.',
+      { timeout: 20_000 },
+    );
+    await expect(page.getByTestId('profile-save-spinner')).toHaveCount(0);
+    await expect(saveButton(page)).not.toHaveAttribute('aria-disabled', 'true');
+    await expect(page).toHaveURL(/\/main\/today\/profile$/);
+    await expect(field(page, 'profile-owner-name')).toHaveValue('Sam');
+  });
+
   test.describe('west of UTC', () => {
     test.use({ timezoneId: 'America/New_York' });
 

@@ -129,3 +129,80 @@ test.describe('a step link without steps', () => {
     await expect(page.getByText('We couldn’t open this lesson. Please try again.')).toBeVisible();
   });
 });
+
+/** Signed in on Today with the steps loaded, then an address inside the app, as a link opens it. */
+async function openInApp(page: Page, segments: string[], queryParams?: Record<string, string>) {
+  await openWithRestoredSession(page);
+  await expect(page).toHaveURL(/\/main\/today$/);
+  await expect
+    .poll(async () => (await dispatchedLabels(page)).includes('[Content] Get Steps Success'))
+    .toBe(true);
+  await dispatchAction(page, {
+    type: '[Navigation] Route To',
+    url: ['main', 'courses', 'step', ...segments],
+    ...(queryParams && { extras: { queryParams } }),
+  } as { type: string });
+}
+
+test.describe('odd step addresses', () => {
+  test.beforeEach(async ({ request }) => useScenario(request, 'fresh-gb'));
+
+  for (const [kind, segments] of [
+    ['a path-like id', ['../../auth', 'lesson', 'instruction']],
+    ['markup as the id', ['<script>x</script>', 'lesson', 'rating']],
+    ['a NUL character', ['\u0000', 'lesson']],
+    ['a very long id', ['x'.repeat(3000), 'lesson', 'completion']],
+    ['a script address as the id', ['javascript:alert(1)', 'article']],
+    ['a right-to-left override', ['sit\u202Etis', 'lesson', 'instruction']],
+    ['an unknown lesson', ['no-such-step', 'lesson']],
+    ['an unknown article', ['no-such-step', 'article']],
+    ['the article page of a lesson', [LESSON, 'article']],
+    ['the lesson of an article', [ARTICLE, 'lesson', 'instruction']],
+  ] as const) {
+    test(`${kind} ends on Today`, async ({ page }) => {
+      const pageErrors: Error[] = [];
+      page.on('pageerror', (error) => pageErrors.push(error));
+      await openInApp(page, [...segments], { from: 'deeplink', fromPracticeStep: 'false' });
+
+      await expect.poll(() => address(page), { timeout: 15_000 }).toBe(`/main/today${QUERY}`);
+      await expect(page.locator('app-today')).toBeVisible();
+      await expect(
+        page.locator('app-lesson-intro-page, app-lesson-instruction-page, app-article'),
+      ).toHaveCount(0);
+      expect(pageErrors).toEqual([]);
+    });
+  }
+
+  test('a lesson page of a known lesson still opens at its address', async ({ page }) => {
+    await openInApp(page, [LESSON, 'lesson', 'instruction'], {
+      from: 'deeplink',
+      fromPracticeStep: 'false',
+    });
+    await expect(page.locator('app-lesson-instruction-page')).toBeVisible();
+    expect(address(page)).toBe(`/main/courses/step/${LESSON}/lesson/instruction${QUERY}`);
+  });
+
+  test('an odd address with the steps failing ends on Today with the toast', async ({
+    page,
+    request,
+  }) => {
+    await openWithRestoredSession(page);
+    await expect(page).toHaveURL(/\/main\/today$/);
+    await request.post(`${BACKEND_URL}/__local/faults`, {
+      data: { resource: 'content/steps', status: 500 },
+    });
+    // A household reload asks for the steps again, and they fail.
+    await dispatchAction(page, { type: '[Household] Get Household', correlationId: 'reload' } as {
+      type: string;
+    });
+    await expect
+      .poll(async () => (await dispatchedLabels(page)).includes('[Content] Get Steps Failure'))
+      .toBe(true);
+    await dispatchAction(page, {
+      type: '[Navigation] Route To',
+      url: ['main', 'courses', 'step', 'no-such-step', 'lesson', 'instruction'],
+    } as { type: string });
+    await expect.poll(() => new URL(page.url()).pathname, { timeout: 15_000 }).toBe('/main/today');
+    await expect(page.getByText('We couldn’t open this lesson. Please try again.')).toBeVisible();
+  });
+});

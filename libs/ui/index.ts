@@ -15,3 +15,4 @@ export * from './feedback';
 export * from './radio';
 export * from './rating';
 export * from './select';
+export * from './notices';

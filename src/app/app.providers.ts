@@ -1,5 +1,5 @@
 import { LocationStrategy, TitleCasePipe } from '@angular/common';
-import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { provideHttpClient, withInterceptors, withInterceptorsFromDi } from '@angular/common/http';
 import {
   EnvironmentProviders,
   ErrorHandler,
@@ -24,6 +24,7 @@ import { provideEffects } from '@ngrx/effects';
 import { provideRouterStore } from '@ngrx/router-store';
 import { provideStore } from '@ngrx/store';
 import { provideTranslateService } from '@ngx-translate/core';
+import { requestTimeoutInterceptor } from '@wendle/data-access/backend';
 import {
   MixpanelNativePlugin,
   MixpanelPeopleNativePlugin,
@@ -207,7 +208,8 @@ export function appProviders(
     { provide: ORVAS_TREAT_CONFIG, useValue: environment.orvasTreatConfig },
     ...crashReportProviders(environment),
     provideAnimationsAsync(),
-    provideHttpClient(withInterceptorsFromDi()),
+    // The time-out first, so that it also bounds the wait for the credentials.
+    provideHttpClient(withInterceptors([requestTimeoutInterceptor]), withInterceptorsFromDi()),
     MixpanelNativePlugin,
     MixpanelPeopleNativePlugin,
     MixpanelServiceProvider,

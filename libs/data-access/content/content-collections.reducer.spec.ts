@@ -241,3 +241,19 @@ describe('steps load state', () => {
     expect(state).toEqual({ steps, loading, lastLoadFailed: failed });
   });
 });
+
+describe('the latest load failed', () => {
+  const failing = cases.filter(({ slice }) =>
+    ['steps', 'topics', 'dailyBites', 'courses'].includes(slice),
+  );
+
+  it.each(failing)(
+    '$slice says so after a failure and no more after a success',
+    ({ reducer, load, success, failure }) => {
+      expect(run(reducer, [])['lastLoadFailed']).toBe(false);
+      expect(run(reducer, [load, failure])['lastLoadFailed']).toBe(true);
+      expect(run(reducer, [load, failure, load, success(first)])['lastLoadFailed']).toBe(false);
+      expect(run(reducer, [load, success(first), load, failure])['lastLoadFailed']).toBe(true);
+    },
+  );
+});

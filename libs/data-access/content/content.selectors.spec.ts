@@ -1,5 +1,6 @@
 import { BreedGroup, Course, CourseStep, CourseType } from './content.models';
 import {
+  selectAreTopicsMissing,
   selectBreeds,
   selectCourseIds,
   selectCourses,
@@ -113,4 +114,20 @@ describe('catalogue courses', () => {
       expect(selectPrePupCourse.projector(courses)?.id).toBe(prePup);
     },
   );
+});
+
+describe('selectAreTopicsMissing', () => {
+  const some = [{}] as never[];
+  it.each<[string, never[], boolean, never[], boolean, boolean]>([
+    ['both loaded', some, false, some, false, false],
+    ['nothing asked yet', [], false, [], false, false],
+    ['the topics failed with none known', [], true, some, false, true],
+    ['the steps failed with none known', some, false, [], true, true],
+    ['a failed reload of known topics', some, true, some, false, false],
+    ['a failed reload of known steps', some, false, some, true, false],
+  ])('%s', (_case, topics, topicsFailed, steps, stepsFailed, missing) => {
+    expect(selectAreTopicsMissing.projector(topics, topicsFailed, steps, stepsFailed)).toBe(
+      missing,
+    );
+  });
 });

@@ -3,6 +3,8 @@ import { BreedInfo } from './breed-info.model';
 import { breedGroupFeature } from './breed-groups.reducer';
 import { Course, CourseType } from './content.models';
 import { coursesFeature } from './courses.reducer';
+import { dailyBitesFeature } from './daily-bites.reducer';
+import { stepsFeature } from './steps.reducer';
 import { topicsFeature } from './topics.reducer';
 
 /** Course step content id of a step that has no content. */
@@ -42,3 +44,31 @@ export const selectBreeds = createSelector(
 );
 
 export const selectContentfulTopics = topicsFeature.selectTopics;
+
+/** What the screens say when their content could not be loaded. */
+export const CONTENT_MISSING_MESSAGE =
+  'We couldn’t load this part of the app. Please check your connection.';
+
+/** The courses could not be loaded and none are known. */
+export const selectAreCoursesMissing = createSelector(
+  coursesFeature.selectCourses,
+  coursesFeature.selectLastLoadFailed,
+  (courses, failed) => failed && courses.length === 0,
+);
+
+/** The daily bites could not be loaded and none are known. */
+export const selectAreDailyBitesMissing = createSelector(
+  dailyBitesFeature.selectDailyBites,
+  dailyBitesFeature.selectLastLoadFailed,
+  (dailyBites, failed) => failed && dailyBites.length === 0,
+);
+
+/** The library's topic rows need both the topics and their steps; one of them is missing. */
+export const selectAreTopicsMissing = createSelector(
+  topicsFeature.selectTopics,
+  topicsFeature.selectLastLoadFailed,
+  stepsFeature.selectSteps,
+  stepsFeature.selectLastLoadFailed,
+  (topics, topicsFailed, steps, stepsFailed) =>
+    (topicsFailed && topics.length === 0) || (stepsFailed && steps.length === 0),
+);

@@ -1,30 +1,43 @@
 import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { BASE_ENVIRONMENT_CONFIG, BaseEnvironmentConfig } from '@wendle/data-access/environment';
-import { Observable } from 'rxjs';
+import { Observable, firstValueFrom } from 'rxjs';
 import { contentCollections } from './content-collections';
-import { ContentAnswerNotAListError, ContentService } from './content.service';
+import {
+  ContentAnswerNotAListError,
+  ContentService,
+  InvalidContentRecordError,
+} from './content.service';
 import { ContentfulLocale } from './contentful-locale';
 
 const internalApiUrl = 'http://127.0.0.1:3333/';
 
 function setup() {
+  const handleError = vi.fn();
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),
       { provide: BASE_ENVIRONMENT_CONFIG, useValue: { internalApiUrl } as BaseEnvironmentConfig },
+      { provide: ErrorHandler, useValue: { handleError } },
     ],
   });
-  return { service: TestBed.inject(ContentService), http: TestBed.inject(HttpTestingController) };
+  return {
+    service: TestBed.inject(ContentService),
+    http: TestBed.inject(HttpTestingController),
+    handleError,
+  };
 }
 
 describe('ContentService', () => {
+  // The answers' rules come in a chunk of their own; fetched once here, not inside a test's time.
+  beforeAll(() => import('./content-records.check'), 30_000);
   afterEach(() => TestBed.inject(HttpTestingController).verify());
 
   describe('getBreedGroups', () => {
-    it('GETs the breed-group collection with the locale and passes the answer on unchanged', () => {
+    it('GETs the breed-group collection with the locale and passes the answer on unchanged', async () => {
       const { service, http } = setup();
       const answer = [
         {
@@ -35,10 +48,7 @@ describe('ContentService', () => {
           breeds: [{ id: 'b1', createdAt: 'c', updatedAt: 'u', name: 'Border Terrier' }],
         },
       ];
-      let received: unknown;
-      service
-        .getBreedGroups({ locale: ContentfulLocale.EN_US })
-        .subscribe((groups) => (received = groups));
+      const received = firstValueFrom(service.getBreedGroups({ locale: ContentfulLocale.EN_US }));
 
       const request = http.expectOne(
         (req) => req.url === `${internalApiUrl}${contentCollections.contentBreedGroupsCollection}`,
@@ -49,7 +59,7 @@ describe('ContentService', () => {
         `${internalApiUrl}content/breed-groups?locale=en-US`,
       );
       request.flush(answer);
-      expect(received).toEqual(answer);
+      expect(await received).toEqual(answer);
     });
 
     it('ends with the HTTP error when the backend fails', () => {
@@ -166,12 +176,113 @@ describe('ContentService', () => {
     expect((failure as ContentAnswerNotAListError).collectionPath).toBe('content/steps');
   });
 
-  it('passes an empty list on as a list', () => {
+  it('passes an empty list on as a list', async () => {
     const { service, http } = setup();
-    let received: unknown;
-    service.getTopics({ locale }).subscribe((topics) => (received = topics));
+    const received = firstValueFrom(service.getTopics({ locale }));
     http.expectOne(() => true).flush([]);
-    expect(received).toEqual([]);
+    expect(await received).toEqual([]);
+  });
+
+  describe('a malformed item', () => {
+    const topic = {
+      entityId: 't1',
+      id: 1,
+      createdAt: 'c',
+      updatedAt: 'u',
+      title: 'Sit',
+      intro: 'i',
+      imageUrl: 'img',
+      color: 'harley',
+      pinned: false,
+      stepIds: ['s1'],
+    };
+    const step = {
+      id: 's1',
+      createdAt: 'c',
+      updatedAt: 'u',
+      title: 'First sit',
+      topic,
+      content: { id: 1, contentType: 'Lesson', title: 'First sit' },
+    };
+    const course = {
+      id: 'c1',
+      createdAt: 'c',
+      updatedAt: 'u',
+      title: 'Foundations',
+      subTitle: 'First weeks',
+      rank: 1,
+      type: 'FOUNDATIONAL',
+      stepIds: ['s1'],
+      steps: [{ id: 1, createdAt: 'c', updatedAt: 'u', title: 'First sit', content: { id: 1 } }],
+      splits: [1],
+      introduction: 'intro',
+      explanation: { nodeType: 'document', data: {}, content: [] },
+      color: 'max',
+      imageUrl: 'img',
+    };
+    const courses = (s: ContentService) =>
+      s.getCourses({
+        locale,
+        breedId: 'b1',
+        ageInWeeks: 12,
+        hasArrived: true,
+        hasArrivedOnDateOfOnboarding: false,
+        isRescue: false,
+      });
+    const { stepIds: _stepIds, ...courseWithoutStepIds } = course;
+    const { splits: _splits, ...courseWithoutSplits } = course;
+
+    it.each<[string, (s: ContentService) => Observable<unknown[]>, unknown, unknown, string]>([
+      [
+        'a step whose content is null',
+        (s) => s.getSteps({ locale, breedId: 'b1', ageInWeeks: 8 }),
+        step,
+        { ...step, id: 's2', content: null },
+        '"s2"',
+      ],
+      [
+        'a step without its topic',
+        (s) => s.getSteps({ locale, breedId: 'b1', ageInWeeks: 8 }),
+        step,
+        { ...step, id: 's2', topic: undefined },
+        '"s2"',
+      ],
+      ['a course without stepIds', courses, course, { ...courseWithoutStepIds, id: 'c2' }, '"c2"'],
+      ['a course without splits', courses, course, { ...courseWithoutSplits, id: 'c2' }, '"c2"'],
+      [
+        'a course with a 5 MB title',
+        courses,
+        course,
+        { ...course, id: 'c2', title: 'x'.repeat(5_000_000) },
+        '"c2"',
+      ],
+      [
+        'a topic whose steps are not a list',
+        (s) => s.getTopics({ locale }),
+        topic,
+        { ...topic, entityId: 't2', stepIds: 's1' },
+        '"t2"',
+      ],
+      ['a null item', (s) => s.getTopics({ locale }), topic, null, '#1'],
+    ])(
+      '%s is left out and reported once; the rest is used',
+      async (_case, call, good, bad, name) => {
+        const { service, http, handleError } = setup();
+
+        for (let load = 0; load < 2; load++) {
+          const received = firstValueFrom(call(service));
+          http.expectOne(() => true).flush([good, bad]);
+          expect(await received).toEqual([good]);
+        }
+
+        expect(handleError).toHaveBeenCalledTimes(1);
+        const [error] = handleError.mock.calls[0] as [InvalidContentRecordError];
+        expect(error).toBeInstanceOf(InvalidContentRecordError);
+        expect(error.item).toBe(name);
+        // The report names the problem, never the item's values.
+        expect(error.message.length).toBeLessThan(500);
+      },
+    );
   });
 });
 

@@ -1,9 +1,9 @@
 import { HttpClient, HttpParams } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { ErrorHandler, Injectable, inject } from '@angular/core';
 import { buildInternalContentUrl, httpOptions } from '@wendle/data-access/backend';
 import { BASE_ENVIRONMENT_CONFIG } from '@wendle/data-access/environment';
 import { InternalBreedGroupDto } from '@wendle/dto';
-import { Observable, map } from 'rxjs';
+import { Observable, from, map, switchMap } from 'rxjs';
 import { ContentCollectionKey, contentCollections } from './content-collections';
 import {
   GetChatTileTopicsParams,
@@ -40,11 +40,40 @@ export class ContentAnswerNotAListError extends Error {
   }
 }
 
-/** The gateway to the backend's content collections: one GET per collection, answers unmapped. */
+/** One item of a content answer that broke its record's rules; it was left out of the list. */
+export class InvalidContentRecordError extends Error {
+  constructor(
+    readonly collectionPath: string,
+    readonly item: string,
+    readonly problems: string[],
+  ) {
+    super(
+      `The content collection "${collectionPath}" sent an invalid item ${item} (${problems.join(', ')})`,
+    );
+    this.name = 'InvalidContentRecordError';
+  }
+}
+
+/** A short name for an item in a report: its own id when it has a short one, else its place. */
+function itemName(item: unknown, index: number): string {
+  const record = (typeof item === 'object' && item !== null ? item : {}) as Record<string, unknown>;
+  const id = [record['entityId'], record['id'], record['productId']].find(
+    (value) => (typeof value === 'string' && value.length <= 100) || typeof value === 'number',
+  );
+  return id === undefined ? `#${index}` : `"${String(id)}"`;
+}
+
+/**
+ * The gateway to the backend's content collections: one GET per collection. Answers are checked
+ * against the content records' rules; an item that breaks them is left out and reported once.
+ */
 @Injectable({ providedIn: 'root' })
 export class ContentService {
   private readonly http = inject(HttpClient);
   private readonly config = inject(BASE_ENVIRONMENT_CONFIG);
+  private readonly errorHandler = inject(ErrorHandler);
+  /** Invalid items already reported in this run, so that reloads do not report them again. */
+  private readonly reported = new Set<string>();
 
   getBreedGroups({ locale }: LocaleParams): Observable<InternalBreedGroupDto[]> {
     return this.get('contentBreedGroupsCollection', [['locale', locale]]);
@@ -118,8 +147,8 @@ export class ContentService {
   }
 
   /**
-   * The collection's list, unchanged. An answer that is not a JSON list ends the request with
-   * `ContentAnswerNotAListError`: every reader of a collection iterates it.
+   * The collection's valid items, unchanged. An answer that is not a JSON list ends the request
+   * with `ContentAnswerNotAListError`: every reader of a collection iterates it.
    */
   private get<T extends unknown[]>(
     collection: ContentCollectionKey,
@@ -139,8 +168,26 @@ export class ContentService {
       .pipe(
         map((body) => {
           if (!Array.isArray(body)) throw new ContentAnswerNotAListError(path, body);
-          return body as T;
+          return body as unknown[];
         }),
+        switchMap((items) =>
+          from(import('./content-records.check')).pipe(
+            map(({ checkContentRecords }) => {
+              const { valid, invalid } = checkContentRecords<T[number]>(collection, items);
+              invalid.forEach(({ item, index, problems }) =>
+                this.report(new InvalidContentRecordError(path, itemName(item, index), problems)),
+              );
+              return valid as T;
+            }),
+          ),
+        ),
       );
+  }
+
+  private report(error: InvalidContentRecordError): void {
+    const key = `${error.collectionPath} ${error.item} ${error.problems.join()}`;
+    if (this.reported.has(key)) return;
+    this.reported.add(key);
+    this.errorHandler.handleError(error);
   }
 }

@@ -1,13 +1,16 @@
 import { createFeature, createReducer, on } from '@ngrx/store';
 import { Course } from './content.models';
-import { getCoursesSuccess } from './courses.actions';
+import { getCoursesFailure, getCoursesSuccess } from './courses.actions';
 
 export interface CoursesState {
   courses: Course[];
+  /** Whether the latest load failed; the screens say so while they have nothing to show. */
+  lastLoadFailed: boolean;
 }
 
 export const coursesInitialState: CoursesState = {
   courses: [],
+  lastLoadFailed: false,
 };
 
 // Only a success replaces the list: a failed reload keeps what screens already show.
@@ -15,7 +18,12 @@ export const coursesFeature = createFeature({
   name: 'courses',
   reducer: createReducer(
     coursesInitialState,
-    on(getCoursesSuccess, (state, { courses }): CoursesState => ({ ...state, courses })),
+    on(getCoursesSuccess, (state, { courses }): CoursesState => ({
+      ...state,
+      courses,
+      lastLoadFailed: false,
+    })),
+    on(getCoursesFailure, (state): CoursesState => ({ ...state, lastLoadFailed: true })),
   ),
 });
 

@@ -1,13 +1,16 @@
 import { createFeature, createReducer, on } from '@ngrx/store';
 import { DailyBite } from './content.models';
-import { getDailyBitesSuccess } from './daily-bites.actions';
+import { getDailyBitesFailure, getDailyBitesSuccess } from './daily-bites.actions';
 
 export interface DailyBitesState {
   dailyBites: DailyBite[];
+  /** Whether the latest load failed; the screens say so while they have nothing to show. */
+  lastLoadFailed: boolean;
 }
 
 export const dailyBitesInitialState: DailyBitesState = {
   dailyBites: [],
+  lastLoadFailed: false,
 };
 
 // Only a success replaces the list: a failed reload keeps what screens already show.
@@ -18,7 +21,9 @@ export const dailyBitesFeature = createFeature({
     on(getDailyBitesSuccess, (state, { dailyBites }): DailyBitesState => ({
       ...state,
       dailyBites,
+      lastLoadFailed: false,
     })),
+    on(getDailyBitesFailure, (state): DailyBitesState => ({ ...state, lastLoadFailed: true })),
   ),
 });
 

@@ -1,5 +1,6 @@
 export * from './breed-info.model';
 export * from './content-collections';
+export * from './content-load.actions';
 export * from './content-request-params.model';
 export * from './content.constants';
 export * from './content.models';

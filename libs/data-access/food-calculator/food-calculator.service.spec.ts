@@ -1,15 +1,26 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { firstValueFrom } from 'rxjs';
 import { BASE_ENVIRONMENT_CONFIG, BaseEnvironmentConfig } from '@wendle/data-access/environment';
-import { FoodCalculatorService, getMappedParams } from './food-calculator.service';
+import {
+  FoodCalculatorService,
+  InvalidFoodPortionError,
+  InvalidFoodProductError,
+  getMappedParams,
+} from './food-calculator.service';
 
 const base = 'https://backend.example/';
 const api = `${base}/api/food-calculator`;
 
+const handleError = vi.fn();
+
 function setup() {
+  handleError.mockReset();
   TestBed.configureTestingModule({
     providers: [
+      { provide: ErrorHandler, useValue: { handleError } },
       provideHttpClient(),
       provideHttpClientTesting(),
       {
@@ -25,20 +36,55 @@ function setup() {
 }
 
 describe('FoodCalculatorService', () => {
+  // The products' rules come in a chunk of their own; fetched once here, not inside a test's time.
+  beforeAll(() => import('./food-products.check'), 30_000);
   let http: HttpTestingController;
   let service: FoodCalculatorService;
   beforeEach(() => ({ http, service } = setup()));
   afterEach(() => http.verify());
 
-  it('loads the products with the shared JSON headers and answers them as sent', () => {
+  it('loads the products with the shared JSON headers and answers them as sent', async () => {
     const products = [{ id: 'p-1', name: 'Puppy', brandName: 'Fendra', extra: 1 }];
-    let answer: unknown;
-    service.getProducts().subscribe((received) => (answer = received));
+    const answer = firstValueFrom(service.getProducts());
     const request = http.expectOne(`${api}/food-product`);
     expect(request.request.method).toBe('GET');
     expect(request.request.headers.get('Accept')).toBe('application/json');
     request.flush(products);
-    expect(answer).toEqual(products);
+    expect(await answer).toEqual(products);
+  });
+
+  it('leaves out a product without a name and reports it once over two loads', async () => {
+    const good = { id: 'p-1', name: 'Puppy', brandName: 'Fendra' };
+    for (let load = 0; load < 2; load++) {
+      const answer = firstValueFrom(service.getProducts());
+      http.expectOne(() => true).flush([good, { id: 'p-2', brandName: 'Fendra' }, null]);
+      expect(await answer).toEqual([good]);
+    }
+    expect(handleError).toHaveBeenCalledTimes(2);
+    expect(
+      handleError.mock.calls.map(([error]) => (error as InvalidFoodProductError).item),
+    ).toEqual(['"p-2"', '#2']);
+  });
+
+  it.each<[string, object | null]>([
+    ['a negative portion', { amountPerDay: -250 }],
+    ['an impossible portion', { amountPerDay: 1e308 }],
+    ['a text', { amountPerDay: 'abc' }],
+    ['a number as text', { amountPerDay: '250' }],
+    ['null', { amountPerDay: null }],
+    ['no portion', {}],
+    ['a null answer', null],
+    ['zero', { amountPerDay: 0 }],
+    ['not a number', { amountPerDay: Number.NaN }],
+  ])('fails the portion when the answer is %s', (_case, body) => {
+    let failure: unknown;
+    let answer: unknown;
+    service
+      .getPortion({ foodProductId: 'p', currentWeight: 1, expectedWeight: 2, ageInWeeks: 8 })
+      .subscribe({ next: (grams) => (answer = grams), error: (error) => (failure = error) });
+    http.expectOne(() => true).flush(body);
+    expect(answer).toBeUndefined();
+    expect(failure).toBeInstanceOf(InvalidFoodPortionError);
   });
 
   it('asks for the portion with the four values in order, as typed, and answers the grams', () => {

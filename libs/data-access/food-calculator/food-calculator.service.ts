@@ -1,11 +1,39 @@
 import { HttpClient, HttpParams } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { ErrorHandler, Injectable, inject } from '@angular/core';
 import { buildInternalApiUrl, httpOptions, internalPaths } from '@wendle/data-access/backend';
 import { BASE_ENVIRONMENT_CONFIG } from '@wendle/data-access/environment';
-import { Observable, catchError, map, throwError } from 'rxjs';
+import { Observable, catchError, from, map, switchMap, throwError } from 'rxjs';
 import { ExpectedWeightQuery, FoodPortionQuery, FoodProduct } from './food-calculator.models';
 
 export const EXPECTED_WEIGHT_NOT_FOUND_MESSAGE = 'Expected weight could not be found';
+
+/** Grams per day above which no answer is believed: far beyond any pup the form takes. */
+export const MAX_FOOD_PORTION_GRAMS = 10_000;
+
+/** A portion answer that is no finite positive number of grams the calculator can give. */
+export class InvalidFoodPortionError extends Error {
+  constructor(readonly answer: unknown) {
+    super('The food portion answer is not a plausible number of grams');
+    this.name = 'InvalidFoodPortionError';
+  }
+}
+
+/** The product list was no list, or an item of it broke the product record's rules. */
+export class InvalidFoodProductError extends Error {
+  constructor(
+    readonly item: string,
+    readonly problems: string[],
+  ) {
+    super(`Invalid food product ${item} (${problems.join(', ')})`);
+    this.name = 'InvalidFoodProductError';
+  }
+}
+
+export const isPlausibleFoodPortion = (amount: unknown): amount is number =>
+  typeof amount === 'number' &&
+  Number.isFinite(amount) &&
+  amount > 0 &&
+  amount <= MAX_FOOD_PORTION_GRAMS;
 
 type QueryValue = string | number | boolean | null | undefined;
 
@@ -23,12 +51,40 @@ export function getMappedParams(query: object): HttpParams {
 export class FoodCalculatorService {
   private readonly http = inject(HttpClient);
   private readonly config = inject(BASE_ENVIRONMENT_CONFIG);
+  private readonly errorHandler = inject(ErrorHandler);
+  /** Invalid products already reported in this run. */
+  private readonly reported = new Set<string>();
 
+  /** The products that keep the product record's rules; each other one is reported once. */
   getProducts(): Observable<FoodProduct[]> {
-    return this.http.get<FoodProduct[]>(this.url('food-product'), httpOptions);
+    return this.http.get<unknown>(this.url('food-product'), httpOptions).pipe(
+      map((body) => {
+        if (!Array.isArray(body)) throw new InvalidFoodProductError('list', ['not a list']);
+        return body as unknown[];
+      }),
+      switchMap((items) =>
+        from(import('./food-products.check')).pipe(
+          map(({ checkFoodProducts }) => {
+            const { valid, invalid } = checkFoodProducts(items);
+            invalid.forEach(({ item, index, problems }) => {
+              const id = (item as { id?: unknown } | null)?.id;
+              const name = typeof id === 'string' && id.length <= 100 ? `"${id}"` : `#${index}`;
+              const key = `${name} ${problems.join()}`;
+              if (this.reported.has(key)) return;
+              this.reported.add(key);
+              this.errorHandler.handleError(new InvalidFoodProductError(name, problems));
+            });
+            return valid;
+          }),
+        ),
+      ),
+    );
   }
 
-  /** Grams per day. The parameters go in a fixed order, whatever order the query was built in. */
+  /**
+   * Grams per day. The parameters go in a fixed order, whatever order the query was built in. An
+   * answer that is no plausible portion fails with `InvalidFoodPortionError`.
+   */
   getPortion({
     foodProductId,
     currentWeight,
@@ -36,9 +92,13 @@ export class FoodCalculatorService {
     ageInWeeks,
   }: FoodPortionQuery): Observable<number> {
     const params = getMappedParams({ foodProductId, currentWeight, expectedWeight, ageInWeeks });
-    return this.http
-      .get<{ amountPerDay: number }>(this.url('food-portion'), { params })
-      .pipe(map(({ amountPerDay }) => amountPerDay));
+    return this.http.get<unknown>(this.url('food-portion'), { params }).pipe(
+      map((answer) => {
+        const amountPerDay = (answer as { amountPerDay?: unknown } | null)?.amountPerDay;
+        if (!isPlausibleFoodPortion(amountPerDay)) throw new InvalidFoodPortionError(answer);
+        return amountPerDay;
+      }),
+    );
   }
 
   /** Kilograms; any failure becomes one error that says the weight could not be found. */

@@ -21,6 +21,7 @@ const wednesday = reminder(12, 4);
 const friday = reminder(13, 6);
 const held = (...notifications: PendingLocalNotificationSchema[]): LocalNotificationsState => ({
   notifications,
+  listingFailed: false,
 });
 
 describe('localNotificationsFeature reducer', () => {
@@ -74,6 +75,27 @@ describe('localNotificationsFeature reducer', () => {
   it('starts empty', () => {
     expect(localNotificationsFeature.reducer(undefined, { type: '@@init' })).toEqual({
       notifications: [],
+      listingFailed: false,
     });
+  });
+
+  it.each<[string, Action[], boolean]>([
+    [
+      'a failed listing',
+      [getLocalNotificationFailure({ error: new Error('pending failed') })],
+      true,
+    ],
+    [
+      'a listing after a failed one',
+      [
+        getLocalNotificationFailure({ error: new Error('pending failed') }),
+        getLocalNotificationSuccess({ result: { notifications: [] } }),
+      ],
+      false,
+    ],
+  ])('says whether the reminders could be read after %s', (_case, actions, failed) => {
+    expect(actions.reduce(localNotificationsFeature.reducer, held(monday)).listingFailed).toBe(
+      failed,
+    );
   });
 });

@@ -5,6 +5,8 @@ import { PinnedTopic } from './pinned-topic.model';
 export const pinTopic = createAction('[Topic] Pin Topic', props<{ topicEntityId: string }>());
 export const unpinTopic = createAction('[Topic] Unpin Topic', props<{ topicEntityId: string }>());
 
+/** "Try again" after a failed load; the household load starts every other one. */
+export const loadPinnedTopics = createAction('[Pinned Topics] Load Pinned Topics');
 export const getPinnedTopicsSuccess = createAction(
   '[Pinned Topics] Get Pinned Topics Success',
   props<{ pinnedTopics: PinnedTopic[] }>(),

@@ -75,9 +75,23 @@ describe('pinnedTopicFeature', () => {
       actions: [loaded, getPinnedTopicsFailure({ error })],
       pins: [pin('p1', 'recall'), pin('p2', 'sit')],
       loadingState: LoadingState.LOADED,
+      lastLoadFailed: true,
     },
-  ])('after $case', ({ actions, pins, loadingState }) => {
+    {
+      case: 'a failed first load',
+      actions: [getPinnedTopicsFailure({ error })],
+      pins: [],
+      loadingState: LoadingState.INIT,
+      lastLoadFailed: true,
+    },
+    {
+      case: 'a load after a failed one',
+      actions: [getPinnedTopicsFailure({ error }), loaded],
+      pins: [pin('p1', 'recall'), pin('p2', 'sit')],
+      loadingState: LoadingState.LOADED,
+    },
+  ])('after $case', ({ actions, pins, loadingState, lastLoadFailed = false }) => {
     const state = (actions as Action[]).reduce(reducer, reducer(undefined, { type: '@@init' }));
-    expect(state).toEqual({ pinnedTopics: pins, loadingState });
+    expect(state).toEqual({ pinnedTopics: pins, loadingState, lastLoadFailed });
   });
 });

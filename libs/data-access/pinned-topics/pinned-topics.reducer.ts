@@ -5,6 +5,7 @@ import {
   addPinnedTopic,
   addPinnedTopicFailure,
   addPinnedTopicSuccess,
+  getPinnedTopicsFailure,
   getPinnedTopicsSuccess,
   removePinnedTopic,
   removePinnedTopicFailure,
@@ -14,11 +15,14 @@ import {
 export interface PinnedTopicState {
   pinnedTopics: PinnedTopic[];
   loadingState: LoadingState;
+  /** Whether the latest load of the pins failed; the pins shown before stay meanwhile. */
+  lastLoadFailed: boolean;
 }
 
 export const initialState: PinnedTopicState = {
   pinnedTopics: [],
   loadingState: LoadingState.INIT,
+  lastLoadFailed: false,
 };
 
 export const pinnedTopicFeature = createFeature({
@@ -33,7 +37,10 @@ export const pinnedTopicFeature = createFeature({
       ...state,
       pinnedTopics,
       loadingState: LoadingState.LOADED,
+      lastLoadFailed: false,
     })),
+    // A failed load keeps the pins shown so far; the screens say the list may be out of date.
+    on(getPinnedTopicsFailure, (state): PinnedTopicState => ({ ...state, lastLoadFailed: true })),
     on(addPinnedTopicSuccess, (state, { pinnedTopic }): PinnedTopicState => ({
       ...state,
       pinnedTopics: [...state.pinnedTopics, pinnedTopic],
@@ -44,7 +51,6 @@ export const pinnedTopicFeature = createFeature({
       pinnedTopics: state.pinnedTopics.filter(({ id }) => id !== pinnedTopic.id),
       loadingState: LoadingState.LOADED,
     })),
-    // A failed load is not reported and leaves the slice as it was.
     on(addPinnedTopicFailure, removePinnedTopicFailure, (state): PinnedTopicState => ({
       ...state,
       loadingState: LoadingState.LOADED,

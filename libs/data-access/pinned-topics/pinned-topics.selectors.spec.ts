@@ -68,7 +68,7 @@ describe('selectTopicsWithProgress', () => {
     [LoadingState.INIT, false],
   ])('tells Today the pins are loading when the slice is %s', (state, loading) => {
     expect(
-      selectPinnedTopicOverviewVm.projector([], state === LoadingState.LOADING)
+      selectPinnedTopicOverviewVm.projector([], state === LoadingState.LOADING, false)
         .arePinnedTopicsLoading,
     ).toBe(loading);
   });

@@ -13,6 +13,8 @@ export interface TopicWithProgress extends Topic {
 export interface PinnedTopicOverviewVm {
   topics: TopicWithProgress[];
   arePinnedTopicsLoading: boolean;
+  /** The latest load failed: the topics shown are the ones known before it. */
+  havePinsFailedToLoad: boolean;
 }
 
 /** Every catalogue topic, in catalogue order, marked pinned when a pin names its entity id. */
@@ -67,8 +69,18 @@ export const selectArePinnedTopicsLoading = createSelector(
   (loadingState) => loadingState === LoadingState.LOADING,
 );
 
+export const selectHavePinsFailedToLoad = pinnedTopicFeature.selectLastLoadFailed;
+
+/** What the screens say when the pins could not be loaded. */
+export const PINS_LOAD_FAILED_MESSAGE = 'We couldn’t load your pinned topics.';
+
 export const selectPinnedTopicOverviewVm = createSelector(
   selectPinnedTopicsWithProgress,
   selectArePinnedTopicsLoading,
-  (topics, arePinnedTopicsLoading): PinnedTopicOverviewVm => ({ topics, arePinnedTopicsLoading }),
+  selectHavePinsFailedToLoad,
+  (topics, arePinnedTopicsLoading, havePinsFailedToLoad): PinnedTopicOverviewVm => ({
+    topics,
+    arePinnedTopicsLoading,
+    havePinsFailedToLoad,
+  }),
 );

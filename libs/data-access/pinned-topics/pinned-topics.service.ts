@@ -6,6 +6,8 @@ import { InternalPostPinnedTopicDto } from '@wendle/dto';
 import { Observable } from 'rxjs';
 import { PinnedTopic } from './pinned-topic.model';
 
+export const IDEMPOTENCY_KEY_HEADER = 'Idempotency-Key';
+
 @Injectable({ providedIn: 'root' })
 export class PinnedTopicsService {
   private readonly http = inject(HttpClient);
@@ -19,8 +21,17 @@ export class PinnedTopicsService {
     return this.http.get<PinnedTopic[]>(this.url(), httpOptions);
   }
 
-  addPinnedTopic(body: InternalPostPinnedTopicDto): Observable<PinnedTopic> {
-    return this.http.post<PinnedTopic>(this.url(), body, httpOptions);
+  /**
+   * `idempotencyKey` is made once per pin tap and sent again with every retry of it, so that the
+   * backend answers a repeat with the pin it created first.
+   */
+  addPinnedTopic(
+    body: InternalPostPinnedTopicDto,
+    idempotencyKey: string,
+  ): Observable<PinnedTopic> {
+    return this.http.post<PinnedTopic>(this.url(), body, {
+      headers: httpOptions.headers.set(IDEMPOTENCY_KEY_HEADER, idempotencyKey),
+    });
   }
 
   /** `id` is the pin's id; the answer is not read. */

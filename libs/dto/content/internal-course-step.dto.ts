@@ -1,6 +1,14 @@
-import { IsNumber, IsString } from 'class-validator';
+import { Type } from 'class-transformer';
+import { IsNumber, IsObject, IsString, MaxLength, ValidateNested } from 'class-validator';
+import { MAX_CONTENT_TITLE_LENGTH } from './content-limits';
 
-/** One step of a course as the content interface sends it; `content` is carried unchecked. */
+/** The content of a course step: its id (-1 for a step without content); the rest unchecked. */
+export class InternalCourseStepContentDto {
+  @IsNumber()
+  id!: number;
+}
+
+/** One step of a course as the content interface sends it. */
 export class InternalCourseStepDto {
   @IsNumber()
   id!: number;
@@ -12,5 +20,11 @@ export class InternalCourseStepDto {
   updatedAt!: string;
 
   @IsString()
+  @MaxLength(MAX_CONTENT_TITLE_LENGTH)
   title!: string;
+
+  @IsObject()
+  @ValidateNested()
+  @Type(() => InternalCourseStepContentDto)
+  content!: InternalCourseStepContentDto;
 }

@@ -1,6 +1,7 @@
-import { IsNumber, IsString } from 'class-validator';
+import { IsArray, IsNumber, IsObject, IsString, MaxLength } from 'class-validator';
+import { MAX_CONTENT_TITLE_LENGTH } from './content-limits';
 
-/** One developmental window; colour, texts and linked topics are carried unchecked. */
+/** One developmental window; its colour, the texts' documents and the linked topics are carried unchecked. */
 export class InternalDevelopmentalWindowDto {
   @IsString()
   createdAt!: string;
@@ -9,6 +10,7 @@ export class InternalDevelopmentalWindowDto {
   updatedAt!: string;
 
   @IsString()
+  @MaxLength(MAX_CONTENT_TITLE_LENGTH)
   title!: string;
 
   @IsString()
@@ -22,4 +24,10 @@ export class InternalDevelopmentalWindowDto {
 
   @IsNumber()
   endAtDays!: number;
+
+  @IsObject()
+  textMain!: object;
+
+  @IsArray()
+  linkedTopics!: unknown[];
 }

@@ -1,6 +1,6 @@
-import { IsNumber, IsOptional, IsString } from 'class-validator';
+import { IsNumber, IsObject, IsOptional, IsString } from 'class-validator';
 
-/** One partner product tile; `image` and `colour` are carried unchecked. */
+/** One partner product tile; the fields of `image` and `colour` are carried unchecked. */
 export class InternalNourishProductTileContentDto {
   @IsString()
   createdAt!: string;
@@ -66,4 +66,7 @@ export class InternalNourishProductTileContentDto {
 
   @IsString()
   productType!: string;
+
+  @IsObject()
+  image!: object;
 }

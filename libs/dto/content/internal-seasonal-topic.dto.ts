@@ -1,4 +1,5 @@
-import { IsString } from 'class-validator';
+import { IsString, MaxLength } from 'class-validator';
+import { MAX_CONTENT_TITLE_LENGTH } from './content-limits';
 
 /** One seasonal topic card; `backgroundColour` is carried unchecked. */
 export class InternalSeasonalTopicDto {
@@ -12,6 +13,7 @@ export class InternalSeasonalTopicDto {
   updatedAt!: string;
 
   @IsString()
+  @MaxLength(MAX_CONTENT_TITLE_LENGTH)
   title!: string;
 
   @IsString()

@@ -1,8 +1,25 @@
-import { IsString } from 'class-validator';
+import { Type } from 'class-transformer';
+import { IsIn, IsNumber, IsObject, IsString, MaxLength, ValidateNested } from 'class-validator';
+import { MAX_CONTENT_ID_LENGTH, MAX_CONTENT_TITLE_LENGTH } from './content-limits';
+import { InternalTopicDto } from './internal-topic.dto';
 
-/** One catalogue step; its `topic` and `content` are carried unchecked. */
+/** What every screen reads of a step's lesson or article; the rest is carried unchecked. */
+export class InternalStepContentDto {
+  @IsNumber()
+  id!: number;
+
+  @IsIn(['Lesson', 'Article'])
+  contentType!: string;
+
+  @IsString()
+  @MaxLength(MAX_CONTENT_TITLE_LENGTH)
+  title!: string;
+}
+
+/** One catalogue step with its topic and its lesson or article. */
 export class InternalStepDto {
   @IsString()
+  @MaxLength(MAX_CONTENT_ID_LENGTH)
   id!: string;
 
   @IsString()
@@ -12,5 +29,16 @@ export class InternalStepDto {
   updatedAt!: string;
 
   @IsString()
+  @MaxLength(MAX_CONTENT_TITLE_LENGTH)
   title!: string;
+
+  @IsObject()
+  @ValidateNested()
+  @Type(() => InternalTopicDto)
+  topic!: InternalTopicDto;
+
+  @IsObject()
+  @ValidateNested()
+  @Type(() => InternalStepContentDto)
+  content!: InternalStepContentDto;
 }

@@ -1,8 +1,10 @@
-import { IsBoolean, IsNumber, IsString } from 'class-validator';
+import { IsArray, IsBoolean, IsNumber, IsString, MaxLength } from 'class-validator';
+import { MAX_CONTENT_ID_LENGTH, MAX_CONTENT_TITLE_LENGTH } from './content-limits';
 
-/** One training topic; `title` and `color` are carried unchecked. */
+/** One training topic; `color` is carried unchecked. */
 export class InternalTopicDto {
   @IsString()
+  @MaxLength(MAX_CONTENT_ID_LENGTH)
   entityId!: string;
 
   @IsNumber()
@@ -15,6 +17,10 @@ export class InternalTopicDto {
   updatedAt!: string;
 
   @IsString()
+  @MaxLength(MAX_CONTENT_TITLE_LENGTH)
+  title!: string;
+
+  @IsString()
   intro!: string;
 
   @IsString()
@@ -23,6 +29,7 @@ export class InternalTopicDto {
   @IsBoolean()
   pinned!: boolean;
 
+  @IsArray()
   @IsString({ each: true })
   stepIds!: string[];
 }

@@ -19,9 +19,15 @@ import {
   TRIGGERED_FROM_MY_JOURNEY_CORRELATION_ID,
   triggerCreateManyCourseProgress,
 } from '@wendle/data-access/progress';
-import { TextReplacementPipe } from '@wendle/data-access/content';
+import {
+  CONTENT_MISSING_MESSAGE,
+  TextReplacementPipe,
+  retryFailedContentLoads,
+  selectAreCoursesMissing,
+} from '@wendle/data-access/content';
 import { CourseStreakComponent } from '@wendle/shared/streaks';
 import { GenericCardLargeComponent } from '@wendle/ui/cards';
+import { LoadFailedNoticeComponent } from '@wendle/ui/notices';
 import { isColorContrastLight } from '@wendle/ui/palette';
 import { delay } from 'rxjs';
 import {
@@ -64,6 +70,7 @@ const NEXT_COURSE_ALT = 'An image of a dog excited about the next course';
     CoursePathComponent,
     CourseStreakComponent,
     GenericCardLargeComponent,
+    LoadFailedNoticeComponent,
     TextReplacementPipe,
   ],
   template: `
@@ -110,6 +117,13 @@ const NEXT_COURSE_ALT = 'An image of a dog excited about the next course';
             />
           }
         </div>
+      } @else if (areCoursesMissing()) {
+        <ui-load-failed-notice
+          class="courses__missing"
+          [message]="contentMissingMessage"
+          data-testid="courses-missing"
+          (retry)="reloadContent()"
+        />
       }
     </ion-content>
   `,
@@ -123,6 +137,9 @@ const NEXT_COURSE_ALT = 'An image of a dog excited about the next course';
     }
     .courses__title {
       margin: 8px 20px 0;
+    }
+    .courses__missing {
+      margin: 16px 20px;
     }
     .courses__path {
       margin-top: 34px;
@@ -158,6 +175,8 @@ export class CoursesPage {
   );
 
   protected readonly courses = this.store.selectSignal(selectCourses);
+  protected readonly areCoursesMissing = this.store.selectSignal(selectAreCoursesMissing);
+  protected readonly contentMissingMessage = CONTENT_MISSING_MESSAGE;
   protected readonly selectedCourse = this.store.selectSignal(selectSelectedCourseWithProgressInfo);
   protected readonly nextCourse = this.store.selectSignal(selectNextCourse);
   protected readonly showStartButton = this.store.selectSignal(
@@ -217,5 +236,9 @@ export class CoursesPage {
     const top = this.path()?.nativeElement.offsetTop ?? 0;
     const y = Math.max(0, top + this.heightOfFirstInactiveStep() - STEP_SCROLL_MARGIN);
     void this.content().scrollToPoint(undefined, y, duration);
+  }
+
+  protected reloadContent(): void {
+    this.store.dispatch(retryFailedContentLoads());
   }
 }

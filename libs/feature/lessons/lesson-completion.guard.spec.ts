@@ -1,9 +1,24 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { provideMockStore } from '@ngrx/store/testing';
+import { Step, StepType, stepsFeature } from '@wendle/data-access/content';
+import { LoadingState } from '@wendle/util';
 import { LessonCompletionPage } from './lesson-completion.page';
 import { LessonRatingPage } from './lesson-rating.page';
 import { stepRoutes } from './step.routes';
+
+// The lesson's step is loaded, so the step pages open.
+const withLoadedLesson = () =>
+  provideMockStore({
+    selectors: [
+      { selector: stepsFeature.selectLoading, value: LoadingState.LOADED },
+      {
+        selector: stepsFeature.selectSteps,
+        value: [{ id: 'your-first-sit', content: { contentType: StepType.LESSON } } as Step],
+      },
+      { selector: stepsFeature.selectLastLoadFailed, value: false },
+    ],
+  });
 
 describe('LessonCompletionGuard', () => {
   const lesson = '/main/courses/step/your-first-sit/lesson';
@@ -24,7 +39,7 @@ describe('LessonCompletionGuard', () => {
     TestBed.configureTestingModule({
       providers: [
         provideRouter([{ path: 'main/courses/step', children: stepRoutes }]),
-        provideMockStore(),
+        withLoadedLesson(),
       ],
     });
     const router = TestBed.inject(Router);
@@ -41,7 +56,7 @@ describe('LessonCompletionGuard', () => {
     TestBed.configureTestingModule({
       providers: [
         provideRouter([{ path: 'main/courses/step', children: stepRoutes }]),
-        provideMockStore(),
+        withLoadedLesson(),
       ],
     });
     const router = TestBed.inject(Router);

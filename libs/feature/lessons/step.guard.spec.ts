@@ -15,6 +15,7 @@ import { openToast } from '@wendle/data-access/overlays';
 import { Color, LoadingState } from '@wendle/util';
 import { Observable } from 'rxjs';
 import { ArticlePage } from './article.page';
+import { LessonInstructionPage } from './lesson-instruction.page';
 import { LessonIntroPage } from './lesson-intro.page';
 import { STEP_GUARD_TIMEOUT_MS, STEP_OPEN_FAILED_MESSAGE, StepGuard } from './step.guard';
 import { stepRoutes } from './step.routes';
@@ -191,5 +192,76 @@ describe('StepGuard', () => {
     const { answers, dispatched } = runGuard(store, route);
     expect(answers).toEqual(['/main/today?from=deeplink&fromPracticeStep=false']);
     expect(dispatched()).toEqual(toasts);
+  });
+
+  describe('on the pages of a step', () => {
+    it.each<[string, string, string, Type<unknown> | null]>([
+      [
+        'opens a lesson page of a lesson',
+        '/main/courses/step/sit-1/lesson/instruction',
+        '/main/courses/step/sit-1/lesson/instruction?from=deeplink&fromPracticeStep=false',
+        LessonInstructionPage,
+      ],
+      [
+        'opens the article of an article',
+        '/main/courses/step/toilet-article/article',
+        '/main/courses/step/toilet-article/article?from=deeplink&fromPracticeStep=false',
+        ArticlePage,
+      ],
+      [
+        'sends a lesson page of an unknown step to Today',
+        '/main/courses/step/no-such-step/lesson/instruction',
+        '/main/today?from=deeplink&fromPracticeStep=false',
+        null,
+      ],
+      [
+        'sends the article of an unknown step to Today',
+        '/main/courses/step/no-such-step/article',
+        '/main/today?from=deeplink&fromPracticeStep=false',
+        null,
+      ],
+      [
+        'sends a path-like id to Today',
+        '/main/courses/step/..%2F..%2Fauth/lesson/instruction',
+        '/main/today?from=deeplink&fromPracticeStep=false',
+        null,
+      ],
+      [
+        'sends the article address of a lesson to Today',
+        '/main/courses/step/sit-1/article',
+        '/main/today?from=deeplink&fromPracticeStep=false',
+        null,
+      ],
+      [
+        'sends the lesson address of an article to Today',
+        '/main/courses/step/toilet-article/lesson',
+        '/main/today?from=deeplink&fromPracticeStep=false',
+        null,
+      ],
+    ])('%s', async (_case, storedUrl, expectedUrl, page) => {
+      const { router } = setUp(LoadingState.LOADED, storedUrl, query);
+
+      await router.navigateByUrl(`${storedUrl}?from=deeplink&fromPracticeStep=false`);
+
+      expect(router.url).toBe(expectedUrl);
+      expect(leafComponent(router)).toBe(page);
+    });
+
+    it('shows the toast for an unknown step when the last steps load failed', async () => {
+      const { store, router } = setUp(
+        LoadingState.LOADED,
+        '/main/courses/step/sit-9/article',
+        query,
+        true,
+      );
+      const dispatch = vi.spyOn(store, 'dispatch');
+
+      await router.navigateByUrl(
+        '/main/courses/step/sit-9/article?from=deeplink&fromPracticeStep=false',
+      );
+
+      expect(router.url).toBe('/main/today?from=deeplink&fromPracticeStep=false');
+      expect(dispatch).toHaveBeenCalledWith(toast);
+    });
   });
 });

@@ -1,7 +1,7 @@
 import { inject } from '@angular/core';
 import { CanActivateFn, Params, Router, UrlTree } from '@angular/router';
 import { Store } from '@ngrx/store';
-import { StepType, stepsFeature } from '@wendle/data-access/content';
+import { Step, StepType, stepsFeature } from '@wendle/data-access/content';
 import { selectQueryParams, selectUrlWithoutQueryParams } from '@wendle/data-access/navigation';
 import { openToast } from '@wendle/data-access/overlays';
 import { Color, LoadingState } from '@wendle/util';
@@ -12,15 +12,17 @@ export const STEP_GUARD_TIMEOUT_MS = 10_000;
 export const STEP_OPEN_FAILED_MESSAGE = 'We couldn’t open this lesson. Please try again.';
 
 /**
- * Holds a navigation to a bare step address until the steps are loaded, then
- * sends it on to the step's article or lesson with the same query parameters.
- * The router slice already holds the address being opened while guards run.
- * It answers once: after 10 s without steps it goes to Today and says so.
+ * Waits for the steps to be loaded (at most 10 s), then answers with `decide` for the step of
+ * the address, or with Today (same query) when there is none. Today comes with the toast when
+ * the steps did not come or their last load failed. It answers once.
  */
-export const StepGuard: CanActivateFn = (route): Observable<UrlTree> => {
+function decideOnStep(
+  stepId: string | null,
+  /** Null sends the user to Today as for an unknown step. */
+  decide: (step: Step, queryParams: Params, url: string | undefined) => UrlTree | true | null,
+): Observable<UrlTree | true> {
   const store = inject(Store);
   const router = inject(Router);
-  const stepId = route.paramMap.get('stepId');
 
   const toToday = (queryParams: Params, failed: boolean) => {
     if (failed) {
@@ -40,13 +42,7 @@ export const StepGuard: CanActivateFn = (route): Observable<UrlTree> => {
     ),
     map(([, steps, lastLoadFailed, queryParams, url]) => {
       const step = steps.find(({ id }) => id === stepId);
-      if (!step || !url) {
-        return toToday(queryParams, lastLoadFailed);
-      }
-      const target = step.content.contentType === StepType.ARTICLE ? 'article' : 'lesson';
-      const tree = router.parseUrl(`${url.replace(/\/+$/, '')}/${target}`);
-      tree.queryParams = { ...queryParams };
-      return tree;
+      return (step && decide(step, queryParams, url)) ?? toToday(queryParams, lastLoadFailed);
     }),
   );
 
@@ -56,4 +52,40 @@ export const StepGuard: CanActivateFn = (route): Observable<UrlTree> => {
   );
 
   return race(decided$, timedOut$);
+}
+
+const isArticle = (step: Step) => step.content?.contentType === StepType.ARTICLE;
+
+/**
+ * Holds a navigation to a bare step address until the steps are loaded, then
+ * sends it on to the step's article or lesson with the same query parameters.
+ * The router slice already holds the address being opened while guards run.
+ * It answers once: after 10 s without steps it goes to Today and says so.
+ */
+export const StepGuard: CanActivateFn = (route): Observable<UrlTree> => {
+  const router = inject(Router);
+  return decideOnStep(route.paramMap.get('stepId'), (step, queryParams, url) => {
+    if (!url) return null;
+    const tree = router.parseUrl(
+      `${url.replace(/\/+$/, '')}/${isArticle(step) ? 'article' : 'lesson'}`,
+    );
+    tree.queryParams = { ...queryParams };
+    return tree;
+  }) as Observable<UrlTree>;
+};
+
+/**
+ * Lets an address of a step's article or lesson (any page of it) open only for a loaded step of
+ * that kind; any other ends where an unknown step link ends. It sits on the "article" and
+ * "lesson" routes, so moving between the pages of one lesson does not ask again.
+ */
+export const StepPageGuard: CanActivateFn = (route): Observable<UrlTree | true> => {
+  const wantsArticle = route.routeConfig?.path === 'article';
+  const stepId = route.parent?.paramMap.get('stepId') ?? null;
+  const router = inject(Router);
+  return decideOnStep(stepId, (step, queryParams) =>
+    isArticle(step) === wantsArticle
+      ? true
+      : router.createUrlTree(['main', 'today'], { queryParams }),
+  );
 };

@@ -1,6 +1,6 @@
 import { Routes } from '@angular/router';
 import { LessonCompletionGuard } from './lesson-completion.guard';
-import { StepGuard } from './step.guard';
+import { StepGuard, StepPageGuard } from './step.guard';
 
 /** Mounted under "step" by every page that opens steps. */
 export const stepRoutes: Routes = [
@@ -11,10 +11,12 @@ export const stepRoutes: Routes = [
       { path: '', pathMatch: 'full', canActivate: [StepGuard], children: [] },
       {
         path: 'article',
+        canActivate: [StepPageGuard],
         loadComponent: () => import('./article.page').then((m) => m.ArticlePage),
       },
       {
         path: 'lesson',
+        canActivate: [StepPageGuard],
         children: [
           {
             path: '',

@@ -20,6 +20,8 @@ function render(isDestroying: boolean) {
     isUsUser: false,
     arePinnedTopicsLoading: false,
     hasPinnedTopics: false,
+    areTopicsMissing: false,
+    havePinsFailedToLoad: false,
   });
   store.overrideSelector(selectLibraryDailyBiteTileVm, undefined);
   const dispatch = vi.spyOn(store, 'dispatch');

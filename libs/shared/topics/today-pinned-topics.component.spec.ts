@@ -18,7 +18,11 @@ function render(topics: TopicWithProgress[]) {
     providers: [provideMockStore(), provideRouter([]), { provide: NAV_CONTROLLER, useValue: {} }],
   });
   const store = TestBed.inject(MockStore);
-  store.overrideSelector(selectPinnedTopicOverviewVm, { topics, arePinnedTopicsLoading: false });
+  store.overrideSelector(selectPinnedTopicOverviewVm, {
+    topics,
+    arePinnedTopicsLoading: false,
+    havePinsFailedToLoad: false,
+  });
   store.overrideSelector(selectTextReplacementProfile, {
     dogName: 'Fibi',
   } as TextReplacementProfile);

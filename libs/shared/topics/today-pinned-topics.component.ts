@@ -3,8 +3,13 @@ import { Store } from '@ngrx/store';
 import { AnalyticsTrackClickDirective } from '@wendle/data-access/analytics';
 import { TextReplacementPipe } from '@wendle/data-access/content';
 import { routeTo } from '@wendle/data-access/navigation';
-import { selectPinnedTopicOverviewVm } from '@wendle/data-access/pinned-topics';
+import {
+  PINS_LOAD_FAILED_MESSAGE,
+  loadPinnedTopics,
+  selectPinnedTopicOverviewVm,
+} from '@wendle/data-access/pinned-topics';
 import { SliderComponent, SliderItemComponent } from '@wendle/ui/media';
+import { LoadFailedNoticeComponent } from '@wendle/ui/notices';
 import { TopicCardComponent } from './topic-card.component';
 
 /** Today's row of pinned topics with their progress, ended by a tile that leads to the library. */
@@ -13,6 +18,7 @@ import { TopicCardComponent } from './topic-card.component';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     AnalyticsTrackClickDirective,
+    LoadFailedNoticeComponent,
     SliderComponent,
     SliderItemComponent,
     TextReplacementPipe,
@@ -25,6 +31,14 @@ import { TopicCardComponent } from './topic-card.component';
       <p class="pinned-topics__line">
         Work on topics important to {{ '[NAME]' | textReplacement }}
       </p>
+      @if (view.havePinsFailedToLoad) {
+        <ui-load-failed-notice
+          class="pinned-topics__failed"
+          [message]="pinsLoadFailedMessage"
+          data-testid="pinned-topics-load-failed"
+          (retry)="reloadPins()"
+        />
+      }
       <ui-slider [gap]="12" [lastItemPadding]="20">
         @for (topic of view.topics; track topic.entityId) {
           <ui-slider-item class="pinned-topics__item">
@@ -63,6 +77,9 @@ import { TopicCardComponent } from './topic-card.component';
     .pinned-topics__line {
       margin: 4px 0 0;
     }
+    .pinned-topics__failed {
+      margin: 12px 0;
+    }
     .pinned-topics__item {
       width: 150px;
     }
@@ -86,6 +103,11 @@ export class TodayPinnedTopicsComponent {
   private readonly store = inject(Store);
 
   protected readonly vm = this.store.selectSignal(selectPinnedTopicOverviewVm);
+  protected readonly pinsLoadFailedMessage = PINS_LOAD_FAILED_MESSAGE;
+
+  protected reloadPins(): void {
+    this.store.dispatch(loadPinnedTopics());
+  }
 
   protected openLibrary(event: Event): void {
     event.preventDefault();

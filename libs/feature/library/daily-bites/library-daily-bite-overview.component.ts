@@ -3,7 +3,12 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { Platform } from '@ionic/angular/platform';
 import { Store } from '@ngrx/store';
-import { DailyBite } from '@wendle/data-access/content';
+import {
+  CONTENT_MISSING_MESSAGE,
+  DailyBite,
+  retryFailedContentLoads,
+  selectAreDailyBitesMissing,
+} from '@wendle/data-access/content';
 import {
   selectLibraryDailyBiteOverviewVm,
   showDailyBiteModal,
@@ -11,6 +16,7 @@ import {
 import { routeToPrevious } from '@wendle/data-access/navigation';
 import { DailyBiteCardComponent } from '@wendle/shared/daily-bites';
 import { HeaderButtonConfig, HeaderComponent } from '@wendle/ui/headers';
+import { LoadFailedNoticeComponent } from '@wendle/ui/notices';
 import { Color } from '@wendle/util';
 import { Subscription } from 'rxjs';
 
@@ -21,7 +27,13 @@ export const DAILY_BITES_BACK_BUTTON_PRIORITY = 20;
 @Component({
   selector: 'app-library-daily-bite-overview',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonContent, HeaderComponent, DailyBiteCardComponent],
+  imports: [
+    IonHeader,
+    IonContent,
+    HeaderComponent,
+    DailyBiteCardComponent,
+    LoadFailedNoticeComponent,
+  ],
   template: `
     <ion-header class="ion-no-border">
       <app-header
@@ -33,6 +45,14 @@ export const DAILY_BITES_BACK_BUTTON_PRIORITY = 20;
       />
     </ion-header>
     <ion-content class="daily-bites">
+      @if (areDailyBitesMissing()) {
+        <ui-load-failed-notice
+          class="daily-bites__missing"
+          [message]="contentMissingMessage"
+          data-testid="daily-bites-missing"
+          (retry)="reloadContent()"
+        />
+      }
       @if (vm(); as page) {
         <div class="daily-bites__list" data-testid="daily-bite-list">
           @for (bite of page.seenBites; track bite.id) {
@@ -52,6 +72,9 @@ export const DAILY_BITES_BACK_BUTTON_PRIORITY = 20;
       gap: 16px;
       padding: 16px 20px 32px;
     }
+    .daily-bites__missing {
+      margin: 16px 20px 0;
+    }
     app-daily-bite-card {
       cursor: pointer;
     }
@@ -63,6 +86,8 @@ export class LibraryDailyBiteOverviewComponent {
   private backButtonRegistration?: Subscription;
 
   protected readonly vm = this.store.selectSignal(selectLibraryDailyBiteOverviewVm);
+  protected readonly areDailyBitesMissing = this.store.selectSignal(selectAreDailyBitesMissing);
+  protected readonly contentMissingMessage = CONTENT_MISSING_MESSAGE;
   protected readonly Color = Color;
   protected readonly backButton: HeaderButtonConfig = {
     analyticsIdentifier: 'dailyBites-back-button',
@@ -84,6 +109,10 @@ export class LibraryDailyBiteOverviewComponent {
 
   protected back(): void {
     this.store.dispatch(routeToPrevious({}));
+  }
+
+  protected reloadContent(): void {
+    this.store.dispatch(retryFailedContentLoads());
   }
 
   protected open(dailyBite: DailyBite): void {

@@ -21,7 +21,7 @@ describe('the notifications page', () => {
     ],
     ['the evening', group(20, 30, ['Every day']), '20:30', 'Every day'],
   ])('shows %s', (_case, reminder, time, days) => {
-    const vm = selectNotificationsPageVm.projector([reminder], 'Bruno', false, false, false);
+    const vm = selectNotificationsPageVm.projector([reminder], 'Bruno', false, false, false, false);
 
     expect(vm.reminders).toEqual([{ group: reminder, time, days }]);
     expect(vm.dogName).toBe('Bruno');
@@ -35,7 +35,7 @@ describe('the notifications page', () => {
     ['an iPhone’s browser', true, false, false, undefined],
   ])('leads push settings on %s', (_case, isIos, isAndroid, isNative, target) => {
     expect(
-      selectNotificationsPageVm.projector([], '', isIos, isAndroid, isNative).pushSettings,
+      selectNotificationsPageVm.projector([], '', isIos, isAndroid, isNative, false).pushSettings,
     ).toBe(target);
   });
 });

@@ -3,6 +3,7 @@ import { householdFeature } from '@wendle/data-access/household';
 import {
   TrainingReminderGroup,
   formatReminderTime,
+  localNotificationsFeature,
   selectLocalNotifications,
 } from '@wendle/data-access/notifications';
 import {
@@ -24,7 +25,11 @@ export interface NotificationsPageVm {
   dogName: string;
   /** Where "Manage push notifications" leads: the phone's settings, nowhere in a browser. */
   pushSettings: PushSettingsTarget;
+  /** The reminders could not be read, so the list may not show what is set. */
+  remindersUnreadable: boolean;
 }
+
+export const REMINDERS_UNREADABLE_MESSAGE = 'We couldn’t read your training reminders.';
 
 export const selectNotificationsPageVm = createSelector(
   selectLocalNotifications,
@@ -32,7 +37,8 @@ export const selectNotificationsPageVm = createSelector(
   selectPlatformIsIos,
   selectPlatformIsAndroid,
   selectPlatformIsNative,
-  (groups, dogName, isIos, isAndroid, isNative): NotificationsPageVm => ({
+  localNotificationsFeature.selectListingFailed,
+  (groups, dogName, isIos, isAndroid, isNative, listingFailed): NotificationsPageVm => ({
     reminders: groups.map((group) => ({
       group,
       time: formatReminderTime(group.hour, group.minute),
@@ -40,5 +46,6 @@ export const selectNotificationsPageVm = createSelector(
     })),
     dogName,
     pushSettings: !isNative ? undefined : isAndroid ? 'android' : isIos ? 'ios' : undefined,
+    remindersUnreadable: listingFailed,
   }),
 );

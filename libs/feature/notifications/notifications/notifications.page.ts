@@ -17,11 +17,16 @@ import { routeToPrevious } from '@wendle/data-access/navigation';
 import {
   TrainingReminderGroup,
   clearLocalNotification,
+  getLocalNotifications,
   launchTrainingReminderModal,
 } from '@wendle/data-access/notifications';
 import { HeaderButtonConfig, HeaderComponent } from '@wendle/ui/headers';
+import { LoadFailedNoticeComponent } from '@wendle/ui/notices';
 import { Color } from '@wendle/util';
-import { selectNotificationsPageVm } from './notifications-page.selectors';
+import {
+  REMINDERS_UNREADABLE_MESSAGE,
+  selectNotificationsPageVm,
+} from './notifications-page.selectors';
 
 /** The training reminders, one card per time of day, and the way to the phone's push settings. */
 @Component({
@@ -36,6 +41,7 @@ import { selectNotificationsPageVm } from './notifications-page.selectors';
     IonLabel,
     HeaderComponent,
     AnalyticsTrackClickDirective,
+    LoadFailedNoticeComponent,
   ],
   template: `
     <ion-header class="ion-no-border">
@@ -48,6 +54,14 @@ import { selectNotificationsPageVm } from './notifications-page.selectors';
     </ion-header>
     <ion-content class="notifications">
       <h3 class="notifications__heading">Training Reminders</h3>
+      @if (vm().remindersUnreadable) {
+        <ui-load-failed-notice
+          class="notifications__unreadable"
+          [message]="remindersUnreadableMessage"
+          data-testid="training-reminders-unreadable"
+          (retry)="readReminders()"
+        />
+      }
       @for (reminder of vm().reminders; track reminder.group.notificationIds[0]) {
         <section class="notifications__card" data-testid="training-reminder-card">
           <div class="notifications__reminder">
@@ -72,9 +86,11 @@ import { selectNotificationsPageVm } from './notifications-page.selectors';
           </ion-button>
         </section>
       } @empty {
-        <p class="notifications__empty" data-testid="training-reminders-empty">
-          There are no training reminders set at the moment
-        </p>
+        @if (!vm().remindersUnreadable) {
+          <p class="notifications__empty" data-testid="training-reminders-empty">
+            There are no training reminders set at the moment
+          </p>
+        }
       }
       <ion-button
         class="notifications__set"
@@ -140,6 +156,9 @@ import { selectNotificationsPageVm } from './notifications-page.selectors';
     .notifications__days {
       margin: 4px 0 0;
     }
+    .notifications__unreadable {
+      margin-bottom: 12px;
+    }
     .notifications__empty {
       margin: 0 0 16px;
     }
@@ -152,6 +171,11 @@ export class NotificationsPage {
   private readonly store = inject(Store);
 
   protected readonly vm = this.store.selectSignal(selectNotificationsPageVm);
+  protected readonly remindersUnreadableMessage = REMINDERS_UNREADABLE_MESSAGE;
+
+  protected readReminders(): void {
+    this.store.dispatch(getLocalNotifications());
+  }
   protected readonly Color = Color;
   protected readonly backButton: HeaderButtonConfig = {
     analyticsIdentifier: 'notifications-back-btn',

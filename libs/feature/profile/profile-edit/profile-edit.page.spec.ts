@@ -214,6 +214,17 @@ describe('ProfileEditPage', () => {
       expect(dispatched()).toEqual([]);
     });
 
+    it('shows that it is saving in the button, and Save again once the patch has answered', () => {
+      const { edit, setVm, byTestId } = setup();
+      edit('ownerName', 'Sam');
+      setVm({ isSaving: true });
+      expect(byTestId('profile-save-spinner')).not.toBeNull();
+      expect(byTestId('profile-save-btn').textContent).not.toContain('Save');
+      setVm({ isSaving: false });
+      expect(byTestId('profile-save-spinner')).toBeNull();
+      expect(byTestId('profile-save-btn').textContent).toContain('Save');
+    });
+
     it('removes the footer while the keyboard is open on Android', () => {
       const { byTestId, setVm } = setup();
       setVm({ isInputOpenOnAndroid: true });

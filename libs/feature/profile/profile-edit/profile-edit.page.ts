@@ -18,6 +18,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { Store } from '@ngrx/store';
 import { AnalyticsTrackClickDirective } from '@wendle/data-access/analytics';
 import { logout } from '@wendle/data-access/authentication';
@@ -67,6 +68,7 @@ import {
     IonContent,
     IonFooter,
     IonButton,
+    IonSpinner,
     IonInput,
     IonItem,
     IonLabel,

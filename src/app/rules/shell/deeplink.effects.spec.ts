@@ -52,9 +52,9 @@ function setup(courseSteps?: StepWithProgress[]) {
     providers: [DeeplinkEffects, provideMockActions(() => actions$), provideMockStore()],
   });
   const store = TestBed.inject(MockStore);
-  store.overrideSelector(selectDailyBitesState, { dailyBites: [dailyBite] });
-  store.overrideSelector(selectCoursesState, { courses: [course] });
-  store.overrideSelector(selectTopicsState, { topics: [topic] });
+  store.overrideSelector(selectDailyBitesState, { dailyBites: [dailyBite], lastLoadFailed: false });
+  store.overrideSelector(selectCoursesState, { courses: [course], lastLoadFailed: false });
+  store.overrideSelector(selectTopicsState, { topics: [topic], lastLoadFailed: false });
   store.overrideSelector(selectSelectedCourseStepsAndSplits, courseSteps);
   const effects = TestBed.inject(DeeplinkEffects);
   const dispatched: Action[] = [];

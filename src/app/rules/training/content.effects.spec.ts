@@ -7,13 +7,17 @@ import {
   getBreedGroups,
   getChatTileTopics,
   getCourses,
+  getCoursesFailure,
+  getCoursesSuccess,
   getDailyBites,
+  getDailyBitesFailure,
   getDevelopmentalWindows,
   getNourishProductInformationPages,
   getProductTiles,
   getSeasonalTopics,
   getSteps,
   getTopics,
+  retryFailedContentLoads,
 } from '@wendle/data-access/content';
 import { getConfigCatFeatureFlagsSuccess } from '@wendle/data-access/feature-flags';
 import {
@@ -29,7 +33,7 @@ import {
 } from '@wendle/data-access/household';
 import { FirstScreenService } from '@wendle/data-access/platform';
 import { Observable, ReplaySubject, Subject, merge } from 'rxjs';
-import { ContentEffects } from './content.effects';
+import { CONTENT_RETRY_TIMED_ATTEMPTS, ContentEffects, contentRetryDelay } from './content.effects';
 import {
   ContentProfile,
   GetContentInfo,
@@ -320,5 +324,99 @@ describe('ContentEffects', () => {
       getSeasonalTopics({ params }),
     ]);
     expect(consoleError).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('retrying a failed content load', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  const courses = getCourses({
+    params: {
+      locale: ContentfulLocale.EN_GB,
+      breedId: 'b1',
+      ageInWeeks: 9,
+      hasArrived: true,
+      hasArrivedOnDateOfOnboarding: false,
+      isRescue: false,
+    },
+  });
+  const failed = getCoursesFailure({ error: new Error('offline') });
+
+  function retrying() {
+    const { actions$, dispatched } = setup();
+    const sent = () => dispatched.filter(({ type }) => type === courses.type);
+    return { actions$, sent };
+  }
+
+  it('sends the same load again after pauses that grow, then waits for a sign', () => {
+    const { actions$, sent } = retrying();
+    actions$.next(courses);
+    const pauses: number[] = [];
+    for (let attempt = 0; attempt < CONTENT_RETRY_TIMED_ATTEMPTS; attempt++) {
+      actions$.next(failed);
+      vi.advanceTimersByTime(contentRetryDelay(attempt) - 1);
+      expect(sent()).toHaveLength(attempt);
+      vi.advanceTimersByTime(1);
+      expect(sent()).toHaveLength(attempt + 1);
+      expect(sent()[attempt]).toBe(courses);
+      pauses.push(contentRetryDelay(attempt));
+      actions$.next(courses);
+    }
+    expect(pauses).toEqual([2_000, 4_000, 8_000, 16_000, 32_000, 60_000]);
+
+    actions$.next(failed);
+    vi.advanceTimersByTime(600_000);
+    expect(sent()).toHaveLength(CONTENT_RETRY_TIMED_ATTEMPTS);
+    window.dispatchEvent(new Event('online'));
+    expect(sent()).toHaveLength(CONTENT_RETRY_TIMED_ATTEMPTS + 1);
+  });
+
+  it.each<[string, (actions$: Subject<Action>) => void]>([
+    ['the browser comes back online', () => window.dispatchEvent(new Event('online'))],
+    ['the user asks to try again', (actions$) => actions$.next(retryFailedContentLoads())],
+  ])('sends it at once when %s', (_case, sign) => {
+    const { actions$, sent } = retrying();
+    actions$.next(courses);
+    actions$.next(failed);
+    sign(actions$);
+    expect(sent()).toEqual([courses]);
+  });
+
+  it('stops after a success and starts again from the shortest pause', () => {
+    const { actions$, sent } = retrying();
+    actions$.next(courses);
+    actions$.next(failed);
+    vi.advanceTimersByTime(contentRetryDelay(0));
+    actions$.next(courses);
+    actions$.next(getCoursesSuccess({ courses: [] }));
+    vi.advanceTimersByTime(600_000);
+    expect(sent()).toHaveLength(1);
+
+    actions$.next(courses);
+    actions$.next(failed);
+    vi.advanceTimersByTime(contentRetryDelay(0));
+    expect(sent()).toHaveLength(2);
+  });
+
+  it('lets a newer load of the collection take the place of a waiting retry', () => {
+    const { actions$, sent } = retrying();
+    actions$.next(courses);
+    actions$.next(failed);
+    const newer = getCourses({ params: { ...courses.params, ageInWeeks: 10 } });
+    actions$.next(newer);
+    actions$.next(getCoursesSuccess({ courses: [] }));
+    vi.advanceTimersByTime(600_000);
+    expect(sent()).toEqual([]);
+  });
+
+  it('retries each collection on its own', () => {
+    const { actions$, dispatched } = setup();
+    const bites = getDailyBites({ params: { locale: ContentfulLocale.EN_GB, breedId: 'b1' } });
+    actions$.next(courses);
+    actions$.next(bites);
+    actions$.next(getDailyBitesFailure({ error: new Error('offline') }));
+    vi.advanceTimersByTime(contentRetryDelay(0));
+    expect(dispatched).toEqual([bites]);
   });
 });

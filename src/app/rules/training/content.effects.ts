@@ -1,18 +1,40 @@
+import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { Action, Store } from '@ngrx/store';
+import { Action, ActionCreator, Store } from '@ngrx/store';
 import {
   getBreedGroups,
+  getBreedGroupsFailure,
+  getBreedGroupsSuccess,
   getChatTileTopics,
+  getChatTileTopicsFailure,
+  getChatTileTopicsSuccess,
   getContentfulLocaleFromCountryCode,
   getCourses,
+  getCoursesFailure,
+  getCoursesSuccess,
   getDailyBites,
+  getDailyBitesFailure,
+  getDailyBitesSuccess,
   getDevelopmentalWindows,
+  getDevelopmentalWindowsFailure,
+  getDevelopmentalWindowsSuccess,
   getNourishProductInformationPages,
+  getNourishProductInformationPagesFailure,
+  getNourishProductInformationPagesSuccess,
   getProductTiles,
+  getProductTilesFailure,
+  getProductTilesSuccess,
   getSeasonalTopics,
+  getSeasonalTopicsFailure,
+  getSeasonalTopicsSuccess,
   getSteps,
+  getStepsFailure,
+  getStepsSuccess,
   getTopics,
+  getTopicsFailure,
+  getTopicsSuccess,
+  retryFailedContentLoads,
 } from '@wendle/data-access/content';
 import { getConfigCatFeatureFlagsSuccess } from '@wendle/data-access/feature-flags';
 import {
@@ -25,7 +47,20 @@ import {
 } from '@wendle/data-access/household';
 import { FirstScreenService } from '@wendle/data-access/platform';
 import { containsValueForAllConditions, containsValueForAtLeastOneCondition } from '@wendle/util';
-import { Observable, filter, map, merge, mergeMap, take } from 'rxjs';
+import {
+  EMPTY,
+  NEVER,
+  Observable,
+  filter,
+  fromEvent,
+  map,
+  merge,
+  mergeMap,
+  race,
+  switchMap,
+  take,
+  timer,
+} from 'rxjs';
 import {
   ContentProfile,
   GetContentInfo,
@@ -34,6 +69,33 @@ import {
 } from './content.selectors';
 
 const { countryCode, breedId, dateOfBirth, hasArrived, isRescuePup } = ContentFetchingConditions;
+
+/** The pause before the first retry of a failed content load; it doubles with each retry. */
+export const CONTENT_RETRY_FIRST_DELAY_MS = 2_000;
+export const CONTENT_RETRY_MAX_DELAY_MS = 60_000;
+/** Retries on a timer; after them only the browser coming back online or "Try again" retries. */
+export const CONTENT_RETRY_TIMED_ATTEMPTS = 6;
+
+export const contentRetryDelay = (attempt: number) =>
+  Math.min(CONTENT_RETRY_FIRST_DELAY_MS * 2 ** attempt, CONTENT_RETRY_MAX_DELAY_MS);
+
+/** Each content load with its answers. */
+const contentLoads: [ActionCreator, ActionCreator, ActionCreator][] = [
+  [getBreedGroups, getBreedGroupsSuccess, getBreedGroupsFailure],
+  [getTopics, getTopicsSuccess, getTopicsFailure],
+  [getDevelopmentalWindows, getDevelopmentalWindowsSuccess, getDevelopmentalWindowsFailure],
+  [getSeasonalTopics, getSeasonalTopicsSuccess, getSeasonalTopicsFailure],
+  [getDailyBites, getDailyBitesSuccess, getDailyBitesFailure],
+  [getSteps, getStepsSuccess, getStepsFailure],
+  [getCourses, getCoursesSuccess, getCoursesFailure],
+  [getChatTileTopics, getChatTileTopicsSuccess, getChatTileTopicsFailure],
+  [getProductTiles, getProductTilesSuccess, getProductTilesFailure],
+  [
+    getNourishProductInformationPages,
+    getNourishProductInformationPagesSuccess,
+    getNourishProductInformationPagesFailure,
+  ],
+];
 
 /**
  * What set off a content check: a household load, the feature flags, or a patch with the fields
@@ -54,6 +116,9 @@ export class ContentEffects {
   private readonly actions$ = inject(Actions);
   private readonly store = inject(Store);
   private readonly firstScreen = inject(FirstScreenService);
+  private readonly window = inject(DOCUMENT).defaultView;
+  /** Retries so far per load whose latest answer was a failure. */
+  private readonly retries = new Map<string, number>();
 
   getRequiredContentWhenAccountCreated$ = createEffect(() =>
     this.actions$.pipe(
@@ -170,6 +235,45 @@ export class ContentEffects {
         this.afterFirstScreen([
           getNourishProductInformationPages({ params: { locale, ageInWeeks } }),
         ]),
+      ),
+    ),
+  );
+
+  /**
+   * A load that failed goes out again, with the same parameters: after a pause that grows with
+   * each retry (a few times), when the browser comes back online, or on "Try again". A newer load
+   * of the same collection takes its place; a success ends the retries.
+   */
+  retryFailedContentLoads$ = createEffect(() =>
+    merge(
+      ...contentLoads.map(([load, success, failure]) =>
+        this.actions$.pipe(
+          ofType(load),
+          switchMap((requested) =>
+            this.actions$.pipe(
+              ofType(success, failure),
+              take(1),
+              switchMap((answer) => {
+                if ((answer as Action).type === success.type) {
+                  this.retries.delete(load.type);
+                  return EMPTY;
+                }
+                const attempt = this.retries.get(load.type) ?? 0;
+                this.retries.set(load.type, attempt + 1);
+                return race(
+                  attempt < CONTENT_RETRY_TIMED_ATTEMPTS
+                    ? timer(contentRetryDelay(attempt))
+                    : NEVER,
+                  this.window ? fromEvent(this.window, 'online') : NEVER,
+                  this.actions$.pipe(ofType(retryFailedContentLoads)),
+                ).pipe(
+                  take(1),
+                  map(() => requested as Action),
+                );
+              }),
+            ),
+          ),
+        ),
       ),
     ),
   );
