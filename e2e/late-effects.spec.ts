@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { BACKEND_URL, expect, test } from './fixtures';
+import { BACKEND_URL, dispatchedLabels, expect, test } from './fixtures';
 import { openWithRestoredSession } from './session';
 import { dispatchAction } from './store-hook';
 
@@ -10,9 +10,10 @@ interface LoggedRequest {
   body: { stepProgress?: { stepId: string; progressType: string; rating?: number }[] };
 }
 
-// Only the chunk of the effects registered after the first screen holds the recording rule's text.
-const LATE_EFFECTS_MARKER = /No dog id to create step progress/;
+// The chunk of the effects registered after the first screen: the one that exports their list.
+const LATE_EFFECTS_MARKER = /\bas deferredEffects\b/;
 const LESSON = 'your-first-sit';
+const COMPLETED_EVENT = '[Analytics] Track Event: [Step] Task Completed';
 const COMPLETION = `/main/courses/step/${LESSON}/lesson/completion`;
 
 async function stepProgressPosts(request: APIRequestContext): Promise<LoggedRequest[]> {
@@ -54,14 +55,14 @@ test.describe('the effects registered after the first screen', () => {
   });
   test.afterEach(({ page }) => page.unrouteAll({ behavior: 'ignoreErrors' }));
 
-  test('a chunk that fails once is fetched again, and a lesson completed meanwhile is recorded', async ({
+  test('a chunk that fails once is fetched again; a lesson completed meanwhile is recorded at once and its late rules run after the retry', async ({
     page,
     request,
   }) => {
     const late = await failLateEffects(page, 1);
     await openWithRestoredSession(page);
     await expect(page).toHaveURL(/\/main\/today$/);
-    // The first fetch failed and the second is held back: the rules are still missing.
+    // The first fetch failed and the second is held back: the late rules are still missing.
     await expect.poll(() => late.attempts()).toBe(2);
 
     await dispatchAction(page, {
@@ -73,15 +74,21 @@ test.describe('the effects registered after the first screen', () => {
     await expect(complete).toBeVisible({ timeout: 15_000 });
     await complete.click();
     await expect(page).not.toHaveURL(/completion/);
-    expect(await stepProgressPosts(request)).toEqual([]);
 
-    // The retry gets through: the held completion goes out.
-    late.release();
+    // The recording rules are registered at start: the completion is saved without waiting.
     await expect
       .poll(async () => (await stepProgressPosts(request)).map(({ body }) => body.stepProgress))
       .toEqual([
         [expect.objectContaining({ stepId: LESSON, progressType: 'completed', rating: 4 })],
       ]);
+    expect(await dispatchedLabels(page)).not.toContain(COMPLETED_EVENT);
+
+    // The retry gets through: the late analytics rule hears the held completion, once.
+    late.release();
+    await expect
+      .poll(async () => (await dispatchedLabels(page)).filter((label) => label === COMPLETED_EVENT))
+      .toEqual([COMPLETED_EVENT]);
+    expect(await stepProgressPosts(request)).toHaveLength(1);
     await expect(page.getByText('Part of the app could not be loaded')).toHaveCount(0);
   });
 

@@ -53,7 +53,6 @@ import { InfoDialogEffects } from '../rules/shell/info-dialog.effects';
 import { ProgressStreakModalAnalyticsEffects } from '../rules/training/progress-streak-modal-analytics.effects';
 import { ProgressStreakModalEffects } from '../rules/training/progress-streak-modal.effects';
 import { StepProgressAnalyticsEffects } from '../rules/training/step-progress-analytics.effects';
-import { StepProgressEffects as StepProgressRulesEffects } from '../rules/training/step-progress.effects';
 import { TopicEffects as TopicPinningEffects } from '../rules/training/topic.effects';
 
 /**
@@ -86,7 +85,6 @@ export const deferredEffects: Type<unknown>[] = [
   RatingQualifierModalEffects,
   RatingQualifierModalAnalyticsEffects,
   StepProgressAnalyticsEffects,
-  StepProgressRulesEffects,
   TopicPinningEffects,
   TrainingReminderModalEffects,
   ProfileEditEffects,
