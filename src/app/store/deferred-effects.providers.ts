@@ -64,7 +64,7 @@ export const DEFERRED_EFFECTS_RETRY = new InjectionToken<DeferredEffectsRetry>(
 );
 
 export const DEFERRED_EFFECTS_LOAD_ERROR_MESSAGE =
-  'Part of the app could not be loaded, so your progress cannot be saved yet. Please check your connection and try again.';
+  'Part of the app could not be loaded, so some screens may not work yet. Please check your connection and try again.';
 
 const LOAD_ERROR_PROPS: ErrorScreenModalProps = {
   errorMessage: DEFERRED_EFFECTS_LOAD_ERROR_MESSAGE,
