@@ -55,7 +55,7 @@ test.describe('the effects registered after the first screen', () => {
   });
   test.afterEach(({ page }) => page.unrouteAll({ behavior: 'ignoreErrors' }));
 
-  test('a chunk that fails once is fetched again; a lesson completed meanwhile is recorded at once and its late rules run after the retry', async ({
+  test('a chunk that fails once is fetched again; a lesson completed meanwhile is saved at once, and the late rules catch up on what came before', async ({
     page,
     request,
   }) => {
@@ -73,21 +73,25 @@ test.describe('the effects registered after the first screen', () => {
     const complete = page.locator('app-lesson-completion-page').getByTestId('step-page-complete');
     await expect(complete).toBeVisible({ timeout: 15_000 });
     await complete.click();
-    await expect(page).not.toHaveURL(/completion/);
 
-    // The recording rules are registered at start: the completion is saved without waiting.
+    // The recording rules and their step event are registered at start: nothing waits.
     await expect
       .poll(async () => (await stepProgressPosts(request)).map(({ body }) => body.stepProgress))
       .toEqual([
         [expect.objectContaining({ stepId: LESSON, progressType: 'completed', rating: 4 })],
       ]);
-    expect(await dispatchedLabels(page)).not.toContain(COMPLETED_EVENT);
+    expect(await dispatchedLabels(page)).toContain(COMPLETED_EVENT);
 
-    // The retry gets through: the late analytics rule hears the held completion, once.
+    // The completion leads back to the journey, whose path layout is one of the late rules: no
+    // bubbles yet. The retry gets through: it hears the held loads and draws them.
+    await expect(page).toHaveURL(/\/main\/courses/);
+    const bubbles = page.locator('app-courses .bubble__circle');
+    await expect(page.getByRole('heading', { name: 'My Journey' })).toBeVisible();
+    await expect(bubbles).toHaveCount(0);
     late.release();
-    await expect
-      .poll(async () => (await dispatchedLabels(page)).filter((label) => label === COMPLETED_EVENT))
-      .toEqual([COMPLETED_EVENT]);
+    await expect(bubbles.first()).toBeVisible({
+      timeout: 15_000,
+    });
     expect(await stepProgressPosts(request)).toHaveLength(1);
     await expect(page.getByText('Part of the app could not be loaded')).toHaveCount(0);
   });
