@@ -76,7 +76,7 @@ test.describe('the first screen', () => {
       if (message.type() === 'error') consoleErrors.push(message.text());
     });
     await markShown(page, '[data-testid="auth-sign-up-btn"]');
-    const tabShell = await watchScripts(page, /"app-tabs"/);
+    const tabShell = await watchScripts(page, /["`]app-tabs["`]/);
 
     await page.goto('/');
     await expect(page).toHaveURL(/\/auth$/);
@@ -96,29 +96,38 @@ test.describe('the first screen', () => {
     expect(consoleErrors.filter((text) => text.includes('Unknown country code'))).toEqual([]);
   });
 
-  test('a signed-in start asks for its content only once Today is shown', async ({
+  test('a signed-in start asks for its content and progress together, as soon as the household is loaded', async ({
     page,
     request,
   }) => {
     await restoreSession(page);
     await markShown(page, 'app-today ion-content > :first-child');
     await page.goto('/');
-    await expect(page.locator('app-today').getByText('Today')).toBeVisible();
+    await expect(page.getByTestId('today-recommended').getByText(/^Picked for /)).toBeVisible();
 
     await expect
       .poll(async () => (await backendPaths(request)).filter((p) => p.includes('/content/')))
       .not.toEqual([]);
-    const content = await page.evaluate(() =>
-      performance
-        .getEntriesByType('resource')
-        .filter((entry) => new URL(entry.name).pathname.startsWith('/content/'))
-        .map((entry) => entry.startTime),
-    );
-    const shownAt = await page.evaluate(
-      () => (window as unknown as { __shownAt?: number }).__shownAt,
-    );
+    const { household, content, progress, shownAt } = await page.evaluate(() => {
+      const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const paths = (test: (path: string) => boolean) =>
+        entries.filter((entry) => test(new URL(entry.name).pathname));
+      return {
+        household: paths((path) => path.endsWith('/api/household'))[0]?.responseEnd,
+        content: paths((path) => /^\/content\/[\w-]+$/.test(path)).map((entry) => entry.startTime),
+        progress: ['/api/course-progress', '/api/step-progress/v2'].map(
+          (end) => paths((path) => path.endsWith(end))[0]?.startTime ?? NaN,
+        ),
+        shownAt: (window as unknown as { __shownAt?: number }).__shownAt,
+      };
+    });
+    expect(household).toBeGreaterThan(0);
     expect(content.length).toBeGreaterThan(0);
-    for (const start of content) expect(start).toBeGreaterThan(shownAt!);
+    // Neither waits for Today: both follow the household, before Today's first content is drawn.
+    for (const start of [...content, ...progress]) {
+      expect(start).toBeGreaterThanOrEqual(household!);
+      expect(start).toBeLessThan(shownAt!);
+    }
   });
 
   test('a page that cannot be fetched leaves Today working, is reported once per failure and never retried in a loop', async ({
@@ -131,7 +140,7 @@ test.describe('the first screen', () => {
         consoleErrors.push(message.text());
       }
     });
-    const journey = await watchScripts(page, /"app-courses"/, true);
+    const journey = await watchScripts(page, /["`]app-courses["`]/, true);
     await restoreSession(page);
     await page.goto('/');
     await expect(page.locator('app-today').getByText('Today')).toBeVisible();
@@ -166,7 +175,7 @@ test.describe('the first screen', () => {
 
     test('preloads nothing while the splash covers the landing page', async ({ page }) => {
       await markShown(page, '[data-testid="auth-sign-up-btn"]');
-      const tabShell = await watchScripts(page, /"app-tabs"/);
+      const tabShell = await watchScripts(page, /["`]app-tabs["`]/);
 
       await page.goto('/');
       await expect(page.getByAltText('splash-image')).toBeVisible();

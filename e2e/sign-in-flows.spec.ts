@@ -139,7 +139,7 @@ test.describe('sign-in flows', () => {
     page.on('response', async (response) => {
       if (!new URL(response.url()).pathname.endsWith('.js')) return;
       const body = await response.text().catch(() => '');
-      if (body.includes('"app-logout-page"')) logoutPageFetched = true;
+      if (/["`]app-logout-page["`]/.test(body)) logoutPageFetched = true;
     });
     await openTodayWithRestoredSession(page);
     await expect.poll(() => logoutPageFetched).toBe(true);

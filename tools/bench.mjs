@@ -1,14 +1,17 @@
-// `npm run bench [-- --runs N] [-- --compare <git ref>] [-- --list]`: what a phone user waits
-// for at start. Opens the ci build (optimised as production is) in headless chromium, a fresh
-// context per run, in a 390x844 viewport at device pixel ratio 3 and 4x CPU slowdown, with only
-// loopback reachable. Cases: a new user on the landing page, a returning user with the stored
-// mock session on Today, and the same user's first screen on the fresh-gb household (Today's
-// header and first recommended tile); each with a desktop user agent (no splash) and a phone one
-// (splash included). A further case opens the journey tab on the streak-gb scenario from Today:
-// the time from the tap to the first visible step bubble, the longest task after it, and the
-// longest task while the path is scrolled to its end and back. With --compare the other commit
-// is built in a temporary work tree and both builds run interleaved (A, B, A, B batches) so that
-// the ratio is fair on a busy machine.
+// `npm run bench [-- --runs N] [-- --phone-runs N] [-- --compare <git ref>] [-- --cases a,b]
+// [-- --list]`: what a phone user waits for at start. Opens the ci build (optimised as
+// production is) in headless chromium, a fresh context per run, in a 390x844 viewport at device
+// pixel ratio 3 and 4x CPU slowdown, with only loopback reachable. Cases: a new user on the
+// landing page, a returning user with the stored mock session on Today (its first piece of
+// content, and its recommended section: the "Picked for …" heading with its first tile), and the
+// same user's first screen on the fresh-gb household (Today's header and first recommended
+// tile); each with a desktop user agent (no splash) and a phone one (splash included), reported
+// apart. A further case opens the journey tab on the streak-gb scenario from Today: the time
+// from the tap to the first visible step bubble, the longest task after it, and the longest
+// task while the path is scrolled to its end and back. With --compare the other commit is built
+// in a temporary work tree and both builds run interleaved (A, B, A, B batches) so that the
+// ratio is fair on a busy machine. `--cases` keeps the cases whose names contain one of the
+// texts; `--phone-runs 0` leaves the phone cases out.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, symlinkSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -25,6 +28,10 @@ const bare = args.find((arg, i) => /^\d+$/.test(arg) && !args[i - 1]?.startsWith
 const runs = Number(option('--runs') ?? bare ?? process.env.BENCH_RUNS ?? 5);
 const phoneRuns = Number(option('--phone-runs') ?? Math.max(2, Math.ceil(runs / 2)));
 const compareRef = option('--compare');
+// `--cases landing,today recommended`: only the cases whose names contain one of the texts.
+const caseFilter = option('--cases')
+  ?.split(',')
+  .map((text) => text.trim());
 const listRequests = args.includes('--list');
 const backendPort = 3333;
 const root = process.cwd();
@@ -36,7 +43,7 @@ const DESKTOP_UA =
 const PHONE_UA =
   'Mozilla/5.0 (iPhone; CPU iPhone OS 18_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/18.5 Mobile/15E148 Safari/604.1';
 
-const CASES = [
+const ALL_CASES = [
   // The landing page's sign-up button.
   { name: 'landing', session: false, ready: '[data-testid="auth-sign-up-btn"]' },
   // Today's first piece of content.
@@ -51,6 +58,18 @@ const CASES = [
     tapReady: 'app-courses .bubble__circle',
     scroll: 'app-courses ion-content',
   },
+  // A returning user's Today as it is meant to be read: the "Picked for …" heading of the
+  // recommended section and its first tile drawn (courses, seasonal topics and the household
+  // all answered).
+  {
+    name: 'today recommended',
+    session: true,
+    ready: [
+      '[data-testid="today-recommended"] h2',
+      '[data-testid="today-recommended"] ui-slider-item > *',
+    ],
+    readyText: { selector: '[data-testid="today-recommended"] h2', pattern: '^Picked for \\S' },
+  },
   // A returning user's first screen: Today's header and its first recommended tile.
   {
     name: 'today first screen (fresh-gb)',
@@ -62,6 +81,9 @@ const CASES = [
     ],
   },
 ];
+const CASES = caseFilter
+  ? ALL_CASES.filter(({ name }) => caseFilter.some((text) => name.includes(text)))
+  : ALL_CASES;
 const AGENTS = [
   { name: 'desktop UA', userAgent: DESKTOP_UA, mobile: false, runs },
   { name: 'phone UA (splash)', userAgent: PHONE_UA, mobile: true, runs: phoneRuns },
@@ -110,7 +132,7 @@ function buildRef(ref) {
  * Runs in the page from navigation start: marks "ready" on the first animation frame in which
  * the first screen's main content is visible, and records paints and long tasks.
  */
-function pageProbe({ readySelector, sessionKey, skipHappinessCheck }) {
+function pageProbe({ readySelector, readyText, sessionKey, skipHappinessCheck }) {
   if (sessionKey) localStorage.setItem(sessionKey, 'yes');
   // The daily check would cover the tab bar (see e2e/fixtures.ts).
   if (skipHappinessCheck) {
@@ -149,7 +171,12 @@ function pageProbe({ readySelector, sessionKey, skipHappinessCheck }) {
   const selectors = Array.isArray(readySelector) ? readySelector : [readySelector];
   const check = () => {
     const elements = selectors.map((selector) => document.querySelector(selector));
-    if (elements.every((element) => element && visible(element))) {
+    const textReady =
+      !readyText ||
+      new RegExp(readyText.pattern).test(
+        document.querySelector(readyText.selector)?.textContent?.trim() ?? '',
+      );
+    if (textReady && elements.every((element) => element && visible(element))) {
       bench.ready = performance.now();
       bench.heap = performance.memory?.usedJSHeapSize ?? 0;
       return;
@@ -254,6 +281,7 @@ async function measure(browser, port, benchCase, agent) {
   try {
     await context.addInitScript(pageProbe, {
       readySelector: benchCase.ready,
+      readyText: benchCase.readyText ?? null,
       sessionKey: benchCase.session ? RESTORED_SESSION_KEY : null,
       skipHappinessCheck: !!benchCase.tap,
     });
@@ -324,7 +352,7 @@ const FIGURES = [
 const fmt = (value) => (Number.isFinite(value) ? value.toFixed(1).padStart(9) : '      n/a');
 
 function report(builds, samples) {
-  for (const agent of AGENTS) {
+  for (const agent of AGENTS.filter(({ runs }) => runs > 0)) {
     for (const benchCase of CASES) {
       const key = `${benchCase.name} / ${agent.name}`;
       console.log(`\n${key}`);

@@ -7,6 +7,10 @@ import {
   OnboardingIncompleteGuard,
 } from '@wendle/feature/onboarding/effects';
 
+/** Whether the page was opened at an address that leads to Today. */
+export const startsOnToday = (path: string | undefined) =>
+  /^\/(main(\/today)?\/?)?$/.test(path ?? '');
+
 export const appRoutes: Routes = [
   { path: '', redirectTo: 'main', pathMatch: 'full' },
   {
@@ -28,6 +32,11 @@ export const appRoutes: Routes = [
     loadChildren: () => {
       // The tab bar frames every tab: fetched beside its table rather than after the guards.
       prefetch(() => import('./tabs/tabs.page'));
+      // A start on Today (where the bare address leads): its table and page too, rather than
+      // one after the other once the tab table has been read.
+      if (startsOnToday(globalThis.location?.pathname)) {
+        prefetch(() => import('@wendle/feature/today/routes').then((m) => m.loadTodayPage()));
+      }
       return import('./tabs/tab.routes').then((m) => m.tabRoutes);
     },
   },

@@ -2,9 +2,18 @@ import { ErrorHandler, Injectable, Type, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Actions, createEffect, ofType, provideEffects } from '@ngrx/effects';
 import { Action, Store, createAction, props, provideStore } from '@ngrx/store';
+import { LOAD_ERROR_SCREEN_MODAL_COMPONENT, ModalService } from '@wendle/data-access/modal';
 import { FirstScreenService } from '@wendle/data-access/platform';
-import { Subject, map, tap } from 'rxjs';
-import { EarlyActions, provideDeferredEffects } from './deferred-effects.providers';
+import { Observable, Subject, map, tap } from 'rxjs';
+import type { ErrorScreenModalResult } from '../overlays/error-screen-modal.component';
+import {
+  DEFERRED_EFFECTS_LOAD_ERROR_MESSAGE,
+  DEFERRED_EFFECTS_RETRY,
+  DeferredEffectsRetry,
+  EarlyActions,
+  provideDeferredEffects,
+  retryPauseMs,
+} from './deferred-effects.providers';
 
 const ping = createAction('[Test] Ping', props<{ n: number }>());
 const pong = createAction('[Test] Pong', props<{ n: number }>());
@@ -112,6 +121,11 @@ describe('provideDeferredEffects', () => {
         provideDeferredEffects(() => load()),
         provideEffects(StartEffects),
         { provide: FirstScreenService, useValue: { idle: () => screenShown } },
+        { provide: ModalService, useValue: {} },
+        {
+          provide: LOAD_ERROR_SCREEN_MODAL_COMPONENT,
+          useValue: () => new Promise<never>(() => undefined),
+        },
         {
           provide: ErrorHandler,
           useValue: { handleError: (error: unknown) => errors.push(error) },
@@ -157,5 +171,148 @@ describe('provideDeferredEffects', () => {
     expect(errors).toEqual([new Error('chunk gone')]);
     store.dispatch(ping({ n: 1 }));
     expect(PongEffects.heard).toEqual([]);
+  });
+});
+
+describe('provideDeferredEffects when its chunk fails to load', () => {
+  const RETRY: DeferredEffectsRetry = {
+    firstPauseMs: 1000,
+    longestPauseMs: 4000,
+    failuresBeforeMessage: 3,
+  };
+  let screenShown: Subject<void>;
+  let attempts: number[];
+  let failUntil: number;
+  let errors: unknown[];
+  let screens: { componentProps: unknown; close: (result: ErrorScreenModalResult) => void }[];
+
+  const elapsed = () => Date.now() - start;
+  let start: number;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    start = Date.now();
+    PongEffects.heard = [];
+    StartEffects.pongs = [];
+    screenShown = new Subject<void>();
+    attempts = [];
+    failUntil = Infinity;
+    errors = [];
+    screens = [];
+    const modalService = {
+      showModalWithCallback: (options: { componentProps: unknown }) =>
+        new Observable<{ data?: ErrorScreenModalResult }>((subscriber) => {
+          screens.push({
+            componentProps: options.componentProps,
+            close: (data) => {
+              subscriber.next({ data });
+              subscriber.complete();
+            },
+          });
+        }),
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        provideStore({}),
+        provideDeferredEffects(() => {
+          attempts.push(elapsed());
+          return attempts.length <= failUntil
+            ? Promise.reject(new Error(`chunk gone ${attempts.length}`))
+            : Promise.resolve([PongEffects]);
+        }),
+        provideEffects(StartEffects),
+        { provide: FirstScreenService, useValue: { idle: () => screenShown } },
+        { provide: DEFERRED_EFFECTS_RETRY, useValue: RETRY },
+        { provide: ModalService, useValue: modalService },
+        { provide: LOAD_ERROR_SCREEN_MODAL_COMPONENT, useValue: () => Promise.resolve(class {}) },
+        {
+          provide: ErrorHandler,
+          useValue: { handleError: (error: unknown) => errors.push(error) },
+        },
+      ],
+    });
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    [1, 1000],
+    [2, 2000],
+    [3, 4000],
+    [4, 4000],
+    [9, 4000],
+  ])('waits after failure %i for %i ms', (failures, pause) => {
+    expect(retryPauseMs(RETRY, failures)).toBe(pause);
+  });
+
+  it('tries again after a growing pause; once loaded, the effects hear what came meanwhile, in order', async () => {
+    failUntil = 2;
+    const store = TestBed.inject(Store);
+    store.dispatch(ping({ n: 1 }));
+    screenShown.next();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(attempts).toEqual([0]);
+    store.dispatch(ping({ n: 2 }));
+
+    await vi.advanceTimersByTimeAsync(999);
+    expect(attempts).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(attempts).toEqual([0, 1000]);
+    store.dispatch(ping({ n: 3 }));
+    expect(PongEffects.heard).toEqual([]);
+
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(attempts).toEqual([0, 1000, 3000]);
+    expect(PongEffects.heard).toEqual([1, 2, 3]);
+    expect(StartEffects.pongs).toEqual([1, 2, 3]);
+    store.dispatch(ping({ n: 4 }));
+    expect(PongEffects.heard).toEqual([1, 2, 3, 4]);
+    // Reported once, and the user was not troubled for a blip.
+    expect(errors).toEqual([new Error('chunk gone 1')]);
+    expect(screens).toEqual([]);
+  });
+
+  it('tries again at once when the browser comes back online', async () => {
+    failUntil = 1;
+    const store = TestBed.inject(Store);
+    screenShown.next();
+    await vi.advanceTimersByTimeAsync(0);
+    store.dispatch(ping({ n: 1 }));
+    await vi.advanceTimersByTimeAsync(10);
+    window.dispatchEvent(new Event('online'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(attempts).toEqual([0, 10]);
+    expect(PongEffects.heard).toEqual([1]);
+  });
+
+  it('after repeated failures shows the error screen, whose "Try again" tries at once and asks again when that fails', async () => {
+    const store = TestBed.inject(Store);
+    screenShown.next();
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(attempts).toEqual([0, 1000, 3000]);
+    expect(screens).toHaveLength(1);
+    expect(screens[0].componentProps).toEqual({
+      errorMessage: DEFERRED_EFFECTS_LOAD_ERROR_MESSAGE,
+      buttonText: 'Try again',
+    });
+    // Still trying behind the open screen, without opening a second one.
+    await vi.advanceTimersByTimeAsync(4000);
+    expect(attempts).toHaveLength(4);
+    expect(screens).toHaveLength(1);
+
+    screens[0].close({ dismissed: true, tryAgain: true });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(attempts).toEqual([0, 1000, 3000, 7000, 7000]);
+    expect(screens).toHaveLength(2);
+
+    // Closed without asking: the retries go on quietly and end when the chunk loads.
+    screens[1].close({ dismissed: true });
+    failUntil = 6;
+    store.dispatch(ping({ n: 1 }));
+    await vi.advanceTimersByTimeAsync(8000);
+    expect(attempts).toEqual([0, 1000, 3000, 7000, 7000, 11_000, 15_000]);
+    expect(screens).toHaveLength(2);
+    expect(PongEffects.heard).toEqual([1]);
+    expect(errors).toHaveLength(1);
   });
 });

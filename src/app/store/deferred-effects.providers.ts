@@ -1,7 +1,9 @@
+import { DOCUMENT } from '@angular/common';
 import {
   EnvironmentInjector,
   EnvironmentProviders,
   ErrorHandler,
+  InjectionToken,
   NgZone,
   Type,
   createEnvironmentInjector,
@@ -10,8 +12,14 @@ import {
 } from '@angular/core';
 import { Actions, EffectSources } from '@ngrx/effects';
 import { Action, ScannedActionsSubject } from '@ngrx/store';
+import {
+  ErrorScreenModalProps,
+  LOAD_ERROR_SCREEN_MODAL_COMPONENT,
+  ModalService,
+} from '@wendle/data-access/modal';
 import { FirstScreenService } from '@wendle/data-access/platform';
 import { Observable, Subscription, firstValueFrom } from 'rxjs';
+import type { ErrorScreenModalResult } from '../overlays/error-screen-modal.component';
 
 /**
  * Hands each subscriber every action seen since the start, in order, then the live ones; once
@@ -41,13 +49,42 @@ export class EarlyActions {
   }
 }
 
+/** How a chunk of later effects that failed to load is tried again. */
+export interface DeferredEffectsRetry {
+  /** The pause after the first failure; each further failure doubles it, up to `longestPauseMs`. */
+  firstPauseMs: number;
+  longestPauseMs: number;
+  /** Failures in a row after which the user is told, with a way to try again at once. */
+  failuresBeforeMessage: number;
+}
+
+export const DEFERRED_EFFECTS_RETRY = new InjectionToken<DeferredEffectsRetry>(
+  'DEFERRED_EFFECTS_RETRY',
+  { factory: () => ({ firstPauseMs: 1000, longestPauseMs: 30_000, failuresBeforeMessage: 3 }) },
+);
+
+export const DEFERRED_EFFECTS_LOAD_ERROR_MESSAGE =
+  'Part of the app could not be loaded, so some screens may not work yet. Please check your connection and try again.';
+
+const LOAD_ERROR_PROPS: ErrorScreenModalProps = {
+  errorMessage: DEFERRED_EFFECTS_LOAD_ERROR_MESSAGE,
+  buttonText: 'Try again',
+};
+
+/** The pause before attempt `failures + 1`. */
+export function retryPauseMs(retry: DeferredEffectsRetry, failures: number): number {
+  return Math.min(retry.firstPauseMs * 2 ** (failures - 1), retry.longestPauseMs);
+}
+
 /**
  * Registers effects classes that no first screen needs once the first screen is shown and the
  * main thread is idle, from their own chunk, so that building and subscribing them does not
  * hold up the start. They miss nothing: each first hears, in order, every action dispatched
  * before it was registered. All are registered in one task, so that they hear those actions
  * together, before anything the user does next. A chunk that fails to load is reported once and
- * not tried again.
+ * tried again, after a growing pause or at once when the browser is back online, until it
+ * loads; the actions stay held for it meanwhile. After a few failures in a row the user sees the
+ * error screen, whose "Try again" tries at once.
  */
 export function provideDeferredEffects(load: () => Promise<Type<unknown>[]>): EnvironmentProviders {
   return provideEnvironmentInitializer(() => {
@@ -57,10 +94,72 @@ export function provideDeferredEffects(load: () => Promise<Type<unknown>[]>): En
     const errorHandler = inject(ErrorHandler);
     const firstScreen = inject(FirstScreenService);
     const zone = inject(NgZone);
+    const retry = inject(DEFERRED_EFFECTS_RETRY);
+    const view = inject(DOCUMENT).defaultView;
+    const modalService = inject(ModalService);
+    const loadErrorScreen = inject(LOAD_ERROR_SCREEN_MODAL_COMPONENT);
+
+    let wake: (() => void) | undefined;
+    let messageOpen = false;
+    let messageWanted = false;
+
+    /** Tells the user, once per run of failures, or again after a "Try again" that failed. */
+    const tell = async () => {
+      if (messageOpen) return;
+      messageOpen = true;
+      try {
+        const component = await loadErrorScreen();
+        const { data } = await firstValueFrom(
+          modalService.showModalWithCallback<ErrorScreenModalResult>({
+            component,
+            cssClass: ['modal', 'modal-fullscreen'],
+            componentProps: { ...LOAD_ERROR_PROPS },
+          }),
+        );
+        messageWanted = false;
+        messageOpen = false;
+        if (data?.tryAgain) {
+          messageWanted = true;
+          wake?.();
+        }
+      } catch {
+        // Offline the screen itself may not load: the next failure tries again.
+        messageOpen = false;
+      }
+    };
+
+    /** Resolves after `ms`, at once when the browser comes back online or the user asks. */
+    const pause = (ms: number) =>
+      new Promise<void>((resolve) => {
+        const done = () => {
+          clearTimeout(timer);
+          view?.removeEventListener('online', done);
+          wake = undefined;
+          resolve();
+        };
+        const timer = setTimeout(done, ms);
+        view?.addEventListener('online', done);
+        wake = done;
+      });
+
+    const loadUntilLoaded = async (): Promise<Type<unknown>[]> => {
+      for (let failures = 0; ;) {
+        try {
+          return await load();
+        } catch (error) {
+          failures++;
+          if (failures === 1) errorHandler.handleError(error);
+          if (failures === retry.failuresBeforeMessage) messageWanted = true;
+          if (messageWanted) void tell();
+          await pause(retryPauseMs(retry, failures));
+        }
+      }
+    };
+
     void (async () => {
       try {
         await firstValueFrom(firstScreen.idle());
-        const classes = await load();
+        const classes = await loadUntilLoaded();
         const injector = createEnvironmentInjector(
           [...classes, { provide: Actions, useValue: new Actions(early.actions$) }],
           parent,
@@ -70,9 +169,9 @@ export function provideDeferredEffects(load: () => Promise<Type<unknown>[]>): En
         zone.run(() => {
           for (const effectsClass of classes) sources.addEffects(injector.get(effectsClass));
         });
+        early.release();
       } catch (error) {
         errorHandler.handleError(error);
-      } finally {
         early.release();
       }
     })();

@@ -52,8 +52,6 @@ import { InAppBrowserEffects } from '../rules/shell/in-app-browser.effects';
 import { InfoDialogEffects } from '../rules/shell/info-dialog.effects';
 import { ProgressStreakModalAnalyticsEffects } from '../rules/training/progress-streak-modal-analytics.effects';
 import { ProgressStreakModalEffects } from '../rules/training/progress-streak-modal.effects';
-import { StepProgressAnalyticsEffects } from '../rules/training/step-progress-analytics.effects';
-import { StepProgressEffects as StepProgressRulesEffects } from '../rules/training/step-progress.effects';
 import { TopicEffects as TopicPinningEffects } from '../rules/training/topic.effects';
 
 /**
@@ -85,8 +83,6 @@ export const deferredEffects: Type<unknown>[] = [
   PupHappinessModalEffects,
   RatingQualifierModalEffects,
   RatingQualifierModalAnalyticsEffects,
-  StepProgressAnalyticsEffects,
-  StepProgressRulesEffects,
   TopicPinningEffects,
   TrainingReminderModalEffects,
   ProfileEditEffects,

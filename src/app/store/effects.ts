@@ -54,13 +54,17 @@ import { RouterEffects as StepRoutingRouterEffects } from '../rules/shell/step-r
 import { ToastEffects } from '../rules/shell/toast.effects';
 import { ContentEffects } from '../rules/training/content.effects';
 import { CourseProgressEffects as CourseProgressRulesEffects } from '../rules/training/course-progress.effects';
+import { StepProgressAnalyticsEffects } from '../rules/training/step-progress-analytics.effects';
+import { StepProgressEffects as StepProgressRulesEffects } from '../rules/training/step-progress.effects';
 import { AppComponentEffects } from '../startup/app-component.effects';
 
 /**
  * The effects registered at start: the start-up and what answers its own actions (the stored
  * food calculator entry, the scheduled reminders), the session and account (with the country
- * look-up a sign-up waits for), the content and progress loading, navigation, errors and the
- * Today page. Everything else follows once the
+ * look-up a sign-up waits for), the content and progress loading (with the step-progress rules,
+ * which start the step-progress load Today's course tiles show and record completions, and their
+ * step events),
+ * navigation, errors and the Today page. Everything else follows once the
  * first screen is shown (see deferred-effects.ts).
  */
 export const effects: Type<unknown>[] = [
@@ -77,6 +81,9 @@ export const effects: Type<unknown>[] = [
   AppOnboardingEffects,
   ProfileEffects,
   StepRoutingRouterEffects,
+  // The step events read the progress a completion finds, so they go with the rules that save it.
+  StepProgressAnalyticsEffects,
+  StepProgressRulesEffects,
   ToastEffects,
   TodayPageEffects,
   UpdateAccountEffects,

@@ -31,8 +31,7 @@ import {
   patchHouseholdUserSuccess,
   selectCountryCode,
 } from '@wendle/data-access/household';
-import { FirstScreenService } from '@wendle/data-access/platform';
-import { Observable, ReplaySubject, Subject, merge } from 'rxjs';
+import { Observable, Subject, merge } from 'rxjs';
 import { CONTENT_RETRY_TIMED_ATTEMPTS, ContentEffects, contentRetryDelay } from './content.effects';
 import {
   ContentProfile,
@@ -71,24 +70,14 @@ const names: Record<string, string> = {
 };
 const LOCALE_ONLY = ['breedGroups', 'topics', 'windows', 'seasonal'];
 
-/**
- * `contentInfo` null keeps the real parameter selector over an empty household; `shown` false
- * starts before the first screen is shown.
- */
-function setup(
-  profile: ContentProfile = fullProfile,
-  contentInfo: GetContentInfo | null = info,
-  shown = true,
-) {
+/** `contentInfo` null keeps the real parameter selector over an empty household. */
+function setup(profile: ContentProfile = fullProfile, contentInfo: GetContentInfo | null = info) {
   const actions$ = new Subject<Action>();
-  const shown$ = new ReplaySubject<void>(1);
-  if (shown) shown$.next();
   TestBed.configureTestingModule({
     providers: [
       ContentEffects,
       provideMockActions(() => actions$),
       provideMockStore({ initialState: { household: initialHouseholdState } }),
-      { provide: FirstScreenService, useValue: { shown$ } },
     ],
   });
   const store = TestBed.inject(MockStore);
@@ -107,7 +96,6 @@ function setup(
     actions$,
     dispatched,
     loaded: () => dispatched.map(({ type }) => names[type]),
-    showFirstScreen: () => shown$.next(),
   };
 }
 
@@ -280,35 +268,24 @@ describe('ContentEffects', () => {
     });
   });
 
-  describe('before the first screen is shown', () => {
-    it("decides at once but sends the loads only once it is shown, in the rules' order", () => {
-      const { actions$, dispatched, loaded, showFirstScreen } = setup(fullProfile, info, false);
-      actions$.next(household);
-      expect(dispatched).toEqual([]);
+  it("sends the loads at once, in the rules' order, with the parameters of that moment", () => {
+    const { actions$, loaded, dispatched } = setup(fullProfile, info);
+    const store = TestBed.inject(MockStore);
+    actions$.next(household);
+    store.overrideSelector(selectGetContentInfo, { ...info, ageInWeeks: 30 });
+    store.refreshState();
 
-      showFirstScreen();
-
-      expect(loaded()).toEqual([
-        ...LOCALE_ONLY,
-        'dailyBites',
-        'steps',
-        'courses',
-        'chatTiles',
-        'productTiles',
-        'productPages',
-      ]);
-    });
-
-    it('keeps the parameters of the moment the rule passed', () => {
-      const { actions$, dispatched, showFirstScreen } = setup(fullProfile, info, false);
-      const store = TestBed.inject(MockStore);
-      actions$.next(household);
-      store.overrideSelector(selectGetContentInfo, { ...info, ageInWeeks: 30 });
-      store.refreshState();
-      showFirstScreen();
-      expect(dispatched.find(({ type }) => type === getSteps.type)).toMatchObject({
-        params: { ageInWeeks: 9 },
-      });
+    expect(loaded()).toEqual([
+      ...LOCALE_ONLY,
+      'dailyBites',
+      'steps',
+      'courses',
+      'chatTiles',
+      'productTiles',
+      'productPages',
+    ]);
+    expect(dispatched.find(({ type }) => type === getSteps.type)).toMatchObject({
+      params: { ageInWeeks: 9 },
     });
   });
 

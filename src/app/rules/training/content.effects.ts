@@ -45,13 +45,13 @@ import {
   patchHouseholdUserSuccess,
   selectCountryCode,
 } from '@wendle/data-access/household';
-import { FirstScreenService } from '@wendle/data-access/platform';
 import { containsValueForAllConditions, containsValueForAtLeastOneCondition } from '@wendle/util';
 import {
   EMPTY,
   NEVER,
   Observable,
   filter,
+  from,
   fromEvent,
   map,
   merge,
@@ -108,14 +108,13 @@ type ContentTrigger =
  * Decides which content collections to load, and with which parameters, when the household is
  * loaded, created or changed, and when the feature flags arrive. Each rule loads a collection
  * only when the fields it depends on are present and, for a change, when the change named one.
- * The parameters (and with them the locale) are read only once a rule has passed. The loads are
- * decided at once but sent only once the first screen is shown, in the rules' order.
+ * The parameters (and with them the locale) are read only once a rule has passed. The loads go
+ * out at once, in the rules' order, beside the progress loads: Today's first screen shows them.
  */
 @Injectable()
 export class ContentEffects {
   private readonly actions$ = inject(Actions);
   private readonly store = inject(Store);
-  private readonly firstScreen = inject(FirstScreenService);
   private readonly window = inject(DOCUMENT).defaultView;
   /** Retries so far per load whose latest answer was a failure. */
   private readonly retries = new Map<string, number>();
@@ -126,7 +125,7 @@ export class ContentEffects {
       mergeMap(() => this.latest(selectCountryCode)),
       mergeMap((code) => {
         const params = { locale: getContentfulLocaleFromCountryCode(code) };
-        return this.afterFirstScreen([
+        return this.inOrder([
           getBreedGroups({ params }),
           getTopics({ params }),
           getDevelopmentalWindows({ params }),
@@ -140,7 +139,7 @@ export class ContentEffects {
     this.getContentWhen([countryCode]).pipe(
       mergeMap(({ locale }) => {
         const params = { locale };
-        return this.afterFirstScreen([
+        return this.inOrder([
           getBreedGroups({ params }),
           getTopics({ params }),
           getDevelopmentalWindows({ params }),
@@ -153,7 +152,7 @@ export class ContentEffects {
   getLocaleAndBreedIdBasedContent$ = createEffect(() =>
     this.getContentWhen([countryCode, breedId]).pipe(
       mergeMap((info) =>
-        this.afterFirstScreen([
+        this.inOrder([
           getDailyBites({ params: { locale: info.locale, breedId: info.breedId ?? '' } }),
         ]),
       ),
@@ -163,7 +162,7 @@ export class ContentEffects {
   getLocaleBreedIdAndAgeBasedContent$ = createEffect(() =>
     this.getContentWhen([countryCode, breedId, dateOfBirth, isRescuePup]).pipe(
       mergeMap((info) =>
-        this.afterFirstScreen([
+        this.inOrder([
           getSteps({
             params: {
               locale: info.locale,
@@ -183,7 +182,7 @@ export class ContentEffects {
       [countryCode, breedId, dateOfBirth, hasArrived, isRescuePup],
     ).pipe(
       mergeMap((info) =>
-        this.afterFirstScreen([
+        this.inOrder([
           getCourses({
             params: {
               locale: info.locale,
@@ -207,7 +206,7 @@ export class ContentEffects {
       [dateOfBirth, hasArrived, isRescuePup, countryCode],
     ).pipe(
       mergeMap((info) =>
-        this.afterFirstScreen([
+        this.inOrder([
           getChatTileTopics({
             params: {
               locale: info.locale,
@@ -224,7 +223,7 @@ export class ContentEffects {
   getNourishProductTiles$ = createEffect(() =>
     this.getContentWhenIncludingFeatureFlags([dateOfBirth], [dateOfBirth, countryCode]).pipe(
       mergeMap(({ locale, ageInWeeks }) =>
-        this.afterFirstScreen([getProductTiles({ params: { locale, ageInWeeks } })]),
+        this.inOrder([getProductTiles({ params: { locale, ageInWeeks } })]),
       ),
     ),
   );
@@ -232,9 +231,7 @@ export class ContentEffects {
   getNourishProductInformationPages$ = createEffect(() =>
     this.getContentWhenIncludingFeatureFlags([dateOfBirth], [dateOfBirth, countryCode]).pipe(
       mergeMap(({ locale, ageInWeeks }) =>
-        this.afterFirstScreen([
-          getNourishProductInformationPages({ params: { locale, ageInWeeks } }),
-        ]),
+        this.inOrder([getNourishProductInformationPages({ params: { locale, ageInWeeks } })]),
       ),
     ),
   );
@@ -350,11 +347,8 @@ export class ContentEffects {
     return this.store.select(selector).pipe(take(1));
   }
 
-  /** Sends a rule's loads, in order, once the first screen is shown (at once after that). */
-  private afterFirstScreen(actions: Action[]): Observable<Action> {
-    return this.firstScreen.shown$.pipe(
-      take(1),
-      mergeMap(() => actions),
-    );
+  /** Sends a rule's loads one after the other. */
+  private inOrder(actions: Action[]): Observable<Action> {
+    return from(actions);
   }
 }
