@@ -13,7 +13,9 @@ import { LessonPageState, lessonStep, setLessonPageState } from '@wendle/testing
 const INTRO = '/main/courses/step/your-first-sit/lesson';
 
 function render(state: LessonPageState) {
-  TestBed.configureTestingModule({ providers: [provideMockStore()] });
+  TestBed.configureTestingModule({
+    providers: [provideMockStore({ initialState: { localNotifications: { notifications: [] } } })],
+  });
   setLessonPageState(TestBed.inject(MockStore), { url: INTRO, ...state });
   const dispatched: Action[] = [];
   TestBed.inject(ActionsSubject)
