@@ -50,7 +50,7 @@ describe('LessonIntroPage', () => {
     const icon = byId('lesson-intro-location-icon')?.querySelector('i');
     expect([...(icon?.classList ?? [])].sort()).toEqual(['fa-house', 'fa-light']);
     expect(text('lesson-intro-author')).toContain('By Jo, Wendle training coach');
-    expect(text('equipment-treats')).toBe('[NAME]’s treats');
+    expect(text('equipment-treats')).toBe('Rex’s treats');
     expect(text('equipment-toys')).toBe('A ball');
     expect(byId('equipment-other')).toBeNull();
   });
