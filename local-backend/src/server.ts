@@ -110,7 +110,13 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
   app.register(cors, {
     origin: DEV_ORIGINS,
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
-    allowedHeaders: ['X-API-KEY', 'Authorization', 'Content-Type', ...CHAT_CLIENT_HEADERS],
+    allowedHeaders: [
+      'X-API-KEY',
+      'Authorization',
+      'Content-Type',
+      'Idempotency-Key',
+      ...CHAT_CLIENT_HEADERS,
+    ],
   });
 
   app.addHook('onSend', async (request, reply) => {
