@@ -339,8 +339,8 @@ test.describe('journey tab, an arrived dog after onboarding', () => {
   test.beforeEach(async ({ request }) => {
     await useScenario(request, 'fresh-gb');
     const headers = { 'X-API-KEY': LOCAL_API_KEY, Authorization: 'Bearer user-token.restored' };
-    const household = await (await request.get(`${BACKEND_URL}/api/household`, { headers })).json();
-    const dogId: string = household.dogs[0].id;
+    // The stored session's household and dog of the local backend's fixtures.
+    const dogId = 'restored-dog';
     const started = await request.post(`${BACKEND_URL}/api/course-progress/many`, {
       headers,
       data: {
