@@ -19,12 +19,9 @@ const CREATE_STEP_PROGRESS_SUCCESS = '[Step Progress] Create Step Progress Succe
 const STREAK_LAUNCH = '[Progress Streak] Launch Progress Streak Modal';
 const ZAD_ORIDIRE_1 = '26DPC7PpyChLdTxgpZBAVq';
 
-// Local noon now, whatever the hour: the scenarios seed "today" and "yesterday" within an hour
-// or so of the present moment, so the local day never turns during a test.
-const offsetToNoon = 12 - new Date().getUTCHours();
-test.use({
-  timezoneId: `Etc/GMT${offsetToNoon >= 0 ? '-' : '+'}${Math.abs(offsetToNoon)}`,
-});
+// The scenarios seed "today" and "yesterday" as the local backend's calendar days, so the phone
+// keeps the backend's time zone (both run on this machine).
+test.use({ timezoneId: Intl.DateTimeFormat().resolvedOptions().timeZone });
 
 async function useScenario(request: APIRequestContext, name: string) {
   const response = await request.post(`${BACKEND_URL}/__local/scenario`, { data: { name } });
@@ -170,6 +167,11 @@ test.describe('article page', () => {
     await openFromLibrary(page, 'signs-puppy-needs-to-go');
     const readIt = article(page).getByTestId('article-read-btn');
     // The kit's button carries the state as attributes.
+    await expect(readIt).toHaveAttribute('aria-disabled', 'true');
+    // The feedback block is there at once, unrated until the stored rating arrives.
+    const thumbsDown = article(page).getByTestId('feedback-thumbs-down');
+    await expect(thumbsDown).toBeVisible();
+    await expect(thumbsDown).toHaveAttribute('aria-pressed', 'false');
     await expect(readIt).toHaveAttribute('aria-disabled', 'true');
     await expect(readIt).not.toHaveAttribute('aria-disabled', { timeout: 10_000 });
     await expect(article(page).getByTestId('feedback-thumbs-down')).toHaveAttribute(

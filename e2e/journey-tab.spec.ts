@@ -1,12 +1,14 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { BACKEND_URL, dispatchedLabels, expect, test } from './fixtures';
-import { openWithRestoredSession } from './session';
+import { LOCAL_API_KEY, openWithRestoredSession } from './session';
+import { dispatchAction } from './store-hook';
 import { sliceState } from './store-hook';
 
 // Seeded catalogue ids, in rank order from the second course.
 const ZAD_ORIDIRE_1 = '26DPC7PpyChLdTxgpZBAVq';
 const ZAD_ORIDIRE_2 = '4ijz0rZYAdiSFZdz8TIXjk';
 const TRICK_STARTER = '2SUk1gooRedXlrCvDatap7';
+const PRE_PUP = 'p07LuCXDqLMJm2iuPPUXS';
 
 interface LoggedRequest {
   method: string;
@@ -329,5 +331,48 @@ test.describe('journey tab, fresh-gb', () => {
       .toHaveLength(1);
     await expect(page.getByTestId('start-course-btn')).toBeVisible();
     await expect(page.getByTestId('course-streak-today-lessons-btn')).toHaveCount(0);
+  });
+});
+
+test.describe('journey tab, an arrived dog after onboarding', () => {
+  // Onboarding stores the pre-pup course first, then the foundation courses, all in progress.
+  test.beforeEach(async ({ request }) => {
+    await useScenario(request, 'fresh-gb');
+    const headers = { 'X-API-KEY': LOCAL_API_KEY, Authorization: 'Bearer user-token.restored' };
+    // The stored session's household and dog of the local backend's fixtures.
+    const dogId = 'restored-dog';
+    const started = await request.post(`${BACKEND_URL}/api/course-progress/many`, {
+      headers,
+      data: {
+        courseProgress: [PRE_PUP, ZAD_ORIDIRE_1, ZAD_ORIDIRE_2].map((courseId, i) => ({
+          dogId,
+          courseId,
+          progressType: 'in progress',
+          timestamp: Date.now() - 60_000 + i,
+        })),
+      },
+    });
+    expect(started.status()).toBe(201);
+  });
+
+  test('opens on the first foundation course, not the pre-pup one', async ({ page }) => {
+    await openJourney(page);
+    await expect.poll(() => isCentred(page, tile(page, ZAD_ORIDIRE_1))).toBe(true);
+    expect(await isCentred(page, tile(page, PRE_PUP))).toBe(false);
+  });
+
+  test('a "nextStep" link opens the first open step of that course', async ({ page }) => {
+    await openJourney(page);
+    const firstBubble = page.getByTestId('course-path-step-circle').first();
+    await expect(firstBubble).toBeVisible();
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await dispatchAction(page, {
+      type: '[Native Push Notifications] Notification Opened',
+      campaignId: 1,
+      messageId: 'message-1',
+      templateId: 2,
+      urlToOpen: 'wendle://nextStep',
+    } as { type: string });
+    await expect(page).toHaveURL(/\/main\/courses\/step\/name-game\//);
   });
 });

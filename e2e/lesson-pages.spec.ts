@@ -89,6 +89,20 @@ const swipeBack = (locator: Locator) =>
         .swipeGesture,
   );
 
+/** A finger drawn from the left edge of the screen to the right, as the swipe back is made. */
+async function swipeFromLeftEdge(page: Page): Promise<void> {
+  const { width, height } = page.viewportSize()!;
+  const y = Math.round(height / 2);
+  const touch = await page.context().newCDPSession(page);
+  const at = (x: number) => [{ x, y, id: 1, radiusX: 1, radiusY: 1, force: 1 }];
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(4) });
+  for (let x = 24; x <= width * 0.8; x += 20) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+}
+
 const intro = (page: Page) => page.locator('app-lesson-intro-page');
 const instruction = (page: Page) => page.locator('app-lesson-instruction-page');
 const rating = (page: Page) => page.locator('app-lesson-rating-page');
@@ -161,11 +175,14 @@ test.describe('a lesson from the course path', () => {
     expect(address(page)).toBe(`${INTRO}/instruction${QUERY}`);
     await expect(page2.getByTestId('step-page-view-rating')).toBeVisible();
 
-    // Rating
+    // Rating: the guide, playing until now, stops with the page it belongs to.
+    const guide = page2.locator('audio');
+    expect(await guide.evaluate((sound: HTMLAudioElement) => sound.paused)).toBe(false);
     await page2.getByTestId('step-page-view-rating').click();
     const page3 = rating(page);
     const next = page3.getByTestId('lesson-rating-next');
     await expect(next).toBeVisible();
+    await expect.poll(() => guide.evaluate((sound: HTMLAudioElement) => sound.paused)).toBe(true);
     expect(address(page)).toBe(`${INTRO}/rating${QUERY}`);
     await expect(page3.getByTestId('lesson-rating-text')).toHaveText(
       `Rate how well ${DOG} did this lesson`,
@@ -210,6 +227,35 @@ test.describe('a lesson from the course path', () => {
     expect(labels.filter((label) => label === '[Step Progress] Set Step Completed')).toHaveLength(
       1,
     );
+  });
+
+  test('a swipe from the left edge leaves neither the instruction nor the rating page', async ({
+    page,
+  }) => {
+    await openLesson(page);
+    await intro(page).getByTestId('step-page-view-steps').click();
+    const rate = instruction(page).getByTestId('step-page-view-rating');
+    await expect(rate).toBeVisible();
+
+    await swipeFromLeftEdge(page);
+    await expect(rate).toBeInViewport();
+    expect(address(page)).toBe(`${INTRO}/instruction${QUERY}`);
+    await expect(intro(page)).toHaveClass(/ion-page-hidden/);
+
+    await rate.click();
+    const next = rating(page).getByTestId('lesson-rating-next');
+    await expect(next).toBeVisible();
+    await swipeFromLeftEdge(page);
+    await expect(next).toBeInViewport();
+    expect(address(page)).toBe(`${INTRO}/rating${QUERY}`);
+    await expect(instruction(page)).toHaveClass(/ion-page-hidden/);
+
+    // On the completion page the same swipe goes back to the rating page.
+    await rating(page).getByTestId('star-4').click();
+    await next.click();
+    await expect(completion(page).getByTestId('lesson-completion-title')).toBeVisible();
+    await swipeFromLeftEdge(page);
+    await expect.poll(() => address(page)).toBe(`${INTRO}/rating${QUERY}`);
   });
 
   test('a 5-star completion cheers and offers to share', async ({ page }) => {

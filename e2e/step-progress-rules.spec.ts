@@ -279,6 +279,24 @@ test.describe('a step that cannot be saved', () => {
     expect(await dispatchedLabels(page)).not.toContain(CREATE_SUCCESS);
   });
 
+  test('is refused and reported at once, without a retry', async ({ page, request }) => {
+    await useScenario(request, 'fresh-gb');
+    await openReady(page);
+    await request.post(`${BACKEND_URL}/__local/faults`, {
+      data: { resource: 'step-progress', method: 'POST', status: 403, times: 4 },
+    });
+
+    await dispatchAction(page, completion('nameGame', 4));
+
+    await expect(page.locator('ion-toast .toast-message')).toHaveText(
+      'Your progress couldn’t be saved. Please check your connection and try again.',
+    );
+    expect(writes(await requests(request), '/step-progress').map(({ status }) => status)).toEqual([
+      403,
+    ]);
+    expect(await dispatchedLabels(page)).not.toContain(CREATE_SUCCESS);
+  });
+
   test('is saved on the third attempt and its rules run once', async ({ page, request }) => {
     await useScenario(request, 'fresh-gb');
     await openReady(page);
@@ -286,6 +304,12 @@ test.describe('a step that cannot be saved', () => {
       data: { resource: 'step-progress', method: 'POST', status: 503, times: 2 },
     });
 
+    const keys: (string | null)[] = [];
+    page.on('request', (sent) => {
+      if (sent.method() === 'POST' && /\/api\/step-progress$/.test(new URL(sent.url()).pathname)) {
+        keys.push(sent.headers()['idempotency-key'] ?? null);
+      }
+    });
     await dispatchAction(page, completion('nameGame', 1));
 
     await expect
@@ -293,6 +317,12 @@ test.describe('a step that cannot be saved', () => {
       .toBe(1);
     const log = await requests(request);
     expect(writes(log, '/step-progress').map(({ status }) => status)).toEqual([503, 503, 201]);
+    // Every attempt of the one completion carries its one key.
+    expect(keys).toHaveLength(3);
+    expect(keys[0]).toMatch(
+      /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+    );
+    expect(new Set(keys).size).toBe(1);
     await expect
       .poll(async () => writes(await requests(request), '/rescheduled-steps').length)
       .toBe(1);

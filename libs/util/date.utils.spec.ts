@@ -3,6 +3,7 @@ import {
   UtcPrecision,
   mapDateOfBirthToAgeInDays,
   mapDateOfBirthToAgeInMonths,
+  mapDateOfBirthToAgeInWeeks,
   mapDateOfBirthToAgeString,
   mapDateToIterableDateFormat,
   stripTime,
@@ -18,7 +19,8 @@ describe('mapDateOfBirthToAgeString', () => {
     ['no birth date', undefined, true, ''],
     ['a null birth date', null, true, ''],
     ['an unreadable birth date', 'not a date', true, ''],
-    ['less than a day', new Date(2024, 5, 14, 11, 0), true, '0 days'],
+    ['earlier the same day', new Date(2024, 5, 15, 1, 0), true, '0 days'],
+    ['yesterday, later in the day', new Date(2024, 5, 14, 11, 0), true, '1 day'],
     ['1 day', daysBefore(1), true, '1 day'],
     ['6 days', daysBefore(6), true, '6 days'],
     ['7 days', daysBefore(7), true, '1 week'],
@@ -43,7 +45,8 @@ describe('mapDateOfBirthToAgeInDays', () => {
   it.each<[string, DateInput | null | undefined, Date, number]>([
     ['no birth date', undefined, now, 0],
     ['an unreadable birth date', '2024-13-45', now, 0],
-    ['a day short by a minute', new Date(2024, 5, 14, 10, 1), now, 0],
+    ['yesterday, a minute later in the day', new Date(2024, 5, 14, 10, 1), now, 1],
+    ['earlier today', new Date(2024, 5, 15, 0, 0), now, 0],
     ['exactly one day', new Date(2024, 5, 14, 10, 0), now, 1],
     ['a date text at local midnight', '2024-06-01', new Date(2024, 5, 15, 0, 0), 14],
     ['a date text an hour before local midnight', '2024-06-01', new Date(2024, 5, 14, 23, 0), 13],
@@ -66,6 +69,60 @@ describe('mapDateOfBirthToAgeInDays', () => {
   it('accepts epoch milliseconds', () => {
     expect(mapDateOfBirthToAgeInDays(daysBefore(20).getTime(), now.getTime())).toBe(20);
   });
+
+  // A summer birth date stored as UTC midnight is 01:00 on the day in London; at 00:30 in winter
+  // the calendar has moved on although fewer whole 24-hour spans have passed. The local times
+  // below make the same case in every time zone.
+  it.each<[string, Date, Date, number]>([
+    [
+      'a summer birth seen at 00:30 in winter',
+      new Date(2026, 5, 15, 1, 0),
+      new Date(2027, 0, 2, 0, 30),
+      201,
+    ],
+    [
+      'a winter birth seen at 00:30 in summer',
+      new Date(2026, 0, 10, 1, 0),
+      new Date(2026, 6, 1, 0, 30),
+      172,
+    ],
+    [
+      'the day after a spring change, at 00:30',
+      new Date(2026, 2, 28, 23, 0),
+      new Date(2026, 2, 30, 0, 30),
+      2,
+    ],
+    [
+      'the day after an autumn change, at 00:30',
+      new Date(2026, 9, 24, 23, 0),
+      new Date(2026, 9, 26, 0, 30),
+      2,
+    ],
+  ])('counts calendar days for %s', (_, dateOfBirth, present, expected) => {
+    expect(mapDateOfBirthToAgeInDays(dateOfBirth, present)).toBe(expected);
+  });
+});
+
+describe('mapDateOfBirthToAgeInWeeks', () => {
+  it.each<[string, DateInput | null | undefined, Date, number]>([
+    ['no birth date', undefined, now, 0],
+    ['six days', daysBefore(6), now, 0],
+    [
+      'seven calendar days, seen at 00:30',
+      new Date(2024, 5, 8, 1, 0),
+      new Date(2024, 5, 15, 0, 30),
+      1,
+    ],
+    [
+      '26 weeks across a change of clocks, at 00:30',
+      new Date(2026, 4, 1, 1, 0),
+      new Date(2026, 9, 30, 0, 30),
+      26,
+    ],
+    ['a birth date in the future', new Date(2024, 5, 30), now, -2],
+  ])('counts %s', (_, dateOfBirth, present, expected) => {
+    expect(mapDateOfBirthToAgeInWeeks(dateOfBirth, present)).toBe(expected);
+  });
 });
 
 describe('mapDateOfBirthToAgeInMonths', () => {
@@ -74,6 +131,7 @@ describe('mapDateOfBirthToAgeInMonths', () => {
     ['a month short by a day', '2024-01-15', new Date(2024, 2, 14, 23, 0), 1],
     ['whole months', '2024-01-15', new Date(2024, 2, 15, 0, 0), 2],
     ['less than a month', new Date(2024, 5, 1), now, 0],
+    ['a whole month, seen at 00:30', new Date(2026, 5, 15, 1, 0), new Date(2026, 6, 15, 0, 30), 1],
   ])('counts %s', (_, dateOfBirth, present, expected) => {
     expect(mapDateOfBirthToAgeInMonths(dateOfBirth, present)).toBe(expected);
   });

@@ -1,4 +1,10 @@
-import { differenceInDays, differenceInMonths, isValid, parseISO } from 'date-fns';
+import {
+  differenceInCalendarDays,
+  differenceInMonths,
+  isValid,
+  parseISO,
+  startOfDay,
+} from 'date-fns';
 import { toDateText, toTimeText } from './date-text';
 
 /** A date, epoch milliseconds, or an ISO date text ("yyyy-MM-dd" is read as a local day). */
@@ -32,22 +38,34 @@ function parseOptionalDate(value: DateInput | null | undefined): Date | undefine
   return isValid(date) ? date : undefined;
 }
 
-/** Whole days elapsed from the birth date to `now`; 0 without a (readable) birth date. */
+/**
+ * Calendar days from the birth date to `now` in the local time zone; 0 without a (readable)
+ * birth date. A birth date is a day, not an instant: counting 24-hour spans would make the dog a
+ * day younger for an hour after midnight whenever the clocks changed in between.
+ */
 export function mapDateOfBirthToAgeInDays(
   dateOfBirth: DateInput | null | undefined,
   now: DateInput = new Date(),
 ): number {
   const birth = parseOptionalDate(dateOfBirth);
-  return birth ? differenceInDays(parseDateInput(now), birth) : 0;
+  return birth ? differenceInCalendarDays(parseDateInput(now), birth) : 0;
 }
 
-/** Whole calendar months elapsed from the birth date to `now`; 0 without a (readable) birth date. */
+/** Whole weeks of calendar days from the birth date to `now`; 0 without a (readable) birth date. */
+export function mapDateOfBirthToAgeInWeeks(
+  dateOfBirth: DateInput | null | undefined,
+  now: DateInput = new Date(),
+): number {
+  return Math.trunc(mapDateOfBirthToAgeInDays(dateOfBirth, now) / 7) || 0;
+}
+
+/** Whole calendar months from the birth date to `now`, by local days; 0 without a (readable) birth date. */
 export function mapDateOfBirthToAgeInMonths(
   dateOfBirth: DateInput | null | undefined,
   now: DateInput = new Date(),
 ): number {
   const birth = parseOptionalDate(dateOfBirth);
-  return birth ? differenceInMonths(parseDateInput(now), birth) : 0;
+  return birth ? differenceInMonths(startOfDay(parseDateInput(now)), startOfDay(birth)) : 0;
 }
 
 /** "3 days", "5 weeks", "4 months": days under a week, weeks under 17, months after that. */

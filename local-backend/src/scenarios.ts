@@ -50,7 +50,12 @@ const SIT_TOPIC = 'StlWFIKoMtzwFgiHq8NAUq';
  */
 function streakProgress(now: Date, userId: string, dogId: string): StoredProgress {
   const at = now.getTime();
-  const yesterday = at - DAY_MS;
+  // "Today" and "yesterday" are local calendar days: the steps are placed inside them, so a
+  // scenario applied just after midnight still has two steps today and three yesterday.
+  const startOfToday = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
+  const yesterdayEvening = (minutes: number) =>
+    new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1, 18, minutes).getTime();
+  const earlierToday = (share: number) => startOfToday + Math.floor((at - startOfToday) * share);
   const owned = { userId, dogId };
   const step = (
     id: string,
@@ -62,14 +67,14 @@ function streakProgress(now: Date, userId: string, dogId: string): StoredProgres
   ) => ({ id, ...owned, stepId, contentId, timestamp, progressType, ...extra });
   return {
     stepProgress: [
-      step('streak-sp-1', 'name-game', 8, yesterday - 30 * 60_000, 'completed', { rating: 5 }),
-      step('streak-sp-2', 'your-first-sit', 1, yesterday - 20 * 60_000, 'completed', { rating: 2 }),
-      step('streak-sp-3', 'go-to-your-spot', 22, yesterday - 10 * 60_000, 'completed', {
+      step('streak-sp-1', 'name-game', 8, yesterdayEvening(0), 'completed', { rating: 5 }),
+      step('streak-sp-2', 'your-first-sit', 1, yesterdayEvening(10), 'completed', { rating: 2 }),
+      step('streak-sp-3', 'go-to-your-spot', 22, yesterdayEvening(20), 'completed', {
         rating: 4,
       }),
-      step('streak-sp-4', 'swap-hand-for-toy', 17, at - 20 * 60_000, 'completed', { rating: 5 }),
-      step('streak-sp-5', 'collar-comfort', 27, at - 10 * 60_000, 'completed', { rating: 4 }),
-      step('streak-sp-6', 'come-indoors', 9, at - 5 * 60_000, 'skipped', {
+      step('streak-sp-4', 'swap-hand-for-toy', 17, earlierToday(0.25), 'completed', { rating: 5 }),
+      step('streak-sp-5', 'collar-comfort', 27, earlierToday(0.5), 'completed', { rating: 4 }),
+      step('streak-sp-6', 'come-indoors', 9, earlierToday(0.75), 'skipped', {
         skipReason: 'already-knows-it',
       }),
     ],

@@ -305,24 +305,25 @@ describe('the streak-gb scenario', () => {
       (
         await app.inject({ method: 'GET', url: `/api/${url}`, headers: bearer('token-restored') })
       ).json();
-    const DAY = 24 * 60 * 60 * 1000;
-    const now = Date.now();
+    const now = new Date();
     const steps = (await get('step-progress/v2')) as {
       stepId: string;
       progressType: string;
       timestamp: number;
     }[];
-    const completedWithin = (from: number, to: number) =>
+    // By local calendar day, as the app counts streak days.
+    const dayOf = (time: number) => new Date(time).toDateString();
+    const completedOn = (day: Date) =>
       new Set(
         steps
           .filter(
-            (s) =>
-              s.progressType === 'completed' && now - s.timestamp >= from && now - s.timestamp < to,
+            (s) => s.progressType === 'completed' && dayOf(s.timestamp) === day.toDateString(),
           )
           .map((s) => s.stepId),
       ).size;
-    assert.equal(completedWithin(DAY, 2 * DAY), 3);
-    assert.equal(completedWithin(0, DAY), 2);
+    const yesterday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1, 12);
+    assert.equal(completedOn(yesterday), 3);
+    assert.equal(completedOn(now), 2);
     assert.equal(steps.filter((s) => s.progressType === 'skipped').length, 1);
     const courses = (await get('course-progress?takeLatest=true')) as { progressType: string }[];
     assert.deepEqual(courses.map((c) => c.progressType).sort(), ['completed', 'in progress']);

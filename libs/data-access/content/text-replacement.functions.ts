@@ -1,4 +1,8 @@
-import { differenceInDays, differenceInMonths, differenceInWeeks } from 'date-fns';
+import {
+  mapDateOfBirthToAgeInDays,
+  mapDateOfBirthToAgeInMonths,
+  mapDateOfBirthToAgeInWeeks,
+} from '@wendle/util';
 
 /** Dogs up to this age in whole weeks are called puppies. */
 export const PUPPY_MAX_AGE_IN_WEEKS = 26;
@@ -54,18 +58,22 @@ export function replaceAgeString(
   }
   const maxWeeks = Number(match[1]);
   const birth = new Date(dateOfBirth);
-  if (maxWeeks === 0 || Number.isNaN(birth.getTime()) || differenceInWeeks(now, birth) > maxWeeks) {
+  if (
+    maxWeeks === 0 ||
+    Number.isNaN(birth.getTime()) ||
+    mapDateOfBirthToAgeInWeeks(birth, now) > maxWeeks
+  ) {
     return '';
   }
-  const days = differenceInDays(now, birth);
+  const days = mapDateOfBirthToAgeInDays(birth, now);
   if (days < 7) {
     return `${days} day old`;
   }
-  const weeks = differenceInWeeks(now, birth);
+  const weeks = mapDateOfBirthToAgeInWeeks(birth, now);
   if (weeks < 17) {
     return `${weeks} week old`;
   }
-  return `${differenceInMonths(now, birth)} month old`;
+  return `${mapDateOfBirthToAgeInMonths(birth, now)} month old`;
 }
 
 const HTML_ESCAPES: Readonly<Record<string, string>> = {

@@ -1,7 +1,7 @@
 import { Pipe, PipeTransform, computed, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { Gender } from '@wendle/dto';
-import { differenceInWeeks } from 'date-fns';
+import { mapDateOfBirthToAgeInWeeks } from '@wendle/util';
 import {
   toTitleCase,
   PUPPY_MAX_AGE_IN_WEEKS,
@@ -28,7 +28,10 @@ function isPuppy(dateOfBirth: Date | string | undefined, now: Date): boolean {
     return true;
   }
   const birth = new Date(dateOfBirth);
-  return Number.isNaN(birth.getTime()) || differenceInWeeks(now, birth) <= PUPPY_MAX_AGE_IN_WEEKS;
+  return (
+    Number.isNaN(birth.getTime()) ||
+    mapDateOfBirthToAgeInWeeks(birth, now) <= PUPPY_MAX_AGE_IN_WEEKS
+  );
 }
 
 function prepareValues(profile: TextReplacementProfile, now: Date): PlaceholderValues {

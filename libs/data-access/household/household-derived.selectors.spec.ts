@@ -88,13 +88,14 @@ describe('derived household selectors', () => {
   >([
     ['no birth date', { id: 'd' }, day(3, 1), undefined, undefined, 1],
     ['no dog at all', undefined, day(3, 1), undefined, undefined, 1],
-    // 70 full days before today (the 71st is not over yet); onboarded 62 days after birth.
-    ['a known birth date', { id: 'd', dateOfBirth: day(1, 9) }, day(3, 11), 70, 10, 8],
+    // 71 calendar days before today (a birth date is a day, whatever its time); onboarded 62
+    // days after birth.
+    ['a known birth date', { id: 'd', dateOfBirth: day(1, 9) }, day(3, 11), 71, 10, 8],
     [
       'a birth after the onboarding date',
       { id: 'd', dateOfBirth: day(3, 12) },
       day(3, 11),
-      7,
+      8,
       1,
       0,
     ],

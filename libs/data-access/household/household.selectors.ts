@@ -2,8 +2,8 @@ import { createSelector } from '@ngrx/store';
 import { BreedInfo, selectBreeds } from '@wendle/data-access/content';
 import { APP_VERSION_NUMBER } from '@wendle/data-access/environment';
 import { selectToday } from '@wendle/data-access/platform';
-import { LoadingState, mapDateOfBirthToAgeInDays } from '@wendle/util';
-import { differenceInCalendarDays, differenceInDays, differenceInWeeks, isSameDay } from 'date-fns';
+import { LoadingState, mapDateOfBirthToAgeInDays, mapDateOfBirthToAgeInWeeks } from '@wendle/util';
+import { differenceInCalendarDays, isSameDay } from 'date-fns';
 import { geoLocationFeature } from './geo-location.reducer';
 import { householdFeature } from './household.reducer';
 
@@ -66,7 +66,8 @@ export const selectAgeInDays = createSelector(
 export const selectAgeInWeeks = createSelector(
   householdFeature.selectDateOfBirth,
   selectToday,
-  (dateOfBirth, today) => (dateOfBirth ? differenceInWeeks(today, dateOfBirth) : undefined),
+  (dateOfBirth, today) =>
+    dateOfBirth ? mapDateOfBirthToAgeInWeeks(dateOfBirth, today) : undefined,
 );
 
 /** 1 without a birth date (not 0), 0 for a dog born after onboarding. */
@@ -77,7 +78,9 @@ export const selectAgeInWeeksAtOnboarding = createSelector(
     if (!dateOfBirth) {
       return 1;
     }
-    return dateOfOnboarding < dateOfBirth ? 0 : differenceInWeeks(dateOfOnboarding, dateOfBirth);
+    return dateOfOnboarding < dateOfBirth
+      ? 0
+      : mapDateOfBirthToAgeInWeeks(dateOfBirth, dateOfOnboarding);
   },
 );
 
@@ -101,7 +104,7 @@ export const selectHasArrivedAtOnboarding = createSelector(
   householdFeature.selectDateOfArrival,
   householdFeature.selectDateOfOnboardingOrToday,
   (dateOfArrival, dateOfOnboarding) =>
-    !!dateOfArrival && differenceInDays(dateOfOnboarding, dateOfArrival) >= 0,
+    !!dateOfArrival && differenceInCalendarDays(dateOfOnboarding, dateOfArrival) >= 0,
 );
 
 export const selectHasArrivedOnDateOfOnboarding = createSelector(

@@ -8,8 +8,7 @@ import type {
   InternalIterablePostPushOpenEventDto,
   InternalIterableUpsertUserDto,
 } from '@wendle/dto/notifications';
-import { isEmpty, mapDateToIterableDateFormat } from '@wendle/util';
-import { differenceInWeeks } from 'date-fns';
+import { isEmpty, mapDateOfBirthToAgeInWeeks, mapDateToIterableDateFormat } from '@wendle/util';
 
 /** Marks the user update that the creation of the household caused. */
 export enum IterableOrigin {
@@ -59,7 +58,7 @@ export function mapUserToInternalIterableUpsertUserDto({
     dogName: dog.name ?? '',
     breedGroup: breed?.breedGroup?.name || UNKNOWN_BREED_GROUP,
     breed: breed?.name ?? UNKNOWN_BREED,
-    ageInWeeks: dog.dateOfBirth ? Math.max(0, differenceInWeeks(now, dog.dateOfBirth)) : 0,
+    ageInWeeks: dog.dateOfBirth ? Math.max(0, mapDateOfBirthToAgeInWeeks(dog.dateOfBirth, now)) : 0,
     gender: dog.gender ?? UNKNOWN_GENDER,
     ...(dog.dateOfBirth && { dateOfBirth: mapDateToIterableDateFormat(dog.dateOfBirth) }),
     ...(dog.dateOfArrival && { dateOfArrival: mapDateToIterableDateFormat(dog.dateOfArrival) }),

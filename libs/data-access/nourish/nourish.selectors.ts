@@ -14,8 +14,7 @@ import {
   selectIsUsUser,
 } from '@wendle/data-access/household';
 import { selectToday } from '@wendle/data-access/platform';
-import { Color, mapDateOfBirthToAgeString } from '@wendle/util';
-import { differenceInWeeks } from 'date-fns';
+import { Color, mapDateOfBirthToAgeInWeeks, mapDateOfBirthToAgeString } from '@wendle/util';
 import {
   DEFAULT_COACH_PORTRAIT,
   NOURISH_INSIGHTS_TILES,
@@ -116,7 +115,7 @@ export const selectOurPickString = createSelector(
         : 'Our pick for';
     // Without the breed (list not loaded, or the breed not in it) the heading speaks of the pup.
     const breed = breedName?.trim() ? breedName : 'Pup';
-    if (differenceInWeeks(now, birth) > OUR_PICK_MAX_AGE_IN_WEEKS) {
+    if (mapDateOfBirthToAgeInWeeks(birth, now) > OUR_PICK_MAX_AGE_IN_WEEKS) {
       return `${leadIn} ${breed}`;
     }
     return `${leadIn} ${mapDateOfBirthToAgeString(birth, now, false)} old ${pluraliseBreed(breed)}`;

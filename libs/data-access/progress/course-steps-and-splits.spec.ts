@@ -85,10 +85,107 @@ describe('getSplitsForCourse', () => {
     ]);
   });
 
-  it('drops a part whose opening lies beyond the loaded steps', () => {
+  it('drops the parts whose steps all lie beyond the loaded steps', () => {
     expect(splitsOf(ids(6), [2, 4], pathOf(ids(3), 3))).toEqual([
       [0, 2, 2, true],
-      [2, 1, 2, true],
+      [2, 1, 1, true],
+    ]);
+  });
+
+  // Steps a–f in parts [a b] [c d] [e f]; the path holds only what the catalogue delivered.
+  const course = ['a', 'b', 'c', 'd', 'e', 'f'];
+  it.each([
+    [
+      'nothing missing',
+      [],
+      [
+        [0, 2],
+        [2, 2],
+        [4, 2],
+      ],
+    ],
+    [
+      'a step at the start',
+      ['a'],
+      [
+        [0, 1],
+        [1, 2],
+        [3, 2],
+      ],
+    ],
+    [
+      'the step that opens a part',
+      ['c'],
+      [
+        [0, 2],
+        [2, 1],
+        [3, 2],
+      ],
+    ],
+    [
+      'the step that closes a part',
+      ['b'],
+      [
+        [0, 1],
+        [1, 2],
+        [3, 2],
+      ],
+    ],
+    [
+      'a whole middle part',
+      ['c', 'd'],
+      [
+        [0, 2],
+        [2, 2],
+      ],
+    ],
+    [
+      'a step at the end',
+      ['f'],
+      [
+        [0, 2],
+        [2, 2],
+        [4, 1],
+      ],
+    ],
+    [
+      'the whole last part',
+      ['e', 'f'],
+      [
+        [0, 2],
+        [2, 2],
+      ],
+    ],
+  ])('places each part on the path steps with %s missing', (_name, missing, parts) => {
+    const path = pathOf(
+      course.filter((id) => !missing.includes(id)),
+      0,
+    );
+    const splits = getSplitsForCourse({ stepIds: course, splits: [2, 4] }, path);
+    expect(splits.map((s) => [s.splitIndex, s.totalSteps])).toEqual(parts);
+    expect(splits.map((s) => s.splitNumber)).toEqual(parts.map((_, k) => k + 1));
+    // Each card stands before the first delivered step of its own part.
+    splits.forEach((split, k) => {
+      const next = splits[k + 1]?.splitIndex ?? path.length;
+      expect(path.slice(split.splitIndex, next)).toHaveLength(split.totalSteps);
+    });
+  });
+
+  it('lets a part with a missing step be finished and open the next one', () => {
+    const path = ['a', 'c', 'd', 'e'].map((id, i) =>
+      step(id, i < 1 ? StepStatus.COMPLETED : StepStatus.INACTIVE),
+    );
+    expect(splitsOf(['a', 'b', 'c', 'd', 'e'], [2], path)).toEqual([
+      [0, 1, 1, true],
+      [1, 0, 3, true],
+    ]);
+  });
+
+  it('places practice copies after re-counting the missing steps', () => {
+    const path = practiceAt(pathOf(['a', 'c', 'd'], 1), 1, 'a');
+    expect(splitsOf(['a', 'b', 'c', 'd'], [2], path)).toEqual([
+      [0, 1, 1, true],
+      [2, 0, 2, true],
     ]);
   });
 });
@@ -110,9 +207,10 @@ describe('selectCoursesWithStepsAndSplits', () => {
       ['b', false],
       ['a', true],
     ]);
-    // The boundary at base position 2 lies past the two base steps found, with its part.
+    // Without the missing step, part 2 opens at b; the copy after it does not move it.
     expect(result.splits.map(({ splitIndex, totalSteps }) => [splitIndex, totalSteps])).toEqual([
-      [0, 2],
+      [0, 1],
+      [1, 1],
     ]);
   });
 });

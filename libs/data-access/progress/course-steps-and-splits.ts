@@ -76,12 +76,20 @@ export function getSplitsForCourse(
   course: Pick<Course, 'splits' | 'stepIds'>,
   steps: readonly StepWithProgress[],
 ): CourseSplit[] {
-  const baseBoundaries = [0, ...course.splits];
+  // The catalogue's splits count positions in the full id list; a step it lists but does not
+  // deliver is not on the path, so each part keeps only its delivered steps and an emptied
+  // part goes.
+  const delivered = new Set(steps.flatMap((step) => (step.progress.isPractice ? [] : [step.id])));
+  const ids = sliceStepsForCourseSplits([0, ...course.splits], course.stepIds)
+    .map((part) => part.filter((id) => delivered.has(id)))
+    .filter((part) => part.length > 0);
+  const baseBoundaries = ids.map((_, k) =>
+    ids.slice(0, k).reduce((count, part) => count + part.length, 0),
+  );
   const practicePositions = steps.flatMap((step, i) => (step.progress.isPractice ? [i] : []));
-  const pathBoundaries = adjustSplitsForPractice([...baseBoundaries], practicePositions).filter(
+  const pathBoundaries = adjustSplitsForPractice(baseBoundaries, practicePositions).filter(
     (boundary) => boundary < steps.length,
   );
-  const ids = sliceStepsForCourseSplits(baseBoundaries, course.stepIds);
   return mapSplitIndexesToCourseSplits(pathBoundaries, steps, ids);
 }
 

@@ -20,6 +20,14 @@ describe('placeRescheduledStepsInCourseSteps', () => {
       "A B C D E B' F G A' H",
     ],
     [
+      'places copies by target whatever the order of the counts',
+      [
+        { stepId: 'A', count: 2 },
+        { stepId: 'B', count: 1 },
+      ],
+      "A B C D E B' F G A' H",
+    ],
+    [
       'places a copy whose target is past the end last',
       [{ stepId: 'F', count: 1 }],
       "A B C D E F G H F'",

@@ -74,7 +74,7 @@ describe('progress backend services', () => {
       make: () => {
         const { service } = inject(StepProgressService);
         return {
-          call: () => service.createStepProgress([stepItem]),
+          call: () => service.createStepProgress([stepItem], 'key-1'),
           method: 'POST',
           url: `${base}/api/step-progress`,
           body: { stepProgress: [stepItem] },
@@ -160,6 +160,17 @@ describe('progress backend services', () => {
     const request = TestBed.inject(HttpTestingController).expectOne(url);
     expect(request.request.method).toBe(method);
     expect(request.request.body).toEqual(body);
+    request.flush([]);
+  });
+
+  it('sends a step-progress creation with its idempotency key', () => {
+    const { service, http } = inject(StepProgressService);
+    service.createStepProgress([stepItem], '3b241101-e2bb-4255-8caf-4136c566a962').subscribe();
+    const request = http.expectOne(`${base}/api/step-progress`);
+    expect(request.request.headers.get('Idempotency-Key')).toBe(
+      '3b241101-e2bb-4255-8caf-4136c566a962',
+    );
+    expect(request.request.headers.get('Content-Type')).toBe('application/json');
     request.flush([]);
   });
 

@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
@@ -34,10 +35,12 @@ function setup() {
       reads.push(new Subject());
       return reads[reads.length - 1];
     }),
-    createStepProgress: vi.fn((_items: StepProgressPayload[]): Observable<StepProgressRecord[]> => {
-      creates.push(new Subject());
-      return creates[creates.length - 1];
-    }),
+    createStepProgress: vi.fn(
+      (_items: StepProgressPayload[], _key: string): Observable<StepProgressRecord[]> => {
+        creates.push(new Subject());
+        return creates[creates.length - 1];
+      },
+    ),
   };
   const actions$ = new Subject<Action>();
   TestBed.configureTestingModule({
@@ -102,15 +105,18 @@ describe('StepProgressEffects (backend)', () => {
     );
     creates[0].next([record('p1', 's1', 2)]);
 
-    expect(service.createStepProgress).toHaveBeenCalledWith([
-      {
-        stepId: 's1',
-        progressType: LessonProgressType.COMPLETED,
-        rating: 2,
-        contentId: 11,
-        dogId: 'd1',
-      },
-    ]);
+    expect(service.createStepProgress).toHaveBeenCalledWith(
+      [
+        {
+          stepId: 's1',
+          progressType: LessonProgressType.COMPLETED,
+          rating: 2,
+          contentId: 11,
+          dogId: 'd1',
+        },
+      ],
+      expect.any(String),
+    );
     expect(dispatched).toEqual([
       createStepProgressSuccess({
         progress: [
@@ -136,12 +142,58 @@ describe('StepProgressEffects (backend)', () => {
 
     const item = (stepId: string) =>
       ({ stepId, progressType: LessonProgressType.COMPLETED, contentId: 11, dogId: 'd1' }) as const;
+    const offline = () => new HttpErrorResponse({ status: 0, statusText: 'Unknown Error' });
+
+    it.each<[string, HttpErrorResponse]>([
+      ['a bad request', new HttpErrorResponse({ status: 400 })],
+      ['a refusal', new HttpErrorResponse({ status: 403 })],
+      ['an unknown dog', new HttpErrorResponse({ status: 404 })],
+    ])('fails at once on %s, and the next one is sent without waiting', (_case, error) => {
+      const { actions$, creates, service, dispatched } = setup();
+      actions$.next(createStepProgress({ progress: [item('s1')], correlationId: 'first' }));
+      actions$.next(createStepProgress({ progress: [item('s2')], correlationId: 'second' }));
+      creates[0].error(error);
+      expect(dispatched).toEqual([createStepProgressFailure({ error })]);
+      expect(service.createStepProgress).toHaveBeenCalledTimes(2);
+      expect(service.createStepProgress.mock.calls[1][0]).toEqual([item('s2')]);
+      vi.advanceTimersByTime(10_000);
+      expect(service.createStepProgress).toHaveBeenCalledTimes(2);
+    });
+
+    it.each<[string, unknown]>([
+      ['a lost connection', new HttpErrorResponse({ status: 0 })],
+      ['a server fault', new HttpErrorResponse({ status: 500 })],
+      ['an unavailable server', new HttpErrorResponse({ status: 503 })],
+    ])('is tried again after %s', (_case, error) => {
+      const { actions$, creates, service } = setup();
+      actions$.next(createStepProgress({ progress: [item('s1')] }));
+      creates[0].error(error);
+      vi.advanceTimersByTime(1000);
+      expect(service.createStepProgress).toHaveBeenCalledTimes(2);
+    });
+
+    it('sends every retry of a completion with its one idempotency key, a new one for the next', () => {
+      const { actions$, creates, service } = setup();
+      actions$.next(createStepProgress({ progress: [item('s1')] }));
+      actions$.next(createStepProgress({ progress: [item('s2')] }));
+      creates[0].error(offline());
+      vi.advanceTimersByTime(1000);
+      creates[1].next([record('p1', 's1')]);
+      creates[1].complete();
+      const keys = service.createStepProgress.mock.calls.map(([, key]) => key);
+      expect(keys).toHaveLength(3);
+      expect(keys[0]).toMatch(
+        /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+      );
+      expect(keys[1]).toBe(keys[0]);
+      expect(keys[2]).not.toBe(keys[0]);
+    });
 
     it('is sent again after 1, 2 and 4 s, then reported once without its correlation id, while the next one waits', () => {
       const { actions$, creates, service, dispatched } = setup();
       actions$.next(createStepProgress({ progress: [item('s1')], correlationId: 'first' }));
       actions$.next(createStepProgress({ progress: [item('s2')], correlationId: 'second' }));
-      const error = new Error('offline');
+      const error = offline();
 
       creates[0].error(error);
       vi.advanceTimersByTime(999);
@@ -171,9 +223,9 @@ describe('StepProgressEffects (backend)', () => {
     it('succeeds on a later attempt with one success for the request', () => {
       const { actions$, creates, service, dispatched } = setup();
       actions$.next(createStepProgress({ progress: [item('s1')], correlationId: 'first' }));
-      creates[0].error(new Error('offline'));
+      creates[0].error(offline());
       vi.advanceTimersByTime(1000);
-      creates[1].error(new Error('offline'));
+      creates[1].error(new HttpErrorResponse({ status: 503 }));
       vi.advanceTimersByTime(2000);
       creates[2].next([record('p1', 's1')]);
       creates[2].complete();

@@ -1,6 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { catchError, concatMap, defer, exhaustMap, map, of, retry, timer } from 'rxjs';
+import { HttpErrorResponse } from '@angular/common/http';
+import { generateUUID } from '@wendle/util';
+import { catchError, concatMap, defer, exhaustMap, map, of, retry, throwError, timer } from 'rxjs';
 import {
   addIsPracticeToStepProgress,
   mapInternalStepProgressDtoToStepProgress,
@@ -20,6 +22,14 @@ import { checkedRecordList } from './progress-answers';
 /** Retries of a failed creation, waiting 1, 2 and 4 s; the owner has already left the step. */
 export const CREATE_STEP_PROGRESS_RETRIES = 3;
 const CREATE_STEP_PROGRESS_FIRST_DELAY_MS = 1000;
+
+/**
+ * Only a lost connection (status 0) or a server fault (5xx) may pass on a later try; a refusal
+ * (4xx) will be refused again, so it goes straight to the failure.
+ */
+export function isRetryableCreateError(error: unknown): boolean {
+  return error instanceof HttpErrorResponse && (error.status === 0 || error.status >= 500);
+}
 
 /** Backend requests of step progress. */
 @Injectable()
@@ -57,12 +67,15 @@ export class StepProgressEffects {
           delete copy.isPractice;
           return copy;
         });
-        // Each attempt sends the request anew.
-        return defer(() => this.stepProgressService.createStepProgress(items)).pipe(
+        // Each attempt sends the request anew, all with the one key of this completion.
+        const idempotencyKey = generateUUID();
+        return defer(() => this.stepProgressService.createStepProgress(items, idempotencyKey)).pipe(
           retry({
             count: CREATE_STEP_PROGRESS_RETRIES,
-            delay: (_error: unknown, attempt: number) =>
-              timer(CREATE_STEP_PROGRESS_FIRST_DELAY_MS * 2 ** (attempt - 1)),
+            delay: (error: unknown, attempt: number) =>
+              isRetryableCreateError(error)
+                ? timer(CREATE_STEP_PROGRESS_FIRST_DELAY_MS * 2 ** (attempt - 1))
+                : throwError(() => error),
           }),
           map((answer: unknown) =>
             checkedRecordList<StepProgressRecord>(answer, 'stepId', 'step progress'),

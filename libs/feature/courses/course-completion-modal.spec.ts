@@ -3,7 +3,7 @@ import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { provideRouter } from '@angular/router';
-import { Course, selectCourses } from '@wendle/data-access/content';
+import { Course, selectCourses, selectTextReplacementProfile } from '@wendle/data-access/content';
 import { householdFeature } from '@wendle/data-access/household';
 import { ModalService } from '@wendle/data-access/modal';
 import { Color } from '@wendle/util';
@@ -73,18 +73,20 @@ describe('CourseCompletionModalEffects', () => {
 });
 
 describe('CourseCompletionModalComponent', () => {
-  function render(dogName?: string) {
+  function render(dogName?: string, completed: Course = course) {
     const modalService = { dismiss: vi.fn().mockResolvedValue(true) };
     TestBed.configureTestingModule({
       imports: [CourseCompletionModalComponent],
       providers: [
-        provideMockStore(),
+        provideMockStore({
+          selectors: [{ selector: selectTextReplacementProfile, value: { dogName: 'rex' } }],
+        }),
         provideRouter([]),
         { provide: ModalService, useValue: modalService },
       ],
     });
     const fixture = TestBed.createComponent(CourseCompletionModalComponent);
-    fixture.componentRef.setInput('course', course);
+    fixture.componentRef.setInput('course', completed);
     if (dogName !== undefined) fixture.componentRef.setInput('dogName', dogName);
     fixture.detectChanges();
     const store = TestBed.inject(MockStore);
@@ -116,6 +118,13 @@ describe('CourseCompletionModalComponent', () => {
       message: `Woohoo! ${shown} just completed Zad Oridire 2 successfully on the Wendle app!\n         Join me on https://www.wendle.app`,
     });
     expect(modalService.dismiss).not.toHaveBeenCalled();
+  });
+
+  it('fills the dog’s name into the course title', () => {
+    const { element } = render('Rex', { ...course, title: '[NAME_C]’s first week' });
+    expect(element.querySelector('[data-testid="course-completion-text"]')?.textContent).toContain(
+      'completed the Rex’s first week course.',
+    );
   });
 
   it.each(['course-completion-modal-finish-btn', 'course-completion-modal-close-btn'])(

@@ -139,6 +139,27 @@ describe('pickSelectedCourseId', () => {
   it.each<[string, boolean, string[], string[], string]>([
     ['not arrived, pre-pup present', false, ['B'], ['A', PRE_PUP_COURSE_ID], PRE_PUP_COURSE_ID],
     ['arrived, B then C in progress', true, ['B', 'C'], ['A', 'B', 'C'], 'B'],
+    [
+      'arrived, pre-pup listed first in progress',
+      true,
+      [PRE_PUP_COURSE_ID, 'B', 'C'],
+      [PRE_PUP_COURSE_ID, 'B', 'C'],
+      'B',
+    ],
+    [
+      'arrived, only pre-pup in progress',
+      true,
+      [PRE_PUP_COURSE_ID],
+      [PRE_PUP_COURSE_ID, 'B'],
+      PRE_PUP_COURSE_ID,
+    ],
+    [
+      'not arrived, pre-pup listed first in progress',
+      false,
+      [PRE_PUP_COURSE_ID, 'B'],
+      [PRE_PUP_COURSE_ID, 'B'],
+      PRE_PUP_COURSE_ID,
+    ],
     ['arrived, nothing in progress', true, [], [PRE_PUP_COURSE_ID, 'D'], 'D'],
     ['arrived, only the pre-pup course', true, [], [PRE_PUP_COURSE_ID], PRE_PUP_COURSE_ID],
     ['no course at all', true, [], [], PRE_PUP_COURSE_ID],

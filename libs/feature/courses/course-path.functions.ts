@@ -6,13 +6,19 @@ import {
 } from '@wendle/data-access/progress';
 import { CourseCoordinates, CourseStepsAndSplitsOnPath, StepOnPath } from './course-path.models';
 
-/** The course the path shows while none is chosen; before the dog is home, the pre-pup course. */
+/**
+ * The course the path shows while none is chosen; before the dog is home, the pre-pup course.
+ * Once it is home, the pre-pup course (which onboarding starts first) gives way to any other
+ * course in progress.
+ */
 export function pickSelectedCourseId(
   hasArrived: boolean,
   inProgressCourseIds: readonly string[],
   courseIds: readonly string[],
 ): string {
   if (!hasArrived && courseIds.includes(PRE_PUP_COURSE_ID)) return PRE_PUP_COURSE_ID;
+  const inProgress = inProgressCourseIds.find((id) => id !== PRE_PUP_COURSE_ID);
+  if (inProgress !== undefined) return inProgress;
   if (inProgressCourseIds.length > 0) return inProgressCourseIds[0];
   return courseIds.find((id) => id !== PRE_PUP_COURSE_ID) ?? PRE_PUP_COURSE_ID;
 }

@@ -204,20 +204,35 @@ describe('ArticlePage', () => {
     );
   });
 
-  it('starts the feedback block from the newest own rating once the ratings have loaded', () => {
+  describe('while the ratings load', () => {
     const feedback = [
       record({ id: 'old', timestamp: 1, thumbsDown: false, comment: null }),
       record({ id: 'new', timestamp: 2, thumbsDown: true }),
     ];
-    const { fixture, store, element, byTestId } = setUp({
-      loadingState: LoadingState.LOADING,
-      feedback,
+    const loaded = (store: MockStore) => {
+      store.overrideSelector(userFeedbackContentFeature.selectFeedback, feedback);
+      store.overrideSelector(userFeedbackContentFeature.selectLoadingState, LoadingState.LOADED);
+      store.refreshState();
+    };
+
+    it('draws the feedback block at once and fills in the newest own rating when they arrive', () => {
+      const { fixture, store, byTestId } = setUp({ loadingState: LoadingState.LOADING });
+      expect(byTestId('feedback-thumbs-down')).not.toBeNull();
+      expect(byTestId('feedback-thumbs-down')?.getAttribute('aria-pressed')).toBe('false');
+      loaded(store);
+      fixture.detectChanges();
+      expect(byTestId('feedback-thumbs-down')?.getAttribute('aria-pressed')).toBe('true');
     });
-    expect(element.querySelector('ui-generic-feedback')).toBeNull();
-    store.overrideSelector(userFeedbackContentFeature.selectLoadingState, LoadingState.LOADED);
-    store.refreshState();
-    fixture.detectChanges();
-    expect(byTestId('feedback-thumbs-down')?.getAttribute('aria-pressed')).toBe('true');
+
+    it('keeps a thumb the user tapped before they arrived', () => {
+      const { fixture, store, byTestId } = setUp({ loadingState: LoadingState.LOADING });
+      byTestId('feedback-thumbs-up')?.click();
+      fixture.detectChanges();
+      loaded(store);
+      fixture.detectChanges();
+      expect(byTestId('feedback-thumbs-up')?.getAttribute('aria-pressed')).toBe('true');
+      expect(byTestId('feedback-thumbs-down')?.getAttribute('aria-pressed')).toBe('false');
+    });
   });
 
   it('cannot be read while a feedback request runs', () => {

@@ -2,10 +2,14 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
+  effect,
   inject,
   linkedSignal,
+  signal,
+  untracked,
   viewChild,
 } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Store } from '@ngrx/store';
@@ -51,6 +55,7 @@ export function articleAuthor({ content }: ArticleStepWithProgress) {
 @Component({
   selector: 'app-article',
   imports: [
+    NgTemplateOutlet,
     IonContent,
     IonButton,
     HeaderComponent,
@@ -103,7 +108,7 @@ export function articleAuthor({ content }: ArticleStepWithProgress) {
               [innerHTML]="step.content.richContent | richContent | textReplacement: 'html'"
             ></div>
           }
-          @if (isFeedbackReady()) {
+          <ng-template #feedbackBlock>
             <ui-generic-feedback
               class="article__feedback"
               [feedbackOptions]="feedbackOptions"
@@ -112,6 +117,12 @@ export function articleAuthor({ content }: ArticleStepWithProgress) {
               [autoSubmitOnChange]="false"
               (feedbackSubmitted)="onFeedbackSubmitted($event)"
             />
+          </ng-template>
+          <!-- A new generation draws the block anew (see feedbackBlockGeneration). -->
+          @if (feedbackBlockGeneration() % 2 === 0) {
+            <ng-container [ngTemplateOutlet]="feedbackBlock" />
+          } @else {
+            <ng-container [ngTemplateOutlet]="feedbackBlock" />
           }
           <ion-button
             class="article__read"
@@ -195,16 +206,36 @@ export class ArticlePage {
     return step ? articleAuthor(step) : undefined;
   });
 
-  /**
-   * The block takes its starting rating once, when it is created: it waits for the first load of
-   * the user's ratings and stays through later requests.
-   */
-  protected readonly isFeedbackReady = linkedSignal<LoadingState, boolean>({
+  private readonly feedbackBlock = viewChild(GenericFeedbackComponent);
+
+  /** True from the end of the first load of the user's ratings on. */
+  private readonly ratingsLoaded = linkedSignal<LoadingState, boolean>({
     source: this.feedbackLoadingState,
     computation: (state, previous) => previous?.value === true || state === LoadingState.LOADED,
   });
+  /**
+   * The feedback block is drawn at once, but takes its starting rating only when it is created.
+   * When the ratings arrive after it, an untouched block is drawn anew from them; a thumb the
+   * user has already chosen stays.
+   */
+  protected readonly feedbackBlockGeneration = signal(0);
 
-  private readonly feedbackBlock = viewChild(GenericFeedbackComponent);
+  constructor() {
+    effect(() => {
+      if (!this.ratingsLoaded()) return;
+      untracked(() => {
+        const block = this.feedbackBlock();
+        const stored = this.existingRating();
+        if (
+          block &&
+          typeof stored?.thumbsDown === 'boolean' &&
+          block.currentRating().thumbsDown === undefined
+        ) {
+          this.feedbackBlockGeneration.update((generation) => generation + 1);
+        }
+      });
+    });
+  }
   /** "Read it!" acts on its first tap only, until the page is entered again. */
   private wasRead = false;
 

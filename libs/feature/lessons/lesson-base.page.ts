@@ -1,6 +1,7 @@
-import { Directive, computed, inject, signal } from '@angular/core';
+import { Directive, computed, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { householdFeature } from '@wendle/data-access/household';
+import { localNotificationsFeature } from '@wendle/data-access/notifications';
 import { selectSelectedLessonStep } from '@wendle/data-access/progress';
 import { DEFAULT_PUPPY_NAME } from '@wendle/util';
 
@@ -14,6 +15,9 @@ export abstract class LessonBasePage {
   readonly dogName = this.store.selectSignal(householdFeature.selectDogName);
   /** The name the reminder texts use; never empty. */
   readonly computedDogName = computed(() => this.dogName() || DEFAULT_PUPPY_NAME);
-  // No reminders yet, so the tile always offers one.
-  readonly shouldShowSelfSetReminderTile = signal(true).asReadonly();
+  private readonly trainingReminders = this.store.selectSignal(
+    localNotificationsFeature.selectNotifications,
+  );
+  /** The "Set training reminder" tile is offered only while no training reminder is set. */
+  readonly shouldShowSelfSetReminderTile = computed(() => this.trainingReminders().length === 0);
 }

@@ -11,7 +11,9 @@ import { LessonPageState, lessonStep, setLessonPageState } from '@wendle/testing
 const COMPLETION = '/main/courses/step/your-first-sit/lesson/completion';
 
 function render(state: LessonPageState) {
-  TestBed.configureTestingModule({ providers: [provideMockStore()] });
+  TestBed.configureTestingModule({
+    providers: [provideMockStore({ initialState: { localNotifications: { notifications: [] } } })],
+  });
   const store = TestBed.inject(MockStore);
   setLessonPageState(store, { url: COMPLETION, ...state });
   const dispatched: Action[] = [];

@@ -5,12 +5,7 @@ import { BASE_ENVIRONMENT_CONFIG } from '@wendle/data-access/environment';
 import { routeTo } from '@wendle/data-access/navigation';
 import { skip } from 'rxjs';
 import { LessonInstructionPage } from './lesson-instruction.page';
-import {
-  LessonPageState,
-  fakeBackControls,
-  lessonStep,
-  setLessonPageState,
-} from '@wendle/testing';
+import { LessonPageState, fakeBackControls, lessonStep, setLessonPageState } from '@wendle/testing';
 
 const INSTRUCTION = '/main/courses/step/your-first-sit/lesson/instruction';
 
@@ -18,7 +13,7 @@ function render(state: LessonPageState) {
   const back = fakeBackControls();
   TestBed.configureTestingModule({
     providers: [
-      provideMockStore(),
+      provideMockStore({ initialState: { localNotifications: { notifications: [] } } }),
       ...back.providers,
       { provide: BASE_ENVIRONMENT_CONFIG, useValue: { videoPlayerUrl: 'https://player.example' } },
     ],

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, viewChild } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -177,6 +177,7 @@ export class LessonInstructionPage extends LessonBasePage {
   private readonly sanitizer = inject(DomSanitizer);
   private readonly playerBaseUrl = inject(BASE_ENVIRONMENT_CONFIG).videoPlayerUrl;
   private readonly backBlocker = new BackBlocker();
+  private readonly audioPlayer = viewChild(AudioPlayerComponent);
   private readonly url = this.store.selectSignal(selectUrl);
   private readonly queryParams = this.store.selectSignal(selectQueryParams);
 
@@ -205,6 +206,9 @@ export class LessonInstructionPage extends LessonBasePage {
 
   ionViewWillLeave(): void {
     this.backBlocker.release();
+    // The page stays in the stack under the rating and completion pages: the guide must not
+    // play on under them.
+    this.audioPlayer()?.pause();
   }
 
   protected rate(): void {

@@ -13,7 +13,9 @@ import { LessonPageState, lessonStep, setLessonPageState } from '@wendle/testing
 const INTRO = '/main/courses/step/your-first-sit/lesson';
 
 function render(state: LessonPageState) {
-  TestBed.configureTestingModule({ providers: [provideMockStore()] });
+  TestBed.configureTestingModule({
+    providers: [provideMockStore({ initialState: { localNotifications: { notifications: [] } } })],
+  });
   setLessonPageState(TestBed.inject(MockStore), { url: INTRO, ...state });
   const dispatched: Action[] = [];
   TestBed.inject(ActionsSubject)
@@ -48,7 +50,7 @@ describe('LessonIntroPage', () => {
     const icon = byId('lesson-intro-location-icon')?.querySelector('i');
     expect([...(icon?.classList ?? [])].sort()).toEqual(['fa-house', 'fa-light']);
     expect(text('lesson-intro-author')).toContain('By Jo, Wendle training coach');
-    expect(text('equipment-treats')).toBe('[NAME]’s treats');
+    expect(text('equipment-treats')).toBe('Rex’s treats');
     expect(text('equipment-toys')).toBe('A ball');
     expect(byId('equipment-other')).toBeNull();
   });

@@ -113,7 +113,7 @@ const EQUIPMENT_ROWS = [
                   <ui-icon [iconName]="row.icon" />
                   <div>
                     @for (item of row.items; track $index) {
-                      <p>{{ item }}</p>
+                      <p>{{ item | textReplacement }}</p>
                     }
                   </div>
                 </div>

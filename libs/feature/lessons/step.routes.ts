@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
+import { blockHistoryBack } from './history-back.guard';
 import { LessonCompletionGuard } from './lesson-completion.guard';
 import { StepGuard, StepPageGuard } from './step.guard';
 
@@ -25,11 +26,13 @@ export const stepRoutes: Routes = [
           },
           {
             path: 'instruction',
+            canDeactivate: [blockHistoryBack],
             loadComponent: () =>
               import('./lesson-instruction.page').then((m) => m.LessonInstructionPage),
           },
           {
             path: 'rating',
+            canDeactivate: [blockHistoryBack],
             loadComponent: () => import('./lesson-rating.page').then((m) => m.LessonRatingPage),
           },
           {

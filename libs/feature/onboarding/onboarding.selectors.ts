@@ -1,10 +1,10 @@
+import { mapDateOfBirthToAgeInWeeks } from '@wendle/util';
 import { createSelector } from '@ngrx/store';
 import { SignInProviders, selectSignInProvider } from '@wendle/data-access/authentication';
 import { selectIsHowDidYouHearOnboardingPage } from '@wendle/data-access/feature-flags';
 import { householdFeature, selectIsUsUser } from '@wendle/data-access/household';
 import { selectUrlLastChild } from '@wendle/data-access/navigation';
 import { timeFeature } from '@wendle/data-access/platform';
-import { differenceInWeeks } from 'date-fns';
 import { onboardingTablePairFor } from './onboarding-progress.tables';
 import { OnboardingRoutes } from './onboarding-routes.enum';
 
@@ -91,7 +91,7 @@ export const selectOnboardingGuardPage = createSelector(
     if (
       dog.hasArrived &&
       !dog.dateOfArrival &&
-      differenceInWeeks(today, dog.dateOfBirth) <= FIRST_DAY_AT_HOME_MAX_AGE_IN_WEEKS
+      mapDateOfBirthToAgeInWeeks(dog.dateOfBirth, today) <= FIRST_DAY_AT_HOME_MAX_AGE_IN_WEEKS
     ) {
       return OnboardingRoutes.FIRST_DAY_AT_HOME;
     }

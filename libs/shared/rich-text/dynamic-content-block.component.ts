@@ -12,7 +12,7 @@ import { RichContentPipe } from './rich-content.pipe';
     <div class="dynamic-content-block">
       <div class="dynamic-content-block__sidebar"></div>
       <h3 class="dynamic-content-block__title" data-testid="dynamic-content-block-title">
-        {{ title() }}
+        {{ title() | textReplacement }}
       </h3>
       <p
         class="dynamic-content-block__content"

@@ -4,7 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { Store } from '@ngrx/store';
 import { AnalyticsTrackClickDirective } from '@wendle/data-access/analytics';
-import type { Course } from '@wendle/data-access/content';
+import { type Course, TextReplacementPipe } from '@wendle/data-access/content';
 import { ModalService } from '@wendle/data-access/modal';
 import { socialShare } from '@wendle/data-access/native-bridges';
 import { WENDLE_BASE_URL } from '@wendle/data-access/navigation';
@@ -37,6 +37,7 @@ const SQUIGGLES = '/assets/images/squiggles/course-completion-squiggle';
     HeaderComponent,
     IconComponent,
     AnalyticsTrackClickDirective,
+    TextReplacementPipe,
   ],
   template: `
     <ion-content class="completion" [style]="pageStyle()" data-testid="course-completion-modal">
@@ -52,8 +53,8 @@ const SQUIGGLES = '/assets/images/squiggles/course-completion-squiggle';
         </div>
         <h1 class="completion__heading">Course completed!</h1>
         <p class="completion__text" data-testid="course-completion-text">
-          Well done! You’ve completed the {{ course().title }} course. You and {{ name() }} deserve
-          a treat for hitting this pawsome milestone.
+          Well done! You’ve completed the {{ course().title | textReplacement }} course. You and
+          {{ name() }} deserve a treat for hitting this pawsome milestone.
         </p>
       </div>
     </ion-content>

@@ -11,8 +11,17 @@ import {
 import { StepStatus } from '@wendle/data-access/progress';
 import { Color } from '@wendle/util';
 import type { SplitOnPath, StepOnPath } from '../course-path.models';
-import { selectSelectedCourseColor, selectSelectedCourseSplits } from '../course-path.selectors';
-import { selectShouldShowJumpAheadButtonForSelectedCourse } from '../courses-page.selectors';
+import {
+  selectCoursePathSvgSize,
+  selectSelectedCourseColor,
+  selectSelectedCourseSplits,
+} from '../course-path.selectors';
+import {
+  selectCoursePathComponentVm,
+  selectShouldShowJumpAheadButtonForSelectedCourse,
+} from '../courses-page.selectors';
+import { COURSE_PATH_CURVE } from '../course-path-curve';
+import { CoursePathComponent } from './course-path.component';
 import { CoursePathSplitComponent } from './course-path-split.component';
 import { CoursePathStepComponent } from './course-path-step.component';
 
@@ -206,5 +215,31 @@ describe('CoursePathSplitComponent', () => {
         },
       },
     ]);
+  });
+});
+
+describe('CoursePathComponent', () => {
+  it('sizes the drawing to the layout, its view starting at the curve’s x = 10 and the top', () => {
+    configure();
+    const store = TestBed.inject(MockStore);
+    const svgSize = { width: 375, height: 1450 };
+    store.overrideSelector(selectCoursePathSvgSize, svgSize);
+    store.overrideSelector(selectCoursePathComponentVm, { course: undefined, svgSize });
+    const fixture = TestBed.createComponent(CoursePathComponent);
+    fixture.detectChanges();
+    TestBed.tick();
+    const svg = (fixture.nativeElement as HTMLElement).querySelector('svg')!;
+    expect(svg.getAttribute('viewBox')).toBe('10 0 375 1450');
+    expect(svg.getAttribute('height')).toBe('1450');
+    expect(svg.querySelector('path')?.getAttribute('d')).toBe(COURSE_PATH_CURVE);
+
+    // A longer course grows the drawing; the view keeps its origin.
+    const longer = { width: 375, height: 2900 };
+    store.overrideSelector(selectCoursePathSvgSize, longer);
+    store.overrideSelector(selectCoursePathComponentVm, { course: undefined, svgSize: longer });
+    store.refreshState();
+    fixture.detectChanges();
+    TestBed.tick();
+    expect(svg.getAttribute('viewBox')).toBe('10 0 375 2900');
   });
 });

@@ -124,6 +124,27 @@ describe('AudioPlayerComponent', () => {
     expect(byId('audio-player-progress').style.width).toBe('0%');
   });
 
+  it('pauses where it is when asked (its page is left) and plays again only on a tap', async () => {
+    const { fixture, play, pause, media, loadMetadata, toggle, text, buttonImage } = render();
+    loadMetadata(125);
+    await toggle();
+    media.currentTime = 60.2;
+    fixture.componentInstance.pause();
+    fixture.detectChanges();
+    expect(pause).toHaveBeenCalledTimes(1);
+    expect(buttonImage()).toMatch(/play-button\.svg$/);
+    expect(text('audio-player-remaining')).toBe('2:05');
+    expect(media.currentTime).toBe(60.2);
+
+    // Asking again while paused does nothing; the next tap plays from there.
+    fixture.componentInstance.pause();
+    expect(pause).toHaveBeenCalledTimes(1);
+    expect(play).toHaveBeenCalledTimes(1);
+    await toggle();
+    expect(play).toHaveBeenCalledTimes(2);
+    expect(buttonImage()).toMatch(/pause-button\.svg$/);
+  });
+
   it('stays paused when the sound cannot start', async () => {
     const { play, toggle, buttonImage } = render('', false);
 

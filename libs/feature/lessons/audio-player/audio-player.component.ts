@@ -136,6 +136,14 @@ export class AudioPlayerComponent {
     });
   }
 
+  /** Stops the sound where it is (its page is being left); only a tap starts it again. */
+  pause(): void {
+    if (!this.isAudioPlaying()) return;
+    this.sound().nativeElement.pause();
+    this.stopRefresh();
+    this.isAudioPlaying.set(false);
+  }
+
   protected metadataLoaded(): void {
     const sound = this.sound().nativeElement;
     this.audioDuration.set(sound.duration);
@@ -147,9 +155,7 @@ export class AudioPlayerComponent {
     event.stopPropagation();
     const sound = this.sound().nativeElement;
     if (this.isAudioPlaying()) {
-      sound.pause();
-      this.stopRefresh();
-      this.isAudioPlaying.set(false);
+      this.pause();
       return;
     }
     try {

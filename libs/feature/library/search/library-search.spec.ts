@@ -59,6 +59,28 @@ describe('mapStepToLibrarySearchInputItem', () => {
 });
 
 describe('LibrarySearchIndex', () => {
+  it('ranks a long title with the word above a text that repeats it', () => {
+    const index = indexOf(
+      doc('text', 'Calm evenings', 'sit, then sit again, and a sit to end', 'Settle'),
+      doc(
+        'title',
+        'A polite sit before every meal and every walk',
+        'Wait for calm before the bowl goes down.',
+        'Manners',
+      ),
+      doc('recall', 'Recall games', 'Call once and run away.', 'Recall'),
+    );
+    expect(index.search('sit')).toEqual(['title', 'text']);
+  });
+
+  it('finds a step by its topic alone', () => {
+    const index = indexOf(
+      doc('leave', 'Drop the sock', 'Swap it for a treat.', 'Biting'),
+      doc('chew', 'Chew toys', 'Offer one when teeth itch.', 'Chewing'),
+    );
+    expect(index.search('biting')).toEqual(['leave']);
+  });
+
   it('ranks a title hit above a step that only mentions the word in its text', () => {
     const index = indexOf(doc('text', 'Calm evenings', 'then ask for a sit'), doc('title', 'Sit'));
     expect(index.search('sit')).toEqual(['title', 'text']);

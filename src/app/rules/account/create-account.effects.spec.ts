@@ -157,9 +157,14 @@ describe('CreateAccountEffects', () => {
     it.each<[string, Date | undefined, Action[]]>([
       ['a pup born 10 weeks and 6 days ago is a young puppy', daysAgo(76), [young, completed]],
       [
-        'a pup a minute short of 11 weeks is still a young puppy',
-        new Date(daysAgo(77).getTime() + MINUTE_MS),
+        'a pup born 76 calendar days ago, later in the day, is a young puppy',
+        new Date(daysAgo(76).getTime() + MINUTE_MS),
         [young, completed],
+      ],
+      [
+        'a pup born 77 calendar days ago, later in the day, is not',
+        new Date(daysAgo(77).getTime() + MINUTE_MS),
+        [completed],
       ],
       ['a pup exactly 11 weeks old is not', daysAgo(77), [completed]],
       ['a pup of a year is not', daysAgo(365), [completed]],

@@ -1,3 +1,4 @@
+import { mapDateOfBirthToAgeInWeeks } from '@wendle/util';
 import { inject, Injectable } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
@@ -14,7 +15,6 @@ import {
   onboardingRouteTo,
   OnboardingRoutes,
 } from '@wendle/feature/onboarding/effects';
-import { differenceInDays } from 'date-fns';
 import { combineLatest, map, mergeMap, take, withLatestFrom } from 'rxjs';
 
 /** Below this age in whole weeks an install counts as a young puppy's. */
@@ -22,7 +22,7 @@ export const YOUNG_PUPPY_MAX_WEEKS = 11;
 
 /** Whole weeks from the birth date to now; negative for a date in the future. */
 export function wholeWeeksOfAge(dateOfBirth: Date, now: Date): number {
-  return Math.trunc(differenceInDays(now, dateOfBirth) / 7);
+  return mapDateOfBirthToAgeInWeeks(dateOfBirth, now);
 }
 
 /** Leads a newly created account into onboarding; attribution events when onboarding ends. */

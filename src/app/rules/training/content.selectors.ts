@@ -1,7 +1,8 @@
+import { mapDateOfBirthToAgeInWeeks } from '@wendle/util';
 import { createSelector } from '@ngrx/store';
 import { ContentfulLocale, getContentfulLocaleFromCountryCode } from '@wendle/data-access/content';
 import { householdFeature, selectCountryCode } from '@wendle/data-access/household';
-import { differenceInWeeks, isSameDay } from 'date-fns';
+import { isSameDay } from 'date-fns';
 
 /** The profile fields that decide which content collections can be loaded. */
 export interface ContentProfile {
@@ -47,7 +48,7 @@ export function getAgeInWeeksAtOnboarding(
   if (!dateOfBirth) {
     return 1;
   }
-  return Math.max(0, differenceInWeeks(dateOfOnboarding, dateOfBirth)) || 0;
+  return Math.max(0, mapDateOfBirthToAgeInWeeks(dateOfBirth, dateOfOnboarding)) || 0;
 }
 
 export const selectGetContentInfo = createSelector(
