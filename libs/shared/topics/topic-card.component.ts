@@ -6,7 +6,7 @@ import { Topic } from '@wendle/data-access/content';
 import { NAV_CONTROLLER } from '@wendle/data-access/navigation';
 import { pinTopic, unpinTopic } from '@wendle/data-access/pinned-topics';
 import { IconComponent } from '@wendle/ui/media';
-import { isPaletteColor } from '@wendle/ui/palette';
+import { isColorContrastLight, isPaletteColor } from '@wendle/ui/palette';
 import { Color } from '@wendle/util';
 
 /** A topic as the card draws it; `progress` (0 to 100) only where the bar is shown. */
@@ -135,7 +135,7 @@ const DARK_TOPIC_COLORS: readonly string[] = [Color.Max, Color.Charly, Color.Har
       --ui-icon-color: var(--ion-color-snowy);
     }
     .topic-card__pin:disabled {
-      --ui-icon-color: var(--ion-color-disabled-text-color);
+      --ui-icon-color: var(--ion-color-disabled-text);
     }
     .topic-card__pin--pulse {
       animation: topic-card-pulse 2s ease-in-out 1;
@@ -167,7 +167,11 @@ export class TopicCardComponent {
   readonly showProgressBar = input(false);
   readonly hasPinnedTopics = input(false);
 
-  protected readonly isDark = computed(() => DARK_TOPIC_COLORS.includes(this.topic()?.color ?? ''));
+  /** The four dark topic colours, and any other palette colour whose contrast is white. */
+  protected readonly isDark = computed(() => {
+    const color = this.topic()?.color ?? '';
+    return DARK_TOPIC_COLORS.includes(color) || isColorContrastLight(color);
+  });
   protected readonly background = computed(() => {
     const color = this.topic()?.color;
     return isPaletteColor(color) ? `var(--ion-color-${color})` : null;

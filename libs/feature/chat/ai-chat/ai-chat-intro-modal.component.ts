@@ -151,8 +151,8 @@ interface StartedCarousel extends HTMLElement {
       justify-content: flex-end;
     }
     .intro-modal__icon {
-      width: 40px;
-      height: 40px;
+      width: 44px;
+      height: 44px;
       border: 0;
       background: transparent;
       color: var(--ion-color-max);
@@ -206,12 +206,19 @@ interface StartedCarousel extends HTMLElement {
       width: 10px;
       opacity: 0.5;
     }
+    /* The dots are small to draw; the finger gets a 44 px target around each. */
+    .intro-modal__dot::after {
+      content: '';
+      position: absolute;
+      inset: -17px;
+    }
     .intro-modal__next {
       width: 100%;
     }
     .intro-modal__next--last {
+      border-color: var(--ion-color-max);
       background: var(--ion-color-max);
-      color: var(--ion-color-snowy);
+      color: var(--ion-color-max-contrast);
     }
   `,
 })
