@@ -131,6 +131,16 @@ const DARK_TOPIC_COLORS: readonly string[] = [Color.Max, Color.Charly, Color.Har
       background: none;
       --ui-icon-color: var(--ion-color-jack);
     }
+    /* A finger gets at least 44 × 44 px around the icon. */
+    .topic-card__pin::after {
+      content: '';
+      position: absolute;
+      top: 50%;
+      left: 50%;
+      width: max(100%, 44px);
+      height: max(100%, 44px);
+      transform: translate(-50%, -50%);
+    }
     .topic-card--dark .topic-card__pin {
       --ui-icon-color: var(--ion-color-snowy);
     }

@@ -172,9 +172,10 @@ interface StartedCarousel extends HTMLElement {
       gap: 12px;
       text-align: center;
     }
+    /* Max is too light for text on Snowy: the titles take Jack, the icons keep Max. */
     .intro-modal__title {
       margin: 0;
-      color: var(--ion-color-max);
+      color: var(--ion-color-jack);
     }
     .intro-modal__footer {
       position: relative;
