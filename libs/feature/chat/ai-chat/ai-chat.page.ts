@@ -33,6 +33,7 @@ import {
 } from '@wendle/data-access/chat';
 import { routeToPrevious } from '@wendle/data-access/navigation';
 import { AiChatHeaderComponent } from '@wendle/shared/chat';
+import { ControlLabelsDirective } from '@wendle/ui/directives';
 import { LoadingScreenComponent } from '@wendle/ui/media';
 import { ChatFeedbackComponent, FeedbackRating, defaultFeedbackOptions } from '@wendle/ui/feedback';
 import { Color } from '@wendle/util';
@@ -73,6 +74,7 @@ const FEEDBACK_SCROLL_DELAY_MS = 10;
     LoadingScreenComponent,
     StreamChatModule,
     StreamChatHtmlMessagePipe,
+    ControlLabelsDirective,
   ],
   templateUrl: './ai-chat.page.html',
   styleUrl: './ai-chat.page.scss',
