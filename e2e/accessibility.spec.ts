@@ -173,8 +173,11 @@ for (const width of [360, 390]) {
       await sweep(page, 'creating-plan', page.getByTestId('creating-plan-row').first());
     });
 
-    test('the course preview', async ({ page }) => {
+    test('the course preview', async ({ page, request }) => {
+      // A 10-week-old pup: the starter course card and the next courses' tiles.
+      await request.post(`${BACKEND_URL}/__local/scenario`, { data: { name: 'fresh-gb' } });
       await openWithRestoredSession(page, '/course-preview');
+      await expect(page.getByTestId('course-preview-next-course')).toHaveCount(3);
       await sweep(page, 'course-preview', page.getByTestId('course-preview-card'));
     });
 
@@ -282,7 +285,7 @@ for (const width of [360, 390]) {
         await sweep(page, 'ai-intro-last', next);
         await next.click();
         await expect(carousel).toHaveCount(0);
-        await sweep(page, 'ai-chat', page.locator('textarea').last());
+        await sweep(page, 'ai-chat', page.locator('textarea.str-chat__message-textarea'));
       });
     });
   });

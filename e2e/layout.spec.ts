@@ -212,11 +212,13 @@ for (const width of [360, 390]) {
         await dispatchAction(page, { type: '[Chat Page] Route To AI Chat' });
         await expect(page).toHaveURL(/\/main\/today\/chat\/ai$/, { timeout: 1_000 });
       }).toPass({ timeout: 15_000 });
-      const box = page.locator('textarea').last();
+      const box = page.locator('textarea.str-chat__message-textarea');
       await expect(box).toBeVisible({ timeout: 15_000 });
       await expect(page.locator('ion-tab-button.tab-selected')).toHaveText(['Home']);
-      // The message box has its height before any answer.
-      expect((await box.boundingBox())?.height).toBeGreaterThanOrEqual(20);
+      // The message box and its field have their height before any answer.
+      for (const part of [box, page.locator('.str-chat__message-textarea-angular-host')]) {
+        expect((await part.boundingBox())?.height).toBeGreaterThanOrEqual(20);
+      }
       await expectDrawnScreen(page, `ai-chat-${width}`);
     });
   });
