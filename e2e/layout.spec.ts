@@ -198,6 +198,9 @@ for (const width of [360, 390]) {
       await jump.scrollIntoViewIfNeeded();
       await expect(jump).toBeVisible({ timeout: 15_000 });
       await page.screenshot({ path: test.info().outputPath(`closed-part-${width}.png`) });
+      expect(
+        (await smallTapAreas(page)).filter((control) => control.includes('course-jump-ahead-btn')),
+      ).toEqual([]);
       // A real tap at the button's centre: no layer above the card may take it.
       const box = (await jump.boundingBox())!;
       await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
