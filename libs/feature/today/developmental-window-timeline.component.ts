@@ -199,6 +199,7 @@ const LABEL_WIDTH = 100;
     }
     .timeline__info {
       position: relative;
+      isolation: isolate;
       padding: 4px;
       border: 0;
       background: none;
@@ -208,6 +209,7 @@ const LABEL_WIDTH = 100;
     /* A finger gets at least 44 × 44 px around the icon. */
     .timeline__info::after {
       content: '';
+      z-index: -1;
       position: absolute;
       top: 50%;
       left: 50%;

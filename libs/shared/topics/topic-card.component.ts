@@ -124,6 +124,7 @@ const DARK_TOPIC_COLORS: readonly string[] = [Color.Max, Color.Charly, Color.Har
     }
     .topic-card__pin {
       position: absolute;
+      isolation: isolate;
       top: 6px;
       right: 6px;
       padding: 4px;
@@ -134,6 +135,7 @@ const DARK_TOPIC_COLORS: readonly string[] = [Color.Max, Color.Charly, Color.Har
     /* A finger gets at least 44 × 44 px around the icon. */
     .topic-card__pin::after {
       content: '';
+      z-index: -1;
       position: absolute;
       top: 50%;
       left: 50%;

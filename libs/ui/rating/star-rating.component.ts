@@ -27,6 +27,7 @@ import { ChangeDetectionStrategy, Component, computed, input, model, output } fr
     }
     .wd-star-rating__star {
       position: relative;
+      isolation: isolate;
       margin: 10px;
       padding: 0;
       border: none;
@@ -36,6 +37,7 @@ import { ChangeDetectionStrategy, Component, computed, input, model, output } fr
     /* The tap area reaches over the 10 px around the star and is at least 44 px high. */
     .wd-star-rating__star::after {
       content: '';
+      z-index: -1;
       position: absolute;
       top: 50%;
       left: 50%;

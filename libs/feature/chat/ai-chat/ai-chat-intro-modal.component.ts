@@ -204,12 +204,14 @@ interface StartedCarousel extends HTMLElement {
       width: 24px;
     }
     .intro-modal__dot {
+      isolation: isolate;
       width: 10px;
       opacity: 0.5;
     }
     /* The dots are small to draw; the finger gets a 44 px target around each. */
     .intro-modal__dot::after {
       content: '';
+      z-index: -1;
       position: absolute;
       inset: -17px;
     }
