@@ -16,5 +16,23 @@ export default defineConfig({
     trace: 'off',
     launchOptions: { executablePath: findChromium(), args: CHROMIUM_ARGS },
   },
-  projects: [{ name: 'chromium', use: { ...devices['Desktop Chrome'] } }],
+  projects: [
+    { name: 'chromium', use: { ...devices['Desktop Chrome'] } },
+    // Screens whose layout depends on the width (paths, cards, sliders, modals) again on a
+    // narrow phone; specs that fix their own viewport keep it.
+    {
+      name: 'chromium-360',
+      use: { ...devices['Desktop Chrome'], viewport: { width: 360, height: 780 } },
+      testMatch: [
+        /onboarding-.*\.spec\.ts/,
+        /lesson-pages\.spec\.ts/,
+        /journey\.spec\.ts/,
+        /course-path\.spec\.ts/,
+        /library\.spec\.ts/,
+        /nourish\.spec\.ts/,
+        /nutrition-advice\.spec\.ts/,
+        /food-calculator\.spec\.ts/,
+      ],
+    },
+  ],
 });

@@ -962,15 +962,27 @@ const assets = [
     ),
   ],
   // The nutrition tab: headers, insight tiles, food finder and the growth insight
-  ...[
-    ['illustrations/nourish/food-bowl', palette.buddy, palette.bailey],
-    ['illustrations/nourish/food-bowl-faded', palette.luna, palette.maggie],
-    ['illustrations/nourish/food-bowl-us', palette.max, palette.bailey],
-    ['charly/charly-standing-patiently', palette.charly, palette.bailey],
-  ].map(([name, color, background]) => [
-    `/assets/images/${name}.svg`,
-    illustration(name, { color, background }),
-  ]),
+  // The portion block writes its amount over the bowl: the bowl sits low and clear of the text.
+  ['/assets/images/illustrations/nourish/food-bowl.svg', svgPicture(160, 120, foodBowl(160))],
+  [
+    '/assets/images/illustrations/nourish/food-bowl-faded.svg',
+    svgPicture(
+      160,
+      120,
+      foodBowl(160).map((shape) => ({ ...shape, opacity: 0.35 })),
+    ),
+  ],
+  [
+    '/assets/images/illustrations/nourish/food-bowl-us.svg',
+    svgPicture(260, 90, place(foodBowl(120), { dx: 70, dy: -10 })),
+  ],
+  [
+    '/assets/images/charly/charly-standing-patiently.svg',
+    illustration('charly/charly-standing-patiently', {
+      color: palette.charly,
+      background: palette.bailey,
+    }),
+  ],
   [
     '/assets/images/squiggles/dynamic-insight-growth-size-overview-squiggle.svg',
     squiggle({ width: 390, height: 120, color: palette.sophie, waves: 2, strokeWidth: 8 }),
@@ -999,7 +1011,7 @@ const assets = [
   ].flatMap(([kind, total, colors]) =>
     Array.from({ length: total }, (_, index) => [
       `/assets/images/illustrations/step/${kind}/animation_${kind}_${index + 1}.webp`,
-      () => solidWebp(334, 250, mix(colors[index % colors.length], palette.snowy, index * 0.06)),
+      webpStockAnimation(colors[index % colors.length], index, kind === 'success'),
     ]),
   ),
 
@@ -1078,7 +1090,10 @@ const assets = [
     `/assets/images/${name}.svg`,
     illustration(name, { color, background }),
   ]),
-  ['/assets/images/illustrations/nourish/food-bowl-nourish.svg', svgPicture(160, 120, foodBowl(160))],
+  [
+    '/assets/images/illustrations/nourish/food-bowl-nourish.svg',
+    svgPicture(160, 120, foodBowl(160)),
+  ],
   ...[
     ['poop-chart', palette.buddy],
     ['us-poop-chart', palette.harley],
@@ -1127,40 +1142,147 @@ function toneWav(seconds, frequency) {
  * A lossless WebP of one colour: every prefix code holds a single symbol, so the pixels take no
  * bits at all and the file is a few dozen bytes at any size.
  */
-function solidWebp(width, height, hex) {
-  const bits = [];
-  const put = (value, count) => {
-    for (let i = 0; i < count; i++) bits.push((value >> i) & 1);
-  };
-  put(width - 1, 14);
-  put(height - 1, 14);
-  put(0, 1); // no alpha
-  put(0, 3); // version
-  put(0, 1); // no transform
-  put(0, 1); // no colour cache
-  put(0, 1); // no meta prefix codes
-  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
-  // Green, red, blue, alpha and distance: a simple code with one 8-bit symbol each.
-  for (const symbol of [g, r, b, 255, 0]) {
-    put(1, 1);
+/** The prefix symbol and extra bits of an LZ77 length or distance value (the format's coding). */
+function prefixOf(value) {
+  const d = value - 1;
+  if (d < 4) return { symbol: d, extraBits: 0, extra: 0 };
+  const high = 31 - Math.clz32(d);
+  const second = (d >> (high - 1)) & 1;
+  const extraBits = high - 1;
+  return { symbol: 2 * high + second, extraBits, extra: d & ((1 << extraBits) - 1) };
+}
+
+/**
+ * A lossless WebP of `paint(x, y)` ([r, g, b, a], alpha ignored), with no transforms: literal
+ * colours in fixed prefix codes, and runs that repeat the pixel above or to the left as backward
+ * references, which keeps flat drawings small.
+ */
+function webp(width, height, paint) {
+  return () => {
+    const pixels = new Uint32Array(width * height);
+    for (let y = 0; y < height; y++) {
+      for (let x = 0; x < width; x++) {
+        const [r, g, b] = paint(x, y);
+        pixels[y * width + x] = (r << 16) | (g << 8) | b;
+      }
+    }
+    const bits = [];
+    const put = (value, count) => {
+      for (let i = 0; i < count; i++) bits.push((value >> i) & 1);
+    };
+    // Prefix codes are read bit by bit from their first bit.
+    const putCode = (code, length) => {
+      for (let i = length - 1; i >= 0; i--) bits.push((code >> i) & 1);
+    };
+    put(width - 1, 14);
+    put(height - 1, 14);
+    put(0, 1); // no alpha
+    put(0, 3); // version
+    put(0, 1); // no transform
+    put(0, 1); // no colour cache
+    put(0, 1); // no meta prefix codes
+    // The code lengths of a code are themselves prefix coded; `order` is the format's order of
+    // the code-length code's lengths. Each used length gets a 1-bit code.
+    const order = [17, 18, 0, 1, 2, 3, 4, 5, 16, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15];
+    const codeLengthCode = (lengths) => {
+      const count = Math.max(...lengths.map((length) => order.indexOf(length))) + 1;
+      put(0, 1); // normal code
+      put(count - 4, 4);
+      for (let i = 0; i < count; i++) put(lengths.includes(order[i]) ? 1 : 0, 3);
+    };
+    // Green: the 256 colour values in 9 bits and the first 16 run lengths (up to 256) in 5.
+    codeLengthCode([5, 9]);
+    put(1, 1); // only the first 272 lengths are given,
+    put(4, 3); // in 10 bits
+    put(272 - 2, 10);
+    for (let symbol = 0; symbol < 272; symbol++) put(symbol < 256 ? 1 : 0, 1);
+    // Red and blue: 256 values in 8 bits; the code-length code's one length takes no bits.
+    for (const _channel of ['red', 'blue']) {
+      codeLengthCode([8]);
+      put(0, 1);
+    }
+    put(1, 1); // alpha: one symbol, 255
     put(0, 1);
     put(1, 1);
-    put(symbol, 8);
-  }
-  const data = Buffer.alloc(1 + Math.ceil(bits.length / 8));
-  data[0] = 0x2f;
-  bits.forEach((bit, i) => {
-    data[1 + (i >> 3)] |= bit << (i & 7);
-  });
-  const padded = data.length % 2 ? Buffer.concat([data, Buffer.alloc(1)]) : data;
-  const chunk = Buffer.alloc(8);
-  chunk.write('VP8L', 0);
-  chunk.writeUInt32LE(data.length, 4);
-  const riff = Buffer.alloc(12);
-  riff.write('RIFF', 0);
-  riff.writeUInt32LE(4 + chunk.length + padded.length, 4);
-  riff.write('WEBP', 8);
-  return Buffer.concat([riff, chunk, padded]);
+    put(255, 8);
+    put(1, 1); // distance: two symbols, the pixel above (0) and the one to the left (1)
+    put(1, 1);
+    put(0, 1);
+    put(0, 1);
+    put(1, 8);
+
+    const MAX_RUN = 256;
+    const runFrom = (i, back) => {
+      let length = 0;
+      while (
+        i + length < pixels.length &&
+        length < MAX_RUN &&
+        pixels[i + length] === pixels[i + length - back]
+      )
+        length++;
+      return length;
+    };
+    for (let i = 0; i < pixels.length;) {
+      const above = i >= width ? runFrom(i, width) : 0;
+      const left = i >= 1 ? runFrom(i, 1) : 0;
+      const length = Math.max(above, left);
+      if (length >= 3) {
+        const { symbol, extraBits, extra } = prefixOf(length);
+        putCode(symbol, 5);
+        put(extra, extraBits);
+        putCode(above >= left ? 0 : 1, 1);
+        i += length;
+        continue;
+      }
+      const color = pixels[i];
+      putCode(256 + ((color >> 8) & 255), 9);
+      putCode((color >> 16) & 255, 8);
+      putCode(color & 255, 8);
+      i++;
+    }
+
+    const data = Buffer.alloc(1 + Math.ceil(bits.length / 8));
+    data[0] = 0x2f;
+    bits.forEach((bit, i) => {
+      data[1 + (i >> 3)] |= bit << (i & 7);
+    });
+    const padded = data.length % 2 ? Buffer.concat([data, Buffer.alloc(1)]) : data;
+    const chunk = Buffer.alloc(8);
+    chunk.write('VP8L', 0);
+    chunk.writeUInt32LE(data.length, 4);
+    const riff = Buffer.alloc(12);
+    riff.write('RIFF', 0);
+    riff.writeUInt32LE(4 + chunk.length + padded.length, 4);
+    riff.write('WEBP', 8);
+    return Buffer.concat([riff, chunk, padded]);
+  };
+}
+
+/** A stock lesson animation's still: a pup's face on a wash of the colour, with paw prints. */
+function webpStockAnimation(color, index, success) {
+  const width = 334;
+  const height = 250;
+  const ground = mix(color, palette.snowy, 0.55);
+  const shapes = [
+    ...[
+      [40, 40],
+      [280, 70],
+      [60, 190],
+      [270, 200],
+    ].flatMap(([dx, dy]) =>
+      place(pawPrint(mix(color, palette.snowy, 0.2)), { dx, dy, scale: 0.32 }),
+    ),
+    ...place(
+      roundFace(
+        190,
+        { coat: color, ears: mix(color, palette.jack, 0.3), muzzle: palette.luna },
+        success ? 'happy' : 'smile',
+        palette.snowy,
+      ),
+      { dx: (width - 190) / 2 + ((index % 3) - 1) * 12, dy: 30 },
+    ),
+  ];
+  return webp(width, height, painter(shapes, { background: ground }));
 }
 
 // ---------------------------------------------------------------------------------------------

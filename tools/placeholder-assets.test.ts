@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
@@ -34,5 +34,20 @@ describe('placeholder pictures', () => {
     const paths = [...tiles.map(({ image }) => image.src), DEFAULT_COACH_PORTRAIT];
     const missing = paths.filter((path) => !existsSync(join(PUBLIC_DIR, path.replace(/^\//, ''))));
     assert.deepEqual(missing, []);
+  });
+
+  it('draw something: no picture is an empty or single-colour stub', () => {
+    const pictures = (dir: string): string[] =>
+      readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+        const path = join(dir, entry.name);
+        if (entry.isDirectory()) return pictures(path);
+        return /\.(png|webp|gif|jpe?g|svg)$/.test(entry.name) ? [path] : [];
+      });
+    // A flat one-colour WebP or PNG stub is a few dozen bytes; the smallest drawing is a
+    // couple of hundred.
+    const stubs = pictures(join(PUBLIC_DIR, 'assets'))
+      .filter((path) => statSync(path).size < 150)
+      .map((path) => path.slice(PUBLIC_DIR.length));
+    assert.deepEqual(stubs, []);
   });
 });

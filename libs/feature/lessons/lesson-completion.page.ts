@@ -54,7 +54,7 @@ import {
             {{ view.success ? 'Awesome!' : 'No worries!' }}
           </h1>
           <div
-            class="lesson-completion__message"
+            class="lesson-completion__message ignore-global-color"
             data-testid="lesson-completion-message"
             [innerHTML]="view.message | textReplacement: 'html'"
           ></div>

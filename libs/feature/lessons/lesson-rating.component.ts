@@ -58,7 +58,8 @@ export const RATING_TEXTS: Readonly<Record<number, string>> = {
       text-align: center;
     }
     .lesson-rating h2,
-    .lesson-rating h3 {
+    .lesson-rating h3,
+    .lesson-rating p {
       color: var(--ion-color-snowy);
     }
     .lesson-rating__picture {

@@ -160,12 +160,14 @@ const LABEL_WIDTH = 100;
   styles: `
     :host {
       display: block;
-      margin: 0 -20px;
+      margin: -10px -20px 0;
     }
+    /* The strip clips what it holds: 10 px above the titles keep the info buttons' tap areas. */
     .timeline {
       overflow-x: auto;
       overflow-y: hidden;
       scrollbar-width: none;
+      padding-top: 10px;
       padding-bottom: 12px;
     }
     .timeline::-webkit-scrollbar {
@@ -196,11 +198,24 @@ const LABEL_WIDTH = 100;
       color: inherit;
     }
     .timeline__info {
+      position: relative;
+      isolation: isolate;
       padding: 4px;
       border: 0;
       background: none;
       font-size: 16px;
       cursor: pointer;
+    }
+    /* A finger gets at least 44 × 44 px around the icon. */
+    .timeline__info::after {
+      content: '';
+      z-index: -1;
+      position: absolute;
+      top: 50%;
+      left: 50%;
+      width: max(100%, 44px);
+      height: max(100%, 44px);
+      transform: translate(-50%, -50%);
     }
     .timeline__subtitle {
       margin: 4px 0 0;

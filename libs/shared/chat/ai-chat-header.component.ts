@@ -74,12 +74,12 @@ import { AnalyticsTrackClickDirective } from '@wendle/data-access/analytics';
       margin: 0;
       font-size: 1.15rem;
       font-weight: 700;
-      color: var(--ion-color-max);
+      color: var(--ion-color-jack);
     }
+    /* Text on AppOutline in Jack: Max reads too faintly there. */
     .ai-chat-header__badge {
       font-size: 0.75rem;
-      color: var(--ion-color-max);
-      opacity: 0.8;
+      color: var(--ion-color-semi-jack);
     }
   `,
 })

@@ -84,7 +84,7 @@ import {
       resize: none;
       background: transparent;
       font: inherit;
-      color: var(--ion-color-max);
+      color: var(--ion-color-jack);
       field-sizing: content;
     }
     .today-ai-input__send {

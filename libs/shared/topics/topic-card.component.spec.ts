@@ -107,8 +107,19 @@ describe('TopicCardComponent', () => {
     expect(dispatch).not.toHaveBeenCalled();
   });
 
-  it.each([Color.Max, Color.Sophie])('writes white on the dark colour %s', (color) => {
-    const { element } = render({ topic: { ...sit, color } });
-    expect(element.querySelector('.topic-card--dark')).not.toBeNull();
-  });
+  it.each([Color.Max, Color.Sophie, Color.Alvin, Color.Buddy])(
+    'writes white on the dark colour %s',
+    (color) => {
+      const { element } = render({ topic: { ...sit, color } });
+      expect(element.querySelector('.topic-card--dark')).not.toBeNull();
+    },
+  );
+
+  it.each([Color.Bailey, Color.Luna, 'no-such-colour'])(
+    'writes black on the light colour %s',
+    (color) => {
+      const { element } = render({ topic: { ...sit, color } });
+      expect(element.querySelector('.topic-card--dark')).toBeNull();
+    },
+  );
 });

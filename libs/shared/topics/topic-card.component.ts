@@ -6,7 +6,7 @@ import { Topic } from '@wendle/data-access/content';
 import { NAV_CONTROLLER } from '@wendle/data-access/navigation';
 import { pinTopic, unpinTopic } from '@wendle/data-access/pinned-topics';
 import { IconComponent } from '@wendle/ui/media';
-import { isPaletteColor } from '@wendle/ui/palette';
+import { isColorContrastLight, isPaletteColor } from '@wendle/ui/palette';
 import { Color } from '@wendle/util';
 
 /** A topic as the card draws it; `progress` (0 to 100) only where the bar is shown. */
@@ -124,6 +124,7 @@ const DARK_TOPIC_COLORS: readonly string[] = [Color.Max, Color.Charly, Color.Har
     }
     .topic-card__pin {
       position: absolute;
+      isolation: isolate;
       top: 6px;
       right: 6px;
       padding: 4px;
@@ -131,11 +132,22 @@ const DARK_TOPIC_COLORS: readonly string[] = [Color.Max, Color.Charly, Color.Har
       background: none;
       --ui-icon-color: var(--ion-color-jack);
     }
+    /* A finger gets at least 44 × 44 px around the icon. */
+    .topic-card__pin::after {
+      content: '';
+      z-index: -1;
+      position: absolute;
+      top: 50%;
+      left: 50%;
+      width: max(100%, 44px);
+      height: max(100%, 44px);
+      transform: translate(-50%, -50%);
+    }
     .topic-card--dark .topic-card__pin {
       --ui-icon-color: var(--ion-color-snowy);
     }
     .topic-card__pin:disabled {
-      --ui-icon-color: var(--ion-color-disabled-text-color);
+      --ui-icon-color: var(--ion-color-disabled-text);
     }
     .topic-card__pin--pulse {
       animation: topic-card-pulse 2s ease-in-out 1;
@@ -167,7 +179,11 @@ export class TopicCardComponent {
   readonly showProgressBar = input(false);
   readonly hasPinnedTopics = input(false);
 
-  protected readonly isDark = computed(() => DARK_TOPIC_COLORS.includes(this.topic()?.color ?? ''));
+  /** The four dark topic colours, and any other palette colour whose contrast is white. */
+  protected readonly isDark = computed(() => {
+    const color = this.topic()?.color ?? '';
+    return DARK_TOPIC_COLORS.includes(color) || isColorContrastLight(color);
+  });
   protected readonly background = computed(() => {
     const color = this.topic()?.color;
     return isPaletteColor(color) ? `var(--ion-color-${color})` : null;

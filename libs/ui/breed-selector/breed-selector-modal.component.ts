@@ -23,7 +23,9 @@ const BACK_BUTTON: HeaderButtonConfig = {
   template: `
     <ion-header class="ion-no-border">
       <app-header
+        class="wd-breed-modal__header"
         title="Search breed"
+        [background]="harley"
         [titleColour]="snowy"
         [leftButton]="backButton"
         (leftButtonPressed)="close()"
@@ -65,6 +67,10 @@ const BACK_BUTTON: HeaderButtonConfig = {
     </ion-content>
   `,
   styles: `
+    /* The title is Snowy: the header takes the questionnaire's Harley to carry it. */
+    .wd-breed-modal__header {
+      --wd-back-button-color: var(--ion-color-snowy);
+    }
     .wd-breed-modal__note {
       margin: 16px;
     }
@@ -87,6 +93,7 @@ export class BreedSelectorModalComponent {
   readonly breedOptions = input<readonly BreedOption[]>([]);
 
   protected readonly snowy = Color.Snowy;
+  protected readonly harley = Color.Harley;
   protected readonly backButton = BACK_BUTTON;
   protected readonly results = signal<BreedOption[]>([]);
 

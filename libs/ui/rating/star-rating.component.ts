@@ -26,11 +26,24 @@ import { ChangeDetectionStrategy, Component, computed, input, model, output } fr
       justify-content: center;
     }
     .wd-star-rating__star {
+      position: relative;
+      isolation: isolate;
       margin: 10px;
       padding: 0;
       border: none;
       background: none;
       color: var(--ion-color-harley);
+    }
+    /* The tap area reaches over the 10 px around the star and is at least 44 px high. */
+    .wd-star-rating__star::after {
+      content: '';
+      z-index: -1;
+      position: absolute;
+      top: 50%;
+      left: 50%;
+      width: max(100% + 20px, 44px);
+      height: max(100% + 20px, 44px);
+      transform: translate(-50%, -50%);
     }
     .wd-star-rating__star--lit {
       color: var(--ion-color-oliver);

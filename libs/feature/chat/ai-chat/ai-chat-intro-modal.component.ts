@@ -151,8 +151,8 @@ interface StartedCarousel extends HTMLElement {
       justify-content: flex-end;
     }
     .intro-modal__icon {
-      width: 40px;
-      height: 40px;
+      width: 44px;
+      height: 44px;
       border: 0;
       background: transparent;
       color: var(--ion-color-max);
@@ -172,9 +172,10 @@ interface StartedCarousel extends HTMLElement {
       gap: 12px;
       text-align: center;
     }
+    /* Max is too light for text on Snowy: the titles take Jack, the icons keep Max. */
     .intro-modal__title {
       margin: 0;
-      color: var(--ion-color-max);
+      color: var(--ion-color-jack);
     }
     .intro-modal__footer {
       position: relative;
@@ -203,15 +204,24 @@ interface StartedCarousel extends HTMLElement {
       width: 24px;
     }
     .intro-modal__dot {
+      isolation: isolate;
       width: 10px;
       opacity: 0.5;
+    }
+    /* The dots are small to draw; the finger gets a 44 px target around each. */
+    .intro-modal__dot::after {
+      content: '';
+      z-index: -1;
+      position: absolute;
+      inset: -17px;
     }
     .intro-modal__next {
       width: 100%;
     }
     .intro-modal__next--last {
+      border-color: var(--ion-color-max);
       background: var(--ion-color-max);
-      color: var(--ion-color-snowy);
+      color: var(--ion-color-max-contrast);
     }
   `,
 })

@@ -100,12 +100,13 @@ export function findSuggestedQuestion(
       align-items: center;
       gap: 12px;
     }
+    /* Max is too light for text on the app background; the texts take Jack. */
     .ai-chat-intro__heading {
       margin: 0;
-      color: var(--ion-color-max);
+      color: var(--ion-color-jack);
     }
     .ai-chat-intro__text {
-      color: var(--ion-color-max);
+      color: var(--ion-color-jack);
     }
     .ai-chat-intro__continue {
       margin-top: 12px;

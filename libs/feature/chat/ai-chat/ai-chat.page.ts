@@ -36,6 +36,7 @@ import {
 import { householdFeature } from '@wendle/data-access/household';
 import { routeToPrevious } from '@wendle/data-access/navigation';
 import { AiChatHeaderComponent } from '@wendle/shared/chat';
+import { ControlLabelsDirective } from '@wendle/ui/directives';
 import { LoadingScreenComponent } from '@wendle/ui/media';
 import { ChatFeedbackComponent, FeedbackRating, defaultFeedbackOptions } from '@wendle/ui/feedback';
 import { Color } from '@wendle/util';
@@ -79,6 +80,7 @@ const FEEDBACK_SCROLL_DELAY_MS = 10;
     StreamChatModule,
     StreamChatHtmlMessagePipe,
     ChatAuthorPipe,
+    ControlLabelsDirective,
   ],
   templateUrl: './ai-chat.page.html',
   styleUrl: './ai-chat.page.scss',

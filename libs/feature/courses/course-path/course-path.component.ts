@@ -50,12 +50,14 @@ import { CoursePathStepComponent } from './course-path-step.component';
       position: absolute;
       inset: 0;
     }
+    /* The steps' layer lies over the part cards: only its bubbles take taps. */
     .path__steps {
       position: absolute;
       top: 0;
       bottom: 0;
       left: 50%;
       transform: translateX(-50%);
+      pointer-events: none;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -22,6 +22,7 @@ import { Color } from '@wendle/util';
     <ion-content
       class="nourish-advice"
       [style.--background]="'var(--ion-color-' + background() + ')'"
+      [style.--color]="'var(--ion-color-' + background() + '-contrast)'"
     >
       <div class="nourish-advice__page">
         <button

@@ -59,6 +59,10 @@ export class NourishProductPage {
   protected readonly productColour = computed(() =>
     getTemplateThemeColor(this.product()?.colour ?? ''),
   );
+  /** Text on the product colour: that colour's contrast colour. */
+  protected readonly productContrastColour = computed(() =>
+    getTemplateThemeColor(this.product()?.colour ?? '', true),
+  );
   protected readonly coachNameColour = computed(() => {
     const product = this.product();
     return getTemplateThemeColor(product?.coach.headerColour ?? product?.colour ?? '');

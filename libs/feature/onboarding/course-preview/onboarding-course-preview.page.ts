@@ -82,7 +82,7 @@ const AGE_ROW_MAX_AGE_IN_WEEKS = 104;
         </section>
 
         <section
-          class="course-preview__card"
+          class="course-preview__card ignore-global-color"
           [style]="cardStyle()"
           data-testid="course-preview-card"
         >
@@ -104,7 +104,7 @@ const AGE_ROW_MAX_AGE_IN_WEEKS = 104;
           <div class="course-preview__next">
             @for (tile of nextCourses(); track tile.title) {
               <section
-                class="course-preview__tile"
+                class="course-preview__tile ignore-global-color"
                 [style]="tileStyle(tile.color, tile.xOffset)"
                 data-testid="course-preview-next-course"
               >

@@ -70,11 +70,14 @@ export interface CreatingPlanCardReveal {
     .plan-card__heading h2 {
       flex: 1;
       margin: 0;
+      color: var(--ion-color-jack);
       font-size: 16px;
     }
     .plan-card__heading ion-spinner {
       width: 20px;
       height: 20px;
+      /* The page's own text colour is white, for the Alvin around the cards. */
+      --color: var(--ion-color-alvin);
     }
     .plan-card__row {
       display: flex;

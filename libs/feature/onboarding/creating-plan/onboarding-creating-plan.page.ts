@@ -107,6 +107,10 @@ export const READY_FADE_OUT_MS = 750;
       width: 100%;
       text-align: center;
     }
+    .creating-plan__waiting h1,
+    .creating-plan__ready h1 {
+      color: var(--ion-color-alvin-contrast);
+    }
     .creating-plan__waiting app-onboarding-creating-plan-cards {
       text-align: left;
     }

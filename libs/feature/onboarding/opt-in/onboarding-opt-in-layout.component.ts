@@ -67,6 +67,10 @@ import { Color } from '@wendle/util';
       min-height: 100%;
       color: var(--ion-color-snowy);
     }
+    h1,
+    p {
+      color: var(--ion-color-snowy);
+    }
     h1 {
       margin: 24px 0 8px;
     }
