@@ -1078,7 +1078,10 @@ const assets = [
     `/assets/images/${name}.svg`,
     illustration(name, { color, background }),
   ]),
-  ['/assets/images/illustrations/nourish/food-bowl-nourish.svg', svgPicture(160, 120, foodBowl(160))],
+  [
+    '/assets/images/illustrations/nourish/food-bowl-nourish.svg',
+    svgPicture(160, 120, foodBowl(160)),
+  ],
   ...[
     ['poop-chart', palette.buddy],
     ['us-poop-chart', palette.harley],

@@ -5,12 +5,7 @@ import { BASE_ENVIRONMENT_CONFIG } from '@wendle/data-access/environment';
 import { routeTo } from '@wendle/data-access/navigation';
 import { skip } from 'rxjs';
 import { LessonInstructionPage } from './lesson-instruction.page';
-import {
-  LessonPageState,
-  fakeBackControls,
-  lessonStep,
-  setLessonPageState,
-} from '@wendle/testing';
+import { LessonPageState, fakeBackControls, lessonStep, setLessonPageState } from '@wendle/testing';
 
 const INSTRUCTION = '/main/courses/step/your-first-sit/lesson/instruction';
 
