@@ -34,7 +34,11 @@ const upsert = {
 describe('the marketing relay', () => {
   const app = testServer();
   after(() => app.close());
-  const post = (path: string, payload: unknown, headers = bearer('token-home')) =>
+  const post = (
+    path: string,
+    payload: unknown,
+    headers: Record<string, string> = bearer('token-home'),
+  ) =>
     app.inject({
       method: 'POST',
       url: `/api/iterable${path}`,
