@@ -19,7 +19,7 @@ import {
   TRIGGERED_FROM_MY_JOURNEY_CORRELATION_ID,
   triggerCreateManyCourseProgress,
 } from '@wendle/data-access/progress';
-import { TextReplacementPipe } from '@wendle/data-access/content';
+import { TextReplacementPipe } from '@wendle/shared/text-replacement';
 import { CourseStreakComponent } from '@wendle/shared/streaks';
 import { GenericCardLargeComponent } from '@wendle/ui/cards';
 import { isColorContrastLight } from '@wendle/ui/palette';
