@@ -1,6 +1,7 @@
-// `npm test`: lint, format, type checks of what no build checks, unit tests (the date ones again
-// in other time zones), local-backend tests, the release bundle checks, then the browser tests
-// against a ci build served with the local backend. Ends with one line summing every runner.
+// `npm test`: lint, the import-cycle check, format, type checks of what no build checks, unit
+// tests (the date ones again in other time zones), local-backend tests, the release bundle
+// checks, then the browser tests against a ci build served with the local backend. Ends with
+// one line summing every runner.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -32,6 +33,9 @@ let broken = false;
 
 const lint = run('lint', 'npx', ['eslint', '--max-warnings=0', '.']);
 if (!lint.ok) broken = true;
+
+const cycles = run('import cycles between libraries', 'node', ['tools/check-library-cycles.mjs']);
+if (!cycles.ok) broken = true;
 
 const format = run('format', 'npx', ['prettier', '--check', '.']);
 if (!format.ok) broken = true;
