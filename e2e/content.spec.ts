@@ -90,6 +90,9 @@ async function clearLog(request: APIRequestContext) {
 const dispatch = (page: Page, action: { type: string; [prop: string]: unknown }) =>
   dispatchAction(page, action);
 
+// The scenarios' dates count from today: the day and the zone are fixed.
+test.use({ fixedDay: true, timezoneId: 'UTC' });
+
 test.describe('content collections', () => {
   test('a signed-in GB household asks for every collection once, with the key and its token', async ({
     page,

@@ -11,6 +11,30 @@ export const IPHONE_USER_AGENT =
   'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1';
 
 /**
+ * Noon in `timeZone` of the day the local backend counts its scenario dates from: the scenarios
+ * set birth and arrival days relative to the UTC day of the backend's own clock, and noon in any
+ * zone falls inside that UTC day.
+ */
+export function noonOfBackendDay(timeZone: string, now = Date.now()): Date {
+  const noonUtc = Date.parse(`${new Date(now).toISOString().slice(0, 10)}T12:00:00Z`);
+  const shown = Object.fromEntries(
+    new Intl.DateTimeFormat('en-GB', {
+      timeZone,
+      hourCycle: 'h23',
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+      hour: '2-digit',
+      minute: '2-digit',
+    })
+      .formatToParts(noonUtc)
+      .map(({ type, value }) => [type, Number(value)]),
+  ) as Record<'year' | 'month' | 'day' | 'hour' | 'minute', number>;
+  const wallClock = Date.UTC(shown.year, shown.month - 1, shown.day, shown.hour, shown.minute);
+  return new Date(noonUtc - (wallClock - noonUtc));
+}
+
+/**
  * Chromium on a machine with only a loopback interface reports itself offline, and fires no
  * event when a test switches the network: the tests' network is the loopback, so each page of
  * `context` reports itself online unless the test takes the context offline
@@ -65,6 +89,8 @@ export const test = base.extend<
     happinessCheckDone: boolean;
     aiChatIntroDone: boolean;
     happinessCheck: void;
+    fixedDay: boolean;
+    fixedNow: Date | undefined;
   },
   { workerServers: void }
 >({
@@ -81,6 +107,20 @@ export const test = base.extend<
   // eslint-disable-next-line no-empty-pattern
   baseURL: async ({}, use) => use(`http://127.0.0.1:${APP_PORT}`),
   allowPolicyViolations: [false, { option: true }],
+  // Tests that depend on the day set this with a `timezoneId`: the browser's clock then starts,
+  // before the page loads, at noon of the backend's day in that zone (`fixedNow`) and runs on from
+  // there, so day counts do not change with the hour the suite runs at.
+  fixedDay: [false, { option: true }],
+  fixedNow: [
+    async ({ page, fixedDay, timezoneId }, use) => {
+      if (!fixedDay) return use(undefined);
+      if (!timezoneId) throw new Error('A test that fixes the day also fixes its time zone');
+      const now = noonOfBackendDay(timezoneId);
+      await page.clock.install({ time: now });
+      await use(now);
+    },
+    { auto: true },
+  ],
   // The daily happiness check opens on every signed-in start; tests of other screens begin with
   // it ended ("Don't show this again"), tests of the check itself switch this off.
   happinessCheckDone: [true, { option: true }],

@@ -94,6 +94,9 @@ const instruction = (page: Page) => page.locator('app-lesson-instruction-page');
 const rating = (page: Page) => page.locator('app-lesson-rating-page');
 const completion = (page: Page) => page.locator('app-lesson-completion-page');
 
+// The scenarios' dates count from today: the day and the zone are fixed.
+test.use({ fixedDay: true, timezoneId: 'UTC' });
+
 test.describe('a lesson from the course path', () => {
   test.beforeEach(async ({ request }) => useScenario(request, 'fresh-gb'));
 
