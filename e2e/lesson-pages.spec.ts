@@ -123,6 +123,7 @@ test.describe('a lesson from the course path', () => {
     await expect(page1.locator('ui-author-chip')).toContainText('Wendle training coach');
     await expect(page1.getByText('You will need')).toBeVisible();
     await page1.getByTestId('lesson-intro-voucher').getByTestId('voucher-medium-button').click();
+    await expect(page.getByTestId('orvas-treat-modal')).toBeVisible();
     await expect.poll(() => dispatchedLabels(page)).toContain('[Modals] Show Orvas Treat Modal');
     await page.getByTestId('orvas-dismiss-discount-button').click();
     await expect(page.getByTestId('orvas-treat-modal')).toHaveCount(0);

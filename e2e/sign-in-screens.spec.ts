@@ -52,7 +52,9 @@ test.describe('landing screen', () => {
       await page.getByTestId('error-screen-try-again-btn').click();
       await expect(page.getByTestId('error-screen-message')).toHaveCount(0);
     }
+    const termsTab = context.waitForEvent('page');
     await page.getByTestId('terms-link').click();
+    await termsTab;
     expect(failedRequests.filter((url) => /\/assets\/images\//.test(url))).toEqual([]);
 
     const labels = await dispatchedLabels(page);
