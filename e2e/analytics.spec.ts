@@ -91,21 +91,36 @@ test.describe('analytics and attribution in a ci build', () => {
     await expect.poll(() => dispatchedLabels(page)).toContain('[Platform] Platform Ready');
     test.skip(!(await hasDispatchHook(page)), 'the ci build exposes no dispatch hook');
 
-    // The searches wait 2 s for a pause in typing; the clock steps past it.
+    // The searches wait 2 s for a pause in typing. Once a first search is tracked (the tracking
+    // rules are registered after the first screen), time stands still but for the clock's steps.
+    await search('probe', 1);
+    await expect
+      .poll(async () => (await page.clock.fastForward(500), (await searchEvents()).length), {
+        timeout: 15_000,
+      })
+      .toBe(1);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+
     await search('ann', 4);
     await search('ann@wendle.app', 0);
-    await page.clock.fastForward(2_500);
-    expect(await searchEvents()).toEqual([]);
+    await page.clock.runFor(2_500);
+    expect(await searchEvents()).toHaveLength(1);
 
     await search('s', 9);
     await search('si', 5);
     await search('sit', 3);
-    await page.clock.fastForward(1_500);
-    expect(await searchEvents()).toEqual([]);
-
-    await page.clock.fastForward(600);
-    await expect.poll(searchEvents).toEqual(['[Analytics] Track Event: Library search']);
-    await page.clock.fastForward(2_500);
+    await page.clock.runFor(1_500);
     expect(await searchEvents()).toHaveLength(1);
+
+    await page.clock.runFor(600);
+    await expect
+      .poll(searchEvents)
+      .toEqual([
+        '[Analytics] Track Event: Library search',
+        '[Analytics] Track Event: Library search',
+      ]);
+    await page.clock.runFor(2_500);
+    expect(await searchEvents()).toHaveLength(2);
+    await page.clock.resume();
   });
 });
