@@ -3,6 +3,7 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 const prettier = require('eslint-config-prettier');
+const noRelativeAcrossLibraries = require('./tools/eslint/no-relative-import-across-libraries.js');
 
 const layer = (message, ...group) => ({ group, message });
 
@@ -20,11 +21,15 @@ const uiRoot = {
   allowTypeImports: true,
 };
 
+/** Test fakes and fixtures are for specs only. */
+const testingOnly = layer('Only specs import the test fakes.', '@wendle/testing');
+
 /**
  * Imports go downwards only: app → feature → shared → data-access → dto/util, and ui → util.
- * The shared layer holds what two features use; it sits above data access and the kit.
+ * The shared layer holds what two features use; it sits above data access and the kit. Specs
+ * follow their library's layer and may also import the test fakes, which build on data access.
  */
-const boundaries = [
+const layers = [
   {
     files: ['libs/feature/**/*.ts'],
     patterns: [layer('A feature never imports another feature.', '@wendle/feature/*')],
@@ -54,7 +59,19 @@ const boundaries = [
       ),
     ],
   },
-  { files: ['src/**/*.ts', 'libs/testing/**/*.ts'], patterns: [] },
+  // The app sits on top and may import every layer.
+  { files: ['src/**/*.ts'], patterns: [] },
+  {
+    files: ['libs/testing/**/*.ts'],
+    patterns: [
+      layer(
+        'The test fakes build on data access, the kit, records and helpers.',
+        '@wendle/feature/*',
+        '@wendle/shared/*',
+      ),
+    ],
+    testing: true,
+  },
   {
     files: ['libs/dto/**/*.ts', 'libs/util/**/*.ts'],
     patterns: [
@@ -64,20 +81,38 @@ const boundaries = [
         '@wendle/shared/*',
         '@wendle/data-access/*',
         '@wendle/ui',
+        '@wendle/ui/*',
       ),
     ],
   },
-].map(({ files, patterns }) => ({
-  files,
-  ignores: ['**/*.spec.ts'],
-  rules: { 'no-restricted-imports': ['error', { patterns, paths: [ionicRoot, uiRoot] }] },
-}));
+];
+
+const restrict = (patterns, paths = [ionicRoot, uiRoot]) => ({
+  'no-restricted-imports': ['error', { patterns, paths }],
+});
+
+const boundaries = layers.flatMap(({ files, patterns, testing }) => [
+  {
+    files,
+    ignores: ['**/*.spec.ts'],
+    rules: restrict(testing ? patterns : [...patterns, testingOnly]),
+  },
+  { files: files.map((glob) => glob.replace(/\*\.ts$/, '*.spec.ts')), rules: restrict(patterns) },
+]);
 
 // The component gallery shows the whole kit.
 boundaries.push({
   files: ['src/app/gallery/**/*.ts'],
   ignores: ['**/*.spec.ts'],
-  rules: { 'no-restricted-imports': ['error', { patterns: [], paths: [ionicRoot] }] },
+  rules: restrict([testingOnly], [ionicRoot]),
+});
+
+boundaries.push({
+  files: ['src/**/*.ts', 'libs/**/*.ts'],
+  plugins: {
+    wendle: { rules: { 'no-relative-import-across-libraries': noRelativeAcrossLibraries } },
+  },
+  rules: { 'wendle/no-relative-import-across-libraries': 'error' },
 });
 
 module.exports = tseslint.config(

@@ -1,7 +1,9 @@
 import { defineConfig, devices } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from './tools/chromium.mjs';
 
-// Each worker starts its own local backend and static server (e2e/servers.ts).
+// Each worker starts its own local backend and static server (e2e/servers.ts). On 8 cores four
+// workers run the suite in about 4 minutes (six in 3.6, eight in 2.8); with six or eight, slow
+// pages of a busy machine ran into their time-outs.
 const workers = Number(process.env['E2E_WORKERS'] ?? 4);
 
 export default defineConfig({

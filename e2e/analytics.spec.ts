@@ -67,8 +67,16 @@ test.describe('analytics and attribution in a ci build', () => {
         '[Mock Adjust Service] createAdjust()',
         '[Mock Adjust Service] updateSubscriptionData()',
       ]);
-    await page.waitForTimeout(300);
-    expect(lines).toHaveLength(3);
+    // A later call reaches the service after the second start, which added nothing.
+    await dispatch(page, { type: '[Adjust] Request Tracking Consent' });
+    await expect
+      .poll(() => lines)
+      .toEqual([
+        '[Mock Adjust Service] addListeners()',
+        '[Mock Adjust Service] createAdjust()',
+        '[Mock Adjust Service] updateSubscriptionData()',
+        '[Mock Adjust Service] requestTrackingAuthorization()',
+      ]);
   });
 
   test('track a burst of library searches once, with the last term, and never a term with "@"', async ({
@@ -78,23 +86,41 @@ test.describe('analytics and attribution in a ci build', () => {
       (await dispatchedLabels(page)).filter((label) => label.endsWith(': Library search'));
     const search = (searchTerm: string, resultCount: number) =>
       dispatch(page, { type: '[Analytics] Track Library Search', searchTerm, resultCount });
+    await page.clock.install();
     await page.goto('/');
     await expect.poll(() => dispatchedLabels(page)).toContain('[Platform] Platform Ready');
     test.skip(!(await hasDispatchHook(page)), 'the ci build exposes no dispatch hook');
 
+    // The searches wait 2 s for a pause in typing. Once a first search is tracked (the tracking
+    // rules are registered after the first screen), time stands still but for the clock's steps.
+    await search('probe', 1);
+    await expect
+      .poll(async () => (await page.clock.fastForward(500), (await searchEvents()).length), {
+        timeout: 15_000,
+      })
+      .toBe(1);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+
     await search('ann', 4);
     await search('ann@wendle.app', 0);
-    await page.waitForTimeout(2500);
-    expect(await searchEvents()).toEqual([]);
+    await page.clock.runFor(2_500);
+    expect(await searchEvents()).toHaveLength(1);
 
     await search('s', 9);
     await search('si', 5);
     await search('sit', 3);
-    await page.waitForTimeout(1500);
-    expect(await searchEvents()).toEqual([]);
-
-    await expect.poll(searchEvents).toEqual(['[Analytics] Track Event: Library search']);
-    await page.waitForTimeout(2500);
+    await page.clock.runFor(1_500);
     expect(await searchEvents()).toHaveLength(1);
+
+    await page.clock.runFor(600);
+    await expect
+      .poll(searchEvents)
+      .toEqual([
+        '[Analytics] Track Event: Library search',
+        '[Analytics] Track Event: Library search',
+      ]);
+    await page.clock.runFor(2_500);
+    expect(await searchEvents()).toHaveLength(2);
+    await page.clock.resume();
   });
 });

@@ -47,7 +47,8 @@ async function requested(request: APIRequestContext): Promise<Collection[]> {
 
 /** The names of the query parameters of a raw URL, in the order sent. */
 const queryOrder = (url: string) => Array.from(new URLSearchParams(url.split('?')[1] ?? '').keys());
-const query = (url: string) => Object.fromEntries(new URLSearchParams(url.split('?')[1] ?? ''));
+const query = (url: string): { locale?: string } =>
+  Object.fromEntries(new URLSearchParams(url.split('?')[1] ?? ''));
 
 async function useScenario(request: APIRequestContext, name: string) {
   const response = await request.post(`${BACKEND_URL}/__local/scenario`, { data: { name } });
@@ -88,6 +89,9 @@ async function clearLog(request: APIRequestContext) {
 
 const dispatch = (page: Page, action: { type: string; [prop: string]: unknown }) =>
   dispatchAction(page, action);
+
+// The scenarios' dates count from today: the day and the zone are fixed.
+test.use({ fixedDay: true, timezoneId: 'UTC' });
 
 test.describe('content collections', () => {
   test('a signed-in GB household asks for every collection once, with the key and its token', async ({

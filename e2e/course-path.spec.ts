@@ -65,6 +65,9 @@ const trigger = (progressType: string, id = ZAD_ORIDIRE_2) => ({
   correlationId: 'triggered-from-my-journey',
 });
 
+// The scenarios' dates count from today: the day and the zone are fixed.
+test.use({ fixedDay: true, timezoneId: 'UTC' });
+
 test.describe('course path layout', () => {
   test('fills once the loads are in, keeping items apart along the curve', async ({
     page,

@@ -58,6 +58,9 @@ async function loadContent(page: Page) {
 }
 
 const path = (page: Page) => new URL(page.url()).pathname;
+const OPENED = '[Native Push Notifications] Notification Opened';
+/** The router store's report that a navigation has ended, however it ended. */
+const ROUTER_END = /^@ngrx\/router-store\/(navigated|cancel|error)$/;
 
 test.describe('deep links from push notifications', () => {
   test('a bare link opens Today, and any other path opens that address of the app', async ({
@@ -120,13 +123,16 @@ test.describe('deep links from push notifications', () => {
     await openSignedInApp(page);
 
     await openNotification(page, 'x://step/step-sit');
-    await page.waitForTimeout(300);
     expect(path(page)).toBe('/main/today');
-    expect(await dispatchedLabels(page)).not.toContain('[Step Routing] Route To Step');
 
     await loadContent(page);
 
     await expect.poll(() => path(page)).toBe('/main/courses/step/step-sit/lesson');
+    // Followed only once the last of the content loads had arrived.
+    const labels = await dispatchedLabels(page);
+    expect(labels.indexOf('[Step Routing] Route To Step')).toBeGreaterThan(
+      labels.indexOf('[Content] Get Topics Success'),
+    );
   });
 
   test('a malformed link changes nothing, and the next link is still followed', async ({
@@ -137,11 +143,16 @@ test.describe('deep links from push notifications', () => {
 
     await openNotification(page, 'main/support');
     await openNotification(page, 'x://../../outside');
-    await page.waitForTimeout(300);
     expect(path(page)).toBe('/main/today');
 
     await openNotification(page, 'x://main/support');
     await expect.poll(() => path(page)).toBe('/main/support');
+    // Of the three links, only the last one routed anywhere.
+    const labels = await dispatchedLabels(page);
+    const firstLink = labels.indexOf(OPENED);
+    expect(labels.slice(firstLink).filter((label) => label === '[Navigation] Route To')).toEqual([
+      '[Navigation] Route To',
+    ]);
   });
 
   test('a link naming another site stays inside the app', async ({ page }) => {
@@ -150,7 +161,14 @@ test.describe('deep links from push notifications', () => {
     const origin = new URL(page.url()).origin;
 
     await openNotification(page, 'https://evil.example/phish');
-    await page.waitForTimeout(300);
+    // The link becomes an address of the app, and the router has ended that navigation.
+    await expect
+      .poll(async () => {
+        const labels = await dispatchedLabels(page);
+        const routed = labels.indexOf('[Navigation] Route To', labels.lastIndexOf(OPENED));
+        return routed >= 0 && labels.slice(routed).some((label) => ROUTER_END.test(label));
+      })
+      .toBe(true);
 
     expect(new URL(page.url()).origin).toBe(origin);
   });

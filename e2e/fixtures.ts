@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
 import { APP_PORT, BACKEND_PORT, startWorkerServers } from './servers';
 
 /** This worker's local backend. */
@@ -9,6 +9,71 @@ export const USER_INTERACTIONS_ENTRY = 'CapacitorStorage.userInteractions';
 
 export const IPHONE_USER_AGENT =
   'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1';
+
+/**
+ * Noon in `timeZone` of the day the local backend counts its scenario dates from: the scenarios
+ * set birth and arrival days relative to the UTC day of the backend's own clock, and noon in any
+ * zone falls inside that UTC day.
+ */
+export function noonOfBackendDay(timeZone: string, now = Date.now()): Date {
+  const noonUtc = Date.parse(`${new Date(now).toISOString().slice(0, 10)}T12:00:00Z`);
+  const shown = Object.fromEntries(
+    new Intl.DateTimeFormat('en-GB', {
+      timeZone,
+      hourCycle: 'h23',
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+      hour: '2-digit',
+      minute: '2-digit',
+    })
+      .formatToParts(noonUtc)
+      .map(({ type, value }) => [type, Number(value)]),
+  ) as Record<'year' | 'month' | 'day' | 'hour' | 'minute', number>;
+  const wallClock = Date.UTC(shown.year, shown.month - 1, shown.day, shown.hour, shown.minute);
+  return new Date(noonUtc - (wallClock - noonUtc));
+}
+
+/**
+ * Chromium on a machine with only a loopback interface reports itself offline, and fires no
+ * event when a test switches the network: the tests' network is the loopback, so each page of
+ * `context` reports itself online unless the test takes the context offline
+ * (`context.setOffline(true)` or `test.use({ offline: true })`), which then also reaches the
+ * pages as the browser's offline and online events.
+ */
+export async function pinOnlineState(context: BrowserContext, offline = false): Promise<void> {
+  type PinnedWindow = Window & { __e2eOnlineAtStart?: boolean; __e2eSetOnline?(on: boolean): void };
+  await context.addInitScript(() => {
+    const view = window as PinnedWindow;
+    let online: boolean | undefined;
+    Object.defineProperty(Navigator.prototype, 'onLine', {
+      configurable: true,
+      get: () => online ?? view.__e2eOnlineAtStart ?? true,
+    });
+    // Where the browser fires them itself, its events come first and set the state.
+    view.addEventListener('online', () => (online = true), true);
+    view.addEventListener('offline', () => (online = false), true);
+    view.__e2eSetOnline = (next) => {
+      if (navigator.onLine === next) return;
+      online = next;
+      view.dispatchEvent(new Event(next ? 'online' : 'offline'));
+    };
+  });
+  const startsOnline = async (on: boolean) =>
+    context.addInitScript((on) => ((window as PinnedWindow).__e2eOnlineAtStart = on), on);
+  await startsOnline(!offline);
+  const setOffline = context.setOffline.bind(context);
+  context.setOffline = async (next: boolean) => {
+    await setOffline(next);
+    await startsOnline(!next);
+    for (const page of context.pages()) {
+      await page
+        .evaluate((on) => (window as PinnedWindow).__e2eSetOnline?.(on), !next)
+        .catch(() => undefined); // a page that is closing or navigating picks it up at its start
+    }
+  };
+  await setOffline(offline);
+}
 
 /**
  * Every test starts from the local backend's fixtures with no faults and an empty request log, and
@@ -24,6 +89,8 @@ export const test = base.extend<
     happinessCheckDone: boolean;
     aiChatIntroDone: boolean;
     happinessCheck: void;
+    fixedDay: boolean;
+    fixedNow: Date | undefined;
   },
   { workerServers: void }
 >({
@@ -40,6 +107,20 @@ export const test = base.extend<
   // eslint-disable-next-line no-empty-pattern
   baseURL: async ({}, use) => use(`http://127.0.0.1:${APP_PORT}`),
   allowPolicyViolations: [false, { option: true }],
+  // Tests that depend on the day set this with a `timezoneId`: the browser's clock then starts,
+  // before the page loads, at noon of the backend's day in that zone (`fixedNow`) and runs on from
+  // there, so day counts do not change with the hour the suite runs at.
+  fixedDay: [false, { option: true }],
+  fixedNow: [
+    async ({ page, fixedDay, timezoneId }, use) => {
+      if (!fixedDay) return use(undefined);
+      if (!timezoneId) throw new Error('A test that fixes the day also fixes its time zone');
+      const now = noonOfBackendDay(timezoneId);
+      await page.clock.install({ time: now });
+      await use(now);
+    },
+    { auto: true },
+  ],
   // The daily happiness check opens on every signed-in start; tests of other screens begin with
   // it ended ("Don't show this again"), tests of the check itself switch this off.
   happinessCheckDone: [true, { option: true }],
@@ -89,7 +170,8 @@ export const test = base.extend<
     },
     { auto: true },
   ],
-  context: async ({ context }, use) => {
+  context: async ({ context, offline }, use) => {
+    await pinOnlineState(context, offline);
     await context.route('**/*', async (route) => {
       const { hostname } = new URL(route.request().url());
       try {

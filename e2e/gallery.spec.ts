@@ -445,10 +445,17 @@ test.describe('component gallery', () => {
       (window as { __beforeBack?: boolean }).__beforeBack = true;
     });
     await page.goBack();
+    // The old page may still be drawn while the reload begins: wait for the new one.
+    await expect
+      .poll(
+        () =>
+          page
+            .evaluate(() => (window as { __beforeBack?: boolean }).__beforeBack)
+            .catch(() => true), // the page is being replaced
+        { timeout: 15_000 },
+      )
+      .toBeUndefined();
     await expect(page.getByTestId('gallery-palette')).toBeVisible({ timeout: 15_000 });
-    expect(
-      await page.evaluate(() => (window as { __beforeBack?: boolean }).__beforeBack),
-    ).toBeUndefined();
     await expect(page.getByTestId('loading-screen-frame')).toHaveCount(0);
   });
 

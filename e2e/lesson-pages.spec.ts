@@ -108,6 +108,9 @@ const instruction = (page: Page) => page.locator('app-lesson-instruction-page');
 const rating = (page: Page) => page.locator('app-lesson-rating-page');
 const completion = (page: Page) => page.locator('app-lesson-completion-page');
 
+// The scenarios' dates count from today: the day and the zone are fixed.
+test.use({ fixedDay: true, timezoneId: 'UTC' });
+
 test.describe('a lesson from the course path', () => {
   test.beforeEach(async ({ request }) => useScenario(request, 'fresh-gb'));
 
@@ -134,6 +137,7 @@ test.describe('a lesson from the course path', () => {
     await expect(page1.locator('ui-author-chip')).toContainText('Wendle training coach');
     await expect(page1.getByText('You will need')).toBeVisible();
     await page1.getByTestId('lesson-intro-voucher').getByTestId('voucher-medium-button').click();
+    await expect(page.getByTestId('orvas-treat-modal')).toBeVisible();
     await expect.poll(() => dispatchedLabels(page)).toContain('[Modals] Show Orvas Treat Modal');
     await page.getByTestId('orvas-dismiss-discount-button').click();
     await expect(page.getByTestId('orvas-treat-modal')).toHaveCount(0);

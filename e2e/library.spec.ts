@@ -56,6 +56,9 @@ async function withShortTopics(page: Page): Promise<void> {
   });
 }
 
+// The scenarios' dates count from today: the day and the zone are fixed.
+test.use({ fixedDay: true, timezoneId: 'UTC' });
+
 test.describe('the library tab', () => {
   test.beforeEach(async ({ page }) => {
     await restoreSession(page);
@@ -105,7 +108,6 @@ test.describe('the library tab', () => {
   }) => {
     await useScenario(request, 'streak-gb');
     // The analytics side waits 2 s after the last keystroke; the test moves the clock on.
-    await page.clock.install();
     await openLibraryTab(page);
     const searchEvents = async () =>
       (await dispatchedLabels(page)).filter((label) => label === LIBRARY_SEARCH_EVENT);

@@ -8,7 +8,11 @@ interface LoggedRequest {
   path: string;
   status: number;
   headers: { bearer?: string };
-  body: Record<string, unknown> & { dataFields?: Record<string, unknown> };
+  body: Record<string, unknown> & {
+    eventName?: string;
+    userId?: string;
+    dataFields?: Record<string, unknown>;
+  };
 }
 
 const relayCalls = async (request: APIRequestContext, suffix = '') =>

@@ -60,6 +60,9 @@ async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: test.info().outputPath(`${name}.png`), fullPage: true });
 }
 
+// The scenarios' dates count from today: the day and the zone are fixed.
+test.use({ fixedDay: true, timezoneId: 'UTC' });
+
 test.describe('the Vuvorir tab', () => {
   test.beforeEach(async ({ page }) => {
     await restoreSession(page);

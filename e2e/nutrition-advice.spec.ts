@@ -74,6 +74,9 @@ async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 }
 
+// The scenarios' dates count from today: the day and the zone are fixed.
+test.use({ fixedDay: true, timezoneId: 'UTC' });
+
 test.describe('the nutrition advice modals', () => {
   test.beforeEach(async ({ page }) => {
     await restoreSession(page);
@@ -376,8 +379,7 @@ test.describe('the nutrition advice modals', () => {
       ).length;
     const closedBefore = await closes();
     // Time stands still from here until the clock is run by hand.
-    await page.clock.install();
-    await page.clock.pauseAt(Date.now() + 1000);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     await feedback.getByTestId('nourish-product-feedback-thumbs-up').click();
     // The screen updates on a timer too, so it shows the thanks once the clock has run.
     await page.clock.runFor(1400);

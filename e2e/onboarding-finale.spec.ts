@@ -265,7 +265,10 @@ test.describe('onboarding: the owner questions, consent and the finale', () => {
       'Personalized pup nutrition',
       'Exclusive free gifts',
     ]);
+    const privacyTab = page.context().waitForEvent('page');
     await partner.getByTestId('question-fendra-opt-in-privacy-link').click();
+    await (await privacyTab).close();
+    await page.bringToFront();
     await expect
       .poll(async () => (await dispatchedActions(page)).map(({ type }) => type))
       .toContain('[Navigation] Open Url');

@@ -118,7 +118,7 @@ test.describe('arrival modal', () => {
     await expect.poll(() => dispatchedLabels(page)).toContain('[Dog] Patch Dog');
   });
 
-  test('closing it another way changes nothing', async ({ page }) => {
+  test('closing it another way changes nothing', async ({ page, request }) => {
     await openApp(page);
     await loadDemoHousehold(page);
 
@@ -129,6 +129,12 @@ test.describe('arrival modal', () => {
       .click();
 
     await expect(page.locator('app-arrival-modal')).toHaveCount(0);
+    const log: { method: string; path: string }[] = await (
+      await request.get(`${BACKEND_URL}/__local/requests`)
+    ).json();
+    expect(
+      log.filter(({ method, path }) => method === 'PATCH' && /\/api\/dog\//.test(path)),
+    ).toEqual([]);
     expect(await dispatchedLabels(page)).not.toContain('[Dog] Patch Dog');
   });
 

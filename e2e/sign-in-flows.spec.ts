@@ -22,6 +22,19 @@ async function householdCalls(request: APIRequestContext, method: string) {
   );
 }
 
+/** The reload after a token refresh has ended in `outcome`, and no navigation began after it. */
+async function expectNoNavigationAfterReload(page: Page, outcome: string): Promise<void> {
+  const afterReload = async () => {
+    const labels = await dispatchedLabels(page);
+    const reload = labels.lastIndexOf('[Authentication] Found Valid User Session');
+    return labels.slice(labels.indexOf(outcome, reload));
+  };
+  await expect.poll(async () => (await afterReload())[0]).toBe(outcome);
+  expect((await afterReload()).filter((label) => label.startsWith('@ngrx/router-store/'))).toEqual(
+    [],
+  );
+}
+
 async function openTodayWithRestoredSession(page: Page): Promise<void> {
   await restoreSession(page);
   await page.goto('/');
@@ -93,14 +106,15 @@ test.describe('sign-in flows', () => {
     await expect
       .poll(() => dispatchedLabels(page))
       .toContain('[Household] Create Household Success');
-    await page.waitForTimeout(500);
+    // The new household has no dog yet: the questionnaire opens.
+    await expect(page).toHaveURL(/\/onboarding\/name$/);
+    expect(await householdCalls(request, 'POST')).toEqual([
+      expect.objectContaining({ headers: expect.objectContaining({ bearer: 'idToken' }) }),
+    ]);
     const creations = (await dispatchedLabels(page)).filter(
       (label) => label === '[Household] Create Household',
     );
     expect(creations).toHaveLength(1);
-    expect(await householdCalls(request, 'POST')).toEqual([
-      expect.objectContaining({ headers: expect.objectContaining({ bearer: 'idToken' }) }),
-    ]);
     const created = await page.evaluate(
       () =>
         (window as unknown as { __wendleActionLog: { type: string; id?: string }[] })
@@ -167,7 +181,7 @@ test.describe('sign-in flows', () => {
     await dispatchAction(page, { type: '[Authentication] Found Valid User Session' });
 
     await expect.poll(async () => (await householdCalls(request, 'GET')).length).toBe(2);
-    await page.waitForTimeout(500);
+    await expectNoNavigationAfterReload(page, '[Household] Get Household Success');
     await expect(page).toHaveURL(/\/main\/today/);
   });
 
@@ -182,8 +196,7 @@ test.describe('sign-in flows', () => {
 
     await dispatchAction(page, { type: '[Authentication] Found Valid User Session' });
 
-    await expect.poll(() => dispatchedLabels(page)).toContain('[Household] Get Household Failure');
-    await page.waitForTimeout(500);
+    await expectNoNavigationAfterReload(page, '[Household] Get Household Failure');
     await expect(page).toHaveURL(/\/main\/today/);
   });
 });

@@ -1,4 +1,11 @@
-import { expect, test, dispatchedLabels, IPHONE_USER_AGENT, BACKEND_URL } from './fixtures';
+import {
+  expect,
+  test,
+  dispatchedLabels,
+  IPHONE_USER_AGENT,
+  BACKEND_URL,
+  pinOnlineState,
+} from './fixtures';
 import { dispatchAction } from './store-hook';
 
 test.describe('landing screen', () => {
@@ -10,6 +17,7 @@ test.describe('landing screen', () => {
 
   test('shows the Apple button with an iPhone user agent', async ({ browser }) => {
     const context = await browser.newContext({ userAgent: IPHONE_USER_AGENT });
+    await pinOnlineState(context);
     const page = await context.newPage();
     await page.goto('/auth');
     // A phone shows the splash with its badges for 5.5 s first.
@@ -44,7 +52,9 @@ test.describe('landing screen', () => {
       await page.getByTestId('error-screen-try-again-btn').click();
       await expect(page.getByTestId('error-screen-message')).toHaveCount(0);
     }
+    const termsTab = context.waitForEvent('page');
     await page.getByTestId('terms-link').click();
+    await termsTab;
     expect(failedRequests.filter((url) => /\/assets\/images\//.test(url))).toEqual([]);
 
     const labels = await dispatchedLabels(page);

@@ -21,6 +21,7 @@ test.describe('start-up', () => {
   test('on a computer the outlet shows at once and the start-up runs in its fixed order', async ({
     page,
   }) => {
+    await page.clock.install();
     await page.goto('/');
     await expect(page.locator('ion-router-outlet')).toBeVisible();
     await expect(page.getByAltText('splash-image')).toHaveCount(0);
@@ -46,8 +47,8 @@ test.describe('start-up', () => {
       startUp.indexOf('[Analytics] Track Event: [App] Initialised'),
     );
 
-    // No splash ends in a browser: it never started.
-    await page.waitForTimeout(500);
+    // No splash ends in a browser: it never started, not even past a phone splash's 5.5 s.
+    await page.clock.fastForward(6_000);
     expect(await dispatchedLabels(page)).not.toContain(
       '[Analytics] Track Event: [Splash Screen] Ended',
     );

@@ -92,6 +92,9 @@ const selectCourse = (courseId: string) => ({
 
 const count = (labels: string[], label: string) => labels.filter((l) => l === label).length;
 
+// The scenarios' dates count from today: the day and the zone are fixed.
+test.use({ fixedDay: true, timezoneId: 'UTC' });
+
 test.describe('step completion rules', () => {
   test('a low-rated lesson from the courses tab is recorded, scheduled for practice and starts the course', async ({
     page,

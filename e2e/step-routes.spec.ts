@@ -41,6 +41,9 @@ const address = (page: Page) => {
   return url.pathname + url.search;
 };
 
+// The scenarios' dates count from today: the day and the zone are fixed.
+test.use({ fixedDay: true, timezoneId: 'UTC' });
+
 test.describe('step links', () => {
   test.beforeEach(async ({ request }) => useScenario(request, 'fresh-gb'));
 

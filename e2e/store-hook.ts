@@ -1,8 +1,14 @@
 import type { Page } from '@playwright/test';
 
+/** An action as the store takes it: a type and any payload properties. */
+export interface PlainAction {
+  type: string;
+  [property: string]: unknown;
+}
+
 /** What the ci build's test hook offers on `window.__wendleStore`. */
 interface StoreHook {
-  dispatch(action: { type: string }): void;
+  dispatch(action: PlainAction): void;
   state(): Record<string, unknown>;
 }
 
@@ -17,7 +23,7 @@ async function waitForHook(page: Page): Promise<void> {
 }
 
 /** Dispatches a plain action into the running app's store (ci builds only). */
-export async function dispatchAction(page: Page, action: { type: string }): Promise<void> {
+export async function dispatchAction(page: Page, action: PlainAction): Promise<void> {
   await waitForHook(page);
   await page.evaluate((a) => (window as HookedWindow).__wendleStore?.dispatch(a), action);
 }

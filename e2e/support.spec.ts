@@ -19,6 +19,9 @@ const coachRows = (page: Page) =>
     .locator('app-support [data-testid^="support-expert-"]')
     .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')));
 
+// The scenarios' dates count from today: the day and the zone are fixed.
+test.use({ fixedDay: true, timezoneId: 'UTC' });
+
 test.describe('the support tab', () => {
   test.beforeEach(async ({ page }) => {
     await restoreSession(page);

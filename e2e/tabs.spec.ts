@@ -78,12 +78,17 @@ test.describe('hardware back button', () => {
     await openTabs(page);
 
     const priorities = await pressHardwareBack(page);
-    await page.waitForTimeout(300);
 
     expect(Math.max(...priorities)).toBe(10);
     await expect(page).toHaveURL(/\/main\/today$/);
     await expect(page.locator('app-tabs ion-tab-bar')).toBeVisible();
-    expect(await dispatchedLabels(page)).toContain('[Platform] Back Button Pressed');
+    // The press was heard, and no navigation began after it.
+    const labels = await dispatchedLabels(page);
+    const pressed = labels.lastIndexOf('[Platform] Back Button Pressed');
+    expect(pressed).toBeGreaterThanOrEqual(0);
+    expect(
+      labels.slice(pressed).filter((label) => label.startsWith('@ngrx/router-store/')),
+    ).toEqual([]);
   });
 
   test('goes back one step from another tab', async ({ page }) => {

@@ -56,7 +56,8 @@ async function pressHardwareBack(page: Page): Promise<void> {
 const recommended = (page: Page) => page.getByTestId('today-recommended');
 
 test.describe('the Today tab', () => {
-  test.use({ timezoneId: 'Europe/London' });
+  // Day counts ("Ends in 13 days") must not change with the hour the suite runs at.
+  test.use({ timezoneId: 'Europe/London', fixedDay: true });
 
   test.beforeEach(async ({ page }) => {
     await restoreSession(page);

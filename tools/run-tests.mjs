@@ -1,6 +1,7 @@
-// `npm test`: lint, unit tests (the date ones again in two other time zones), local-backend
-// tests, the release bundle checks, then the browser tests against a ci build served with the
-// local backend. Ends with one line summing every runner.
+// `npm test`: lint, the import-cycle check, format, type checks of what no build checks, unit
+// tests (the date ones again in other time zones), local-backend tests, the release bundle
+// checks, then the browser tests against a ci build served with the local backend. Ends with
+// one line summing every runner.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -32,6 +33,19 @@ let broken = false;
 
 const lint = run('lint', 'npx', ['eslint', '--max-warnings=0', '.']);
 if (!lint.ok) broken = true;
+
+const cycles = run('import cycles between libraries', 'node', ['tools/check-library-cycles.mjs']);
+if (!cycles.ok) broken = true;
+
+const format = run('format', 'npx', ['prettier', '--check', '.']);
+if (!format.ok) broken = true;
+
+// The app and its specs are type-checked by their builds; the browser tests, the scripts and
+// the local backend run through tsx or Playwright, which strip types without checking them.
+for (const project of ['e2e/tsconfig.json', 'tools/tsconfig.json', 'local-backend/tsconfig.json']) {
+  const types = run(`type check of ${project}`, 'npx', ['tsc', '--noEmit', '-p', project]);
+  if (!types.ok) broken = true;
+}
 
 const unit = run('unit tests', 'npx', ['ng', 'test', '--watch=false']);
 const unitCounts = counts('unit.json');

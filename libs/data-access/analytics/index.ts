@@ -14,4 +14,3 @@ export * from './mixpanel-console.service';
 export * from './mixpanel.providers';
 export * from './analytics.effects';
 export * from './marketing-relay';
-export * from './analytics-track-click.directive';

@@ -3,4 +3,3 @@ export * from './app-status.actions';
 export * from './app-status.reducer';
 export * from './keyboard.actions';
 export * from './keyboard.reducer';
-export * from './keyboard.selectors';

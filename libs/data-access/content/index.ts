@@ -8,7 +8,6 @@ export * from './content.selectors';
 export * from './content.service';
 export * from './contentful-locale';
 export * from './text-replacement.functions';
-export * from './text-replacement.pipe';
 export * from './text-replacement.selectors';
 
 export * from './breed-groups.actions';

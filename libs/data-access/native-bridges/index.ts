@@ -7,7 +7,6 @@ export * from './open-settings.effects';
 export * from './haptic-feedback.models';
 export * from './haptic-feedback.actions';
 export * from './haptic-feedback.service';
-export * from './haptic-feedback.directive';
 export * from './social-share.models';
 export * from './social-share.actions';
 export * from './social-share.service';

@@ -16,3 +16,4 @@ export * from './uuid.reducer';
 export * from './uuid.service';
 export * from './uuid.effects';
 export * from './first-screen.service';
+export * from './keyboard.selectors';

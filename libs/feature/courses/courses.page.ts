@@ -21,10 +21,10 @@ import {
 } from '@wendle/data-access/progress';
 import {
   CONTENT_MISSING_MESSAGE,
-  TextReplacementPipe,
   retryFailedContentLoads,
   selectAreCoursesMissing,
 } from '@wendle/data-access/content';
+import { TextReplacementPipe } from '@wendle/shared/text-replacement';
 import { CourseStreakComponent } from '@wendle/shared/streaks';
 import { GenericCardLargeComponent } from '@wendle/ui/cards';
 import { LoadFailedNoticeComponent } from '@wendle/ui/notices';

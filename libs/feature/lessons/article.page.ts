@@ -13,7 +13,7 @@ import { NgTemplateOutlet } from '@angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Store } from '@ngrx/store';
-import { TextReplacementPipe } from '@wendle/data-access/content';
+import { TextReplacementPipe } from '@wendle/shared/text-replacement';
 import { AppHistory, selectQueryParamFrom } from '@wendle/data-access/navigation';
 import { userFeedbackContentFeature } from '@wendle/data-access/notifications';
 import { TRIGGERED_FROM_STEP_CORRELATION_ID, setStepCompleted } from '@wendle/data-access/progress';

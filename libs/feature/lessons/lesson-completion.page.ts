@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/c
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { AnalyticsTrackClickDirective } from '@wendle/data-access/analytics';
-import { TextReplacementPipe } from '@wendle/data-access/content';
+import { AnalyticsTrackClickDirective } from '@wendle/shared/analytics';
+import { TextReplacementPipe } from '@wendle/shared/text-replacement';
 import { socialShare } from '@wendle/data-access/native-bridges';
 import {
   WENDLE_BASE_URL,

@@ -3,8 +3,9 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { AnalyticsTrackClickDirective, trackEvent } from '@wendle/data-access/analytics';
-import { TextReplacementPipe } from '@wendle/data-access/content';
+import { trackEvent } from '@wendle/data-access/analytics';
+import { AnalyticsTrackClickDirective } from '@wendle/shared/analytics';
+import { TextReplacementPipe } from '@wendle/shared/text-replacement';
 import { selectIsGBUser } from '@wendle/data-access/household';
 import { showOrvasTreatModal, showSkipLessonNotificationModal } from '@wendle/data-access/modal';
 import {

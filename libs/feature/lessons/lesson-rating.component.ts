@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, output, signal } from '@angular/core';
-import { TextReplacementPipe } from '@wendle/data-access/content';
+import { TextReplacementPipe } from '@wendle/shared/text-replacement';
 import { StarRatingComponent } from '@wendle/ui/rating';
 
 export interface LessonRatingChange {

@@ -4,7 +4,8 @@ import { provideRouter } from '@angular/router';
 import { Action, ActionsSubject } from '@ngrx/store';
 import { provideMockStore } from '@ngrx/store/testing';
 import { trackEvent } from '@wendle/data-access/analytics';
-import { StepType, TextReplacementPipe, TopicName } from '@wendle/data-access/content';
+import { StepType, TopicName } from '@wendle/data-access/content';
+import { TextReplacementPipe } from '@wendle/shared/text-replacement';
 import {
   ModalResultEnum,
   SkippableStep,

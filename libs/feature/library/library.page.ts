@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Store } from '@ngrx/store';
-import { AnalyticsTrackClickDirective } from '@wendle/data-access/analytics';
+import { AnalyticsTrackClickDirective } from '@wendle/shared/analytics';
 import { chatFeature, routeToAiChat } from '@wendle/data-access/chat';
 import { GenericCardSlimComponent } from '@wendle/ui/cards';
 import { Color } from '@wendle/util';

@@ -2,7 +2,7 @@ import { Pipe, PipeTransform } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideMockStore } from '@ngrx/store/testing';
-import { TextReplacementPipe } from '@wendle/data-access/content';
+import { TextReplacementPipe } from '@wendle/shared/text-replacement';
 import { ModalService } from '@wendle/data-access/modal';
 import { ArrivalModalComponent } from './arrival-modal.component';
 

@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { AnalyticsTrackClickDirective } from '@wendle/data-access/analytics';
-import { TextReplacementPipe } from '@wendle/data-access/content';
+import { AnalyticsTrackClickDirective } from '@wendle/shared/analytics';
+import { TextReplacementPipe } from '@wendle/shared/text-replacement';
 import { ModalService } from '@wendle/data-access/modal';
 import { Color } from '@wendle/util';
 

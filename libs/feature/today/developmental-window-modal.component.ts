@@ -5,7 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { TextReplacementPipe } from '@wendle/data-access/content';
+import { TextReplacementPipe } from '@wendle/shared/text-replacement';
 import { ModalService } from '@wendle/data-access/modal';
 import { RichContentPipe } from '@wendle/shared/rich-text';
 import { HeaderButtonConfig, HeaderComponent } from '@wendle/ui/headers';

@@ -14,7 +14,7 @@ import {
 import { Store } from '@ngrx/store';
 import { trackEvent } from '@wendle/data-access/analytics';
 import { AppReadyStatus, appStatusFeature } from '@wendle/data-access/app-status';
-import { TextReplacementPipe } from '@wendle/data-access/content';
+import { TextReplacementPipe } from '@wendle/shared/text-replacement';
 import { ModalService } from '@wendle/data-access/modal';
 import { ProfileImageComponent } from '@wendle/shared/profile-image';
 import { svgPathProperties } from 'svg-path-properties';

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { DailyBite, TextReplacementPipe } from '@wendle/data-access/content';
+import { DailyBite } from '@wendle/data-access/content';
+import { TextReplacementPipe } from '@wendle/shared/text-replacement';
 import { trainerImageUrl } from '@wendle/data-access/daily-bites';
 
 /** One daily bite: cover picture, title and the coach who wrote it. Its container handles taps. */

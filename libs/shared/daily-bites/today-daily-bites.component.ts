@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { TextReplacementPipe } from '@wendle/data-access/content';
+import { TextReplacementPipe } from '@wendle/shared/text-replacement';
 import { selectDailyBiteForToday, showDailyBiteModal } from '@wendle/data-access/daily-bites';
 import { DailyBiteCardComponent } from './daily-bite-card.component';
 

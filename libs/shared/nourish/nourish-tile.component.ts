@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { TextReplacementPipe } from '@wendle/data-access/content';
+import { TextReplacementPipe } from '@wendle/shared/text-replacement';
 import { NourishTileId, NourishTileImage, nourishTileClicked } from '@wendle/data-access/nourish';
 import { getTemplateThemeColor } from '@wendle/ui/palette';
 import { Color } from '@wendle/util';

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, input } from '@angular/core';
-import { RichTextDocument, TextReplacementPipe } from '@wendle/data-access/content';
+import { RichTextDocument } from '@wendle/data-access/content';
+import { TextReplacementPipe } from '@wendle/shared/text-replacement';
 import { RichContentPipe } from './rich-content.pipe';
 
 /** A titled block of rich text; its look comes from the global rich-text styles. */

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { AnalyticsTrackClickDirective } from '@wendle/data-access/analytics';
-import { TextReplacementPipe } from '@wendle/data-access/content';
+import { AnalyticsTrackClickDirective } from '@wendle/shared/analytics';
+import { TextReplacementPipe } from '@wendle/shared/text-replacement';
 import { routeTo } from '@wendle/data-access/navigation';
 import {
   PINS_LOAD_FAILED_MESSAGE,

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Store } from '@ngrx/store';
-import { AnalyticsTrackClickDirective } from '@wendle/data-access/analytics';
+import { AnalyticsTrackClickDirective } from '@wendle/shared/analytics';
 import { Topic } from '@wendle/data-access/content';
 import { NAV_CONTROLLER } from '@wendle/data-access/navigation';
 import { pinTopic, unpinTopic } from '@wendle/data-access/pinned-topics';

@@ -42,7 +42,7 @@ import {
   getTemplateThemeColor,
   setCourseBackgroundColor,
 } from '@wendle/ui';
-import { TextReplacementPipe } from '@wendle/data-access/content';
+import { TextReplacementPipe } from '@wendle/shared/text-replacement';
 import { ChatMessageRatingComponent } from '@wendle/feature/chat';
 import { CourseProgressTileComponent } from '@wendle/feature/today';
 import { CourseStreakComponent, provideSelectedStreakCourse } from '@wendle/shared/streaks';

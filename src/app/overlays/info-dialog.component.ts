@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { TextReplacementPipe } from '@wendle/data-access/content';
+import { TextReplacementPipe } from '@wendle/shared/text-replacement';
 import { ModalService } from '@wendle/data-access/modal';
 import { InfoDialogProps } from '@wendle/data-access/overlays';
 import { Color } from '@wendle/util';

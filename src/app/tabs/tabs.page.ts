@@ -6,7 +6,7 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { Platform } from '@ionic/angular/platform';
 import { Store } from '@ngrx/store';
-import { AnalyticsTrackClickDirective } from '@wendle/data-access/analytics';
+import { AnalyticsTrackClickDirective } from '@wendle/shared/analytics';
 import { AppHistory, TabRoute, tabClicked } from '@wendle/data-access/navigation';
 import { IndicatorComponent } from '@wendle/ui/media/indicator';
 import { Subscription } from 'rxjs';

@@ -1,5 +1,5 @@
 import { createSelector } from '@ngrx/store';
-import { selectIsInputOpenOnAndroid } from '@wendle/data-access/app-status';
+import { selectIsInputOpenOnAndroid } from '@wendle/data-access/platform';
 import { TabRoute_NOURISH } from '@wendle/data-access/navigation';
 import { isItemInteracted, selectUserInteractions } from '@wendle/data-access/user-interaction';
 import { TAB_BUTTONS, TabButton } from './tab-buttons';

@@ -2,10 +2,10 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Store } from '@ngrx/store';
-import { AnalyticsTrackClickDirective } from '@wendle/data-access/analytics';
+import { AnalyticsTrackClickDirective } from '@wendle/shared/analytics';
 import { deleteHousehold, householdFeature } from '@wendle/data-access/household';
 import { ModalService } from '@wendle/data-access/modal';
-import { HapticFeedbackDirective } from '@wendle/data-access/native-bridges';
+import { HapticFeedbackDirective } from '@wendle/shared/haptics';
 import { Color } from '@wendle/util';
 
 /** Asks the signed-in user to confirm that the account and all its data are to be deleted. */

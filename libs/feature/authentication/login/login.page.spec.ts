@@ -3,7 +3,6 @@ import { provideRouter } from '@angular/router';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { trackEvent } from '@wendle/data-access/analytics';
-import { selectIsInputOpenOnAndroid } from '@wendle/data-access/app-status';
 import {
   AuthenticationErrorMessages,
   SignInErrorMessage,
@@ -11,7 +10,7 @@ import {
   loginWithEmailAndPassword,
 } from '@wendle/data-access/authentication';
 import { AppHistory, routeTo } from '@wendle/data-access/navigation';
-import { selectPlatformIsIos } from '@wendle/data-access/platform';
+import { selectIsInputOpenOnAndroid, selectPlatformIsIos } from '@wendle/data-access/platform';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { selectError, selectIsLoading } from './login-page.selectors';
 import { LoginPage } from './login.page';

@@ -5,8 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { Store } from '@ngrx/store';
-import { AnalyticsTrackClickDirective } from '@wendle/data-access/analytics';
-import { selectIsInputOpenOnAndroid } from '@wendle/data-access/app-status';
+import { AnalyticsTrackClickDirective } from '@wendle/shared/analytics';
 import {
   clearState,
   loginWithApple,
@@ -14,7 +13,7 @@ import {
   loginWithGoogle,
 } from '@wendle/data-access/authentication';
 import { AppHistory, routeTo } from '@wendle/data-access/navigation';
-import { selectPlatformIsIos } from '@wendle/data-access/platform';
+import { selectIsInputOpenOnAndroid, selectPlatformIsIos } from '@wendle/data-access/platform';
 import { HeaderButtonConfig, HeaderComponent } from '@wendle/ui/headers';
 import { InvalidInputErrorMessageComponent } from '@wendle/ui/search';
 import { Color } from '@wendle/util';

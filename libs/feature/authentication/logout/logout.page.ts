@@ -3,7 +3,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { Store } from '@ngrx/store';
-import { AnalyticsTrackClickDirective } from '@wendle/data-access/analytics';
+import { AnalyticsTrackClickDirective } from '@wendle/shared/analytics';
 import { routeTo } from '@wendle/data-access/navigation';
 import { Color } from '@wendle/util';
 import { selectHasAccountDeletionFailed } from './logout-page.selectors';

@@ -4,7 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { Store } from '@ngrx/store';
-import { AnalyticsTrackClickDirective } from '@wendle/data-access/analytics';
+import { AnalyticsTrackClickDirective } from '@wendle/shared/analytics';
 import { AppHistory, routeTo } from '@wendle/data-access/navigation';
 import { HeaderButtonConfig, HeaderComponent } from '@wendle/ui/headers';
 import { Color } from '@wendle/util';

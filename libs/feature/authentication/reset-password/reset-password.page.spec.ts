@@ -3,7 +3,7 @@ import { provideRouter } from '@angular/router';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { trackEvent } from '@wendle/data-access/analytics';
-import { selectIsInputOpenOnAndroid } from '@wendle/data-access/app-status';
+import { selectIsInputOpenOnAndroid } from '@wendle/data-access/platform';
 import { requestPasswordReset } from '@wendle/data-access/authentication';
 import { routeToPrevious } from '@wendle/data-access/navigation';
 import { afterEach, describe, expect, it, vi } from 'vitest';

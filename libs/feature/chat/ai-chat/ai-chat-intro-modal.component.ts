@@ -9,7 +9,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { TextReplacementPipe } from '@wendle/data-access/content';
+import { TextReplacementPipe } from '@wendle/shared/text-replacement';
 import { ModalService } from '@wendle/data-access/modal';
 import { routeToPrevious } from '@wendle/data-access/navigation';
 import { SwiperDirective } from '@wendle/ui/directives';

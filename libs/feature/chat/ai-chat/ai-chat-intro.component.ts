@@ -9,7 +9,8 @@ import {
   untracked,
 } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { AnalyticsTrackClickDirective, trackEvent } from '@wendle/data-access/analytics';
+import { trackEvent } from '@wendle/data-access/analytics';
+import { AnalyticsTrackClickDirective } from '@wendle/shared/analytics';
 import { ChatTileContent, ChatTileTopic } from '@wendle/data-access/content';
 import {
   SuggestedAiChatQuestionPrompt,

@@ -2,8 +2,9 @@ import { ChangeDetectionStrategy, Component, computed, inject, input } from '@an
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Store } from '@ngrx/store';
-import { AnalyticsTrackClickDirective } from '@wendle/data-access/analytics';
-import { Course, RichTextDocument, TextReplacementPipe } from '@wendle/data-access/content';
+import { AnalyticsTrackClickDirective } from '@wendle/shared/analytics';
+import { Course, RichTextDocument } from '@wendle/data-access/content';
+import { TextReplacementPipe } from '@wendle/shared/text-replacement';
 import { closeModal } from '@wendle/data-access/modal';
 import { RichContentPipe } from '@wendle/shared/rich-text';
 import { HeaderButtonConfig, HeaderComponent } from '@wendle/ui/headers';

@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { trackEvent } from '@wendle/data-access/analytics';
-import { StepType, TextReplacementPipe } from '@wendle/data-access/content';
+import { StepType } from '@wendle/data-access/content';
+import { TextReplacementPipe } from '@wendle/shared/text-replacement';
 import { routeToStep } from '@wendle/data-access/navigation';
 import { StepStatus } from '@wendle/data-access/progress';
 import { IconComponent } from '@wendle/ui/media';

@@ -5,7 +5,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { Store } from '@ngrx/store';
-import { AnalyticsTrackClickDirective } from '@wendle/data-access/analytics';
+import { AnalyticsTrackClickDirective } from '@wendle/shared/analytics';
 import { ModalService } from '@wendle/data-access/modal';
 import type { CourseSplit } from '@wendle/data-access/progress';
 import { HeaderButtonConfig, HeaderComponent } from '@wendle/ui/headers';

@@ -9,7 +9,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { AnalyticsTrackClickDirective } from '@wendle/data-access/analytics';
+import { AnalyticsTrackClickDirective } from '@wendle/shared/analytics';
 import type { LessonAudio } from '@wendle/data-access/content';
 import { formatRemainingTime, seekPosition } from './audio-time';
 

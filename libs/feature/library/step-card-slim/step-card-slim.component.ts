@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { StepType, TextReplacementPipe } from '@wendle/data-access/content';
+import { StepType } from '@wendle/data-access/content';
+import { TextReplacementPipe } from '@wendle/shared/text-replacement';
 import { StepStatus } from '@wendle/data-access/progress';
 import { StepCardSlim } from './step-card-slim.models';
 

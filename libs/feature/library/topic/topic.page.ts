@@ -2,9 +2,9 @@ import { ChangeDetectionStrategy, Component, computed, effect, inject } from '@a
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { Store } from '@ngrx/store';
-import { AnalyticsTrackClickDirective } from '@wendle/data-access/analytics';
+import { AnalyticsTrackClickDirective } from '@wendle/shared/analytics';
 import { routeToAiChat } from '@wendle/data-access/chat';
-import { TextReplacementPipe } from '@wendle/data-access/content';
+import { TextReplacementPipe } from '@wendle/shared/text-replacement';
 import { routeToPrevious, routeToStep } from '@wendle/data-access/navigation';
 import { pinTopic, unpinTopic } from '@wendle/data-access/pinned-topics';
 import { GenericCardSlimComponent } from '@wendle/ui/cards';

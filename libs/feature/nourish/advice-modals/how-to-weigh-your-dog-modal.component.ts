@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { AnalyticsTrackClickDirective } from '@wendle/data-access/analytics';
+import { AnalyticsTrackClickDirective } from '@wendle/shared/analytics';
 import { householdFeature, selectAgeInWeeks } from '@wendle/data-access/household';
 import { routeTo } from '@wendle/data-access/navigation';
 import { NourishModalId } from '@wendle/data-access/nourish';

@@ -6,7 +6,7 @@ import {
   output,
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { AnalyticsTrackClickDirective } from '@wendle/data-access/analytics';
+import { AnalyticsTrackClickDirective } from '@wendle/shared/analytics';
 import { FeedbackOption, FeedbackRating, GenericFeedbackComponent } from '@wendle/ui/feedback';
 import { Color } from '@wendle/util';
 

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { ContentImage, TextReplacementPipe } from '@wendle/data-access/content';
+import { ContentImage } from '@wendle/data-access/content';
+import { TextReplacementPipe } from '@wendle/shared/text-replacement';
 import { GenericChipComponent } from '@wendle/ui/chips';
 import { getTemplateThemeColor } from '@wendle/ui/palette';
 import { Color } from '@wendle/util';

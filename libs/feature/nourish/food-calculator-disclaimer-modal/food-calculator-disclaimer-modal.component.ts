@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { Store } from '@ngrx/store';
-import { AnalyticsTrackClickDirective } from '@wendle/data-access/analytics';
+import { AnalyticsTrackClickDirective } from '@wendle/shared/analytics';
 import { FOOD_CALCULATOR_INFO_LINK } from '@wendle/data-access/food-calculator';
 import { ModalService } from '@wendle/data-access/modal';
 import { openUrl } from '@wendle/data-access/navigation';

@@ -16,8 +16,8 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { Store } from '@ngrx/store';
-import { AnalyticsTrackClickDirective } from '@wendle/data-access/analytics';
-import { TextReplacementPipe } from '@wendle/data-access/content';
+import { AnalyticsTrackClickDirective } from '@wendle/shared/analytics';
+import { TextReplacementPipe } from '@wendle/shared/text-replacement';
 import {
   FoodPortionQuery,
   foodCalculatorPageLoaded,

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { Store } from '@ngrx/store';
-import { AnalyticsTrackClickDirective } from '@wendle/data-access/analytics';
+import { AnalyticsTrackClickDirective } from '@wendle/shared/analytics';
 import { ORVAS_TREAT_CONFIG } from '@wendle/data-access/environment';
 import {
   ModalResultEnum,

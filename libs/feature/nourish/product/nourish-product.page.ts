@@ -4,7 +4,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { Platform } from '@ionic/angular/platform';
 import { Store } from '@ngrx/store';
-import { NourishProductOffer, TextReplacementPipe } from '@wendle/data-access/content';
+import { NourishProductOffer } from '@wendle/data-access/content';
+import { TextReplacementPipe } from '@wendle/shared/text-replacement';
 import { routeTo } from '@wendle/data-access/navigation';
 import {
   nourishProductCtaClicked,

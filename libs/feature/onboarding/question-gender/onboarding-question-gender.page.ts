@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, effect, signal, untracked } from '@
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { AnalyticsTrackClickDirective } from '@wendle/data-access/analytics';
+import { AnalyticsTrackClickDirective } from '@wendle/shared/analytics';
 import { householdFeature } from '@wendle/data-access/household';
 import { Gender } from '@wendle/dto';
 import { ProgressHeaderComponent } from '@wendle/ui/headers';

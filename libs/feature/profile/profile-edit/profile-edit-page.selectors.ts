@@ -1,5 +1,5 @@
 import { createSelector } from '@ngrx/store';
-import { selectIsInputOpenOnAndroid } from '@wendle/data-access/app-status';
+import { selectIsInputOpenOnAndroid } from '@wendle/data-access/platform';
 import { SignInProviders, selectSignInProvider } from '@wendle/data-access/authentication';
 import { selectBreeds } from '@wendle/data-access/content';
 import { householdFeature, selectCountryCode } from '@wendle/data-access/household';

@@ -20,7 +20,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { Store } from '@ngrx/store';
-import { AnalyticsTrackClickDirective } from '@wendle/data-access/analytics';
+import { AnalyticsTrackClickDirective } from '@wendle/shared/analytics';
 import { logout } from '@wendle/data-access/authentication';
 import { genderOptionValues } from '@wendle/data-access/household';
 import { LOAD_DELETE_ACCOUNT_MODAL_COMPONENT, ModalService } from '@wendle/data-access/modal';

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { DailyBite, TextReplacementPipe } from '@wendle/data-access/content';
+import { DailyBite } from '@wendle/data-access/content';
+import { TextReplacementPipe } from '@wendle/shared/text-replacement';
 import { trainerImageUrl } from '@wendle/data-access/daily-bites';
 import { ModalService } from '@wendle/data-access/modal';
 import { RichContentPipe } from '@wendle/shared/rich-text';

@@ -1,6 +1,5 @@
 import { Directive, inject, input } from '@angular/core';
-import { HapticStyle } from './haptic-feedback.models';
-import { HapticFeedbackService } from './haptic-feedback.service';
+import { HapticFeedbackService, HapticStyle } from '@wendle/data-access/native-bridges';
 
 @Directive({
   selector: '[appHapticFeedback]',

@@ -1,8 +1,7 @@
 import { Directive, booleanAttribute, inject, input } from '@angular/core';
 import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
-import { urlWithoutPersonalData } from './analytics-privacy';
-import { trackEvent } from './analytics.actions';
+import { trackEvent, urlWithoutPersonalData } from '@wendle/data-access/analytics';
 
 /** Tracks each tap on its host as "click" with the host's identifier and the current page. */
 @Directive({

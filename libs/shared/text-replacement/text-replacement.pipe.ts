@@ -6,11 +6,12 @@ import {
   toTitleCase,
   PUPPY_MAX_AGE_IN_WEEKS,
   PlaceholderValues,
+  TextReplacementProfile,
   capitalise,
   escapePlaceholderValues,
   replacePlaceholders,
-} from './text-replacement.functions';
-import { TextReplacementProfile, selectTextReplacementProfile } from './text-replacement.selectors';
+  selectTextReplacementProfile,
+} from '@wendle/data-access/content';
 
 const PRONOUNS: Record<'HIM/HER' | 'HE/SHE' | 'HIS/HER' | 'HIS/HERS', [string, string, string]> = {
   'HIM/HER': ['him', 'her', 'them'],

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { trackEvent } from './analytics.actions';
+import { trackEvent } from '@wendle/data-access/analytics';
 import { AnalyticsTrackClickDirective } from './analytics-track-click.directive';
 import { AnalyticsTrackInputDirective } from './analytics-track-input.directive';
 

@@ -1,8 +1,7 @@
 import { Directive, ElementRef, inject, input } from '@angular/core';
 import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
-import { urlWithoutPersonalData } from './analytics-privacy';
-import { trackEvent } from './analytics.actions';
+import { trackEvent, urlWithoutPersonalData } from '@wendle/data-access/analytics';
 
 interface InputHost {
   value?: unknown;

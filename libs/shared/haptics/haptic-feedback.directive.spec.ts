@@ -1,8 +1,7 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { HapticFeedbackDirective } from './haptic-feedback.directive';
-import { HapticStyle } from './haptic-feedback.models';
-import { HapticFeedbackService } from './haptic-feedback.service';
+import { HapticFeedbackService, HapticStyle } from '@wendle/data-access/native-bridges';
 
 @Component({
   imports: [HapticFeedbackDirective],

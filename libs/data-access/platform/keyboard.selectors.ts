@@ -1,6 +1,6 @@
 import { createSelector } from '@ngrx/store';
-import { selectPlatformIsAndroid } from '@wendle/data-access/platform';
-import { selectIsKeyboardOpen } from './keyboard.reducer';
+import { selectIsKeyboardOpen } from '@wendle/data-access/app-status';
+import { selectPlatformIsAndroid } from './platform.reducer';
 
 /** Screens hide their footer while Android's soft keyboard covers it. */
 export const selectIsInputOpenOnAndroid = createSelector(

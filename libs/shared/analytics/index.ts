@@ -1,0 +1,1 @@
+export * from './analytics-track-click.directive';
