@@ -396,8 +396,9 @@ test.describe('component gallery', () => {
     expect(await richText.evaluate((element) => element.children.length)).toBe(3);
 
     const component = page.getByTestId('dynamic-block');
+    // The title is personalised like the content: no placeholder is ever shown.
     await expect(component.getByTestId('dynamic-content-block-title')).toHaveText(
-      'Before you start with [NAME]',
+      'Before you start with your pup',
     );
     await expect(component.getByTestId('dynamic-content-block-content')).not.toContainText(
       '[NAME]',
