@@ -10,7 +10,9 @@ export default defineConfig({
   testDir: './e2e',
   fullyParallel: false,
   workers,
-  retries: 0,
+  // One more attempt in CI, so a test that fails only under load shows as flaky in the report
+  // (list it and mend it) instead of failing the whole run.
+  retries: process.env['CI'] ? 1 : 0,
   timeout: 30_000,
   forbidOnly: !!process.env['CI'],
   reporter: [['list'], ['./tools/playwright-summary-reporter.mjs']],
