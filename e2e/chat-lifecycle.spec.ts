@@ -117,7 +117,11 @@ test.describe('chat pages alive in two tabs', () => {
     await expect(page).toHaveURL(/\/main\/nourish$/);
 
     await page.getByRole('tab', { name: 'Home' }).click();
-    await expect(visibleInput(page)).toBeVisible({ timeout: 15_000 });
+    // While the tabs change over, the AI chat's input may still be visible beside the coach's.
+    await expect(coachPage(page).locator('stream-message-input textarea')).toBeVisible({
+      timeout: 15_000,
+    });
+    await expect(aiPage(page).locator('stream-message-input textarea')).toBeHidden();
     await send(page, 'Back with the coaches');
     await expect(
       page.locator('stream-message:visible').filter({ hasText: COACH_REPLY }),
