@@ -69,7 +69,7 @@ import {
 } from '@wendle/data-access/telemetry';
 import { WendleFeatureAuthenticationModule } from '@wendle/feature/authentication';
 import { WendleFeatureOnboardingModule } from '@wendle/feature/onboarding/effects';
-import { selectSelectedCourseWithProgressInfo } from '@wendle/feature/courses/effects';
+import { selectSelectedCourseWithProgressInfo } from '@wendle/data-access/course-selection';
 import { provideSelectedStreakCourse } from '@wendle/shared/streaks/course-selection';
 import { appRoutes } from './app.routes';
 import { devRoutes, testHookProviders } from './dev-extras';
@@ -78,8 +78,9 @@ import { provideIonicKit } from './providers/ionic';
 import { IdlePreloadingStrategy } from './providers/idle-preloading.strategy';
 import { reportNavigationError } from './providers/navigation-errors';
 import { provideUiClickTracker } from './providers/ui-click-tracker';
-import { provideKitControllers } from './rules/shell';
-import { provideOverlays } from './overlays/overlays.providers';
+import { provideKitControllers } from '@wendle/rules/shell';
+import { provideModalComponents } from './providers/modal-components';
+import { provideOverlays } from '@wendle/shared/overlays';
 import { provideFirebaseApp } from './providers/firebase-app';
 import { provideDeferredEffects } from './store/deferred-effects.providers';
 import { effects, libraryEffects } from './store/effects';
@@ -179,6 +180,7 @@ export function appProviders(
     // Modal props reach the components through their signal inputs.
     provideIonicKit({ mode: 'ios', useSetInputAPI: true }),
     provideKitControllers(),
+    provideModalComponents(),
     provideOverlays(),
     provideUiClickTracker(),
     provideIconFontWarmUp(),
