@@ -69,8 +69,6 @@ import {
 } from '@wendle/data-access/telemetry';
 import { WendleFeatureAuthenticationModule } from '@wendle/feature/authentication';
 import { WendleFeatureOnboardingModule } from '@wendle/feature/onboarding/effects';
-import { selectSelectedCourseWithProgressInfo } from '@wendle/data-access/course-selection';
-import { provideSelectedStreakCourse } from '@wendle/shared/streaks/course-selection';
 import { appRoutes } from './app.routes';
 import { devRoutes, testHookProviders } from './dev-extras';
 import { provideIconFontWarmUp } from './providers/icon-font';
@@ -217,7 +215,6 @@ export function appProviders(
     MixpanelServiceProvider,
     MixpanelPeopleServiceProvider,
     RescheduledStepService,
-    provideSelectedStreakCourse(selectSelectedCourseWithProgressInfo),
     authenticationServiceProvider,
     configCatServiceProvider,
     {
