@@ -78,7 +78,7 @@ import { reportNavigationError } from './providers/navigation-errors';
 import { provideUiClickTracker } from './providers/ui-click-tracker';
 import { provideKitControllers } from '@wendle/rules/shell';
 import { provideModalComponents } from './providers/modal-components';
-import { provideOverlays } from '@wendle/shared/overlays';
+import { provideOverlays } from './providers/overlays.providers';
 import { provideFirebaseApp } from './providers/firebase-app';
 import { provideDeferredEffects } from './store/deferred-effects.providers';
 import { effects, libraryEffects } from './store/effects';

@@ -30,7 +30,7 @@ import {
   switchMap,
   withLatestFrom,
 } from 'rxjs';
-import type { ErrorScreenModalResult } from '@wendle/shared/overlays';
+import type { ErrorScreenModalResult } from '@wendle/shared/overlays/error-screen';
 import { accountLoadFailed } from './account-load.actions';
 
 export const ACCOUNT_LOAD_ERROR_MESSAGE =

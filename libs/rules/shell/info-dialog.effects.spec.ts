@@ -4,7 +4,7 @@ import { Action } from '@ngrx/store';
 import { ModalDismissDetail, ModalService, ModalServiceOptions } from '@wendle/data-access/modal';
 import { openInfoDialog } from '@wendle/data-access/overlays';
 import { Observable, Subject, throwError } from 'rxjs';
-import { InfoDialogComponent } from '@wendle/shared/overlays';
+import { InfoDialogComponent } from '@wendle/shared/overlays/info-dialog';
 import { InfoDialogEffects } from './info-dialog.effects';
 
 const emailNotice = {

@@ -3,7 +3,7 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { ModalService } from '@wendle/data-access/modal';
 import { openInfoDialog } from '@wendle/data-access/overlays';
 import { EMPTY, catchError, concatMap } from 'rxjs';
-import { InfoDialogComponent } from '@wendle/shared/overlays';
+import { InfoDialogComponent } from '@wendle/shared/overlays/info-dialog';
 
 /** Shows info dialogs one at a time: the next one opens only after the previous one is closed. */
 @Injectable()

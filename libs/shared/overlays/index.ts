@@ -1,4 +1,3 @@
-export * from './info-dialog.component';
-export * from './error-screen-modal.component';
+// The lazily built overlay controllers; each overlay screen has an entry of its own, fetched on
+// its first opening.
 export * from './overlay-controllers';
-export * from './overlays.providers';

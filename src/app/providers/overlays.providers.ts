@@ -21,7 +21,7 @@ export function provideOverlays(): EnvironmentProviders {
           firstValueFrom(firstScreen.shown$).then(() => {
             modals.getTop().catch(() => undefined);
             // The pictures come with the screen: fetched ahead, it must be whole once offline.
-            return import('./error-screen-modal.component').then((m) => {
+            return import('@wendle/shared/overlays/error-screen').then((m) => {
               m.preloadErrorScreenImages();
               return m.ErrorScreenModalComponent;
             });
