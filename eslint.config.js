@@ -24,24 +24,44 @@ const uiRoot = {
 /** Test fakes and fixtures are for specs only. */
 const testingOnly = layer('Only specs import the test fakes.', '@wendle/testing');
 
+/** The rules are imported by the app alone: it registers their effects. */
+const rulesFromAppOnly = (who) => layer(`${who} never imports the rules.`, '@wendle/rules/*');
+
 /**
- * Imports go downwards only: app → feature → shared → data-access → dto/util, and ui → util.
- * The shared layer holds what two features use; it sits above data access and the kit. Specs
- * follow their library's layer and may also import the test fakes, which build on data access.
+ * Imports go downwards only: app → rules → feature → shared → data-access → dto/util (a rule
+ * skips the feature layer: it never imports a feature), and ui → util. The rules are the effects
+ * that read or answer several slices; the shared layer holds what two features use and sits above
+ * data access and the kit. A feature never imports the rules: a screen talks to a rule through
+ * the store (an action down in data access that the rule answers), so a rule can change without
+ * a screen noticing and no feature ever waits on the start-up effects. Specs follow their
+ * library's layer and may also import the test fakes, which build on data access.
  */
 const layers = [
   {
+    files: ['libs/rules/**/*.ts'],
+    patterns: [
+      layer('A rule never imports a feature: it reads and answers the store.', '@wendle/feature/*'),
+    ],
+  },
+  {
     files: ['libs/feature/**/*.ts'],
-    patterns: [layer('A feature never imports another feature.', '@wendle/feature/*')],
+    patterns: [
+      layer('A feature never imports another feature.', '@wendle/feature/*'),
+      rulesFromAppOnly('A feature'),
+    ],
   },
   {
     files: ['libs/shared/**/*.ts'],
-    patterns: [layer('The shared layer never imports a feature.', '@wendle/feature/*')],
+    patterns: [
+      layer('The shared layer never imports a feature.', '@wendle/feature/*'),
+      rulesFromAppOnly('The shared layer'),
+    ],
   },
   {
     files: ['libs/data-access/**/*.ts'],
     patterns: [
       layer('Data access never imports features.', '@wendle/feature/*'),
+      rulesFromAppOnly('Data access'),
       layer('Data access never imports the shared layer.', '@wendle/shared/*'),
       layer('Data access never imports the interface kit.', '@wendle/ui', '@wendle/ui/*'),
       layer('Data access never imports Ionic components.', '@ionic/angular', '@ionic/angular/*'),
@@ -53,6 +73,7 @@ const layers = [
       layer(
         'The interface kit only builds on util.',
         '@wendle/feature/*',
+        '@wendle/rules/*',
         '@wendle/shared/*',
         '@wendle/data-access/*',
         '@wendle/dto',
@@ -67,6 +88,7 @@ const layers = [
       layer(
         'The test fakes build on data access, the kit, records and helpers.',
         '@wendle/feature/*',
+        '@wendle/rules/*',
         '@wendle/shared/*',
       ),
     ],
@@ -78,6 +100,7 @@ const layers = [
       layer(
         'Records and helpers are the bottom layer.',
         '@wendle/feature/*',
+        '@wendle/rules/*',
         '@wendle/shared/*',
         '@wendle/data-access/*',
         '@wendle/ui',

@@ -69,8 +69,6 @@ import {
 } from '@wendle/data-access/telemetry';
 import { WendleFeatureAuthenticationModule } from '@wendle/feature/authentication';
 import { WendleFeatureOnboardingModule } from '@wendle/feature/onboarding/effects';
-import { selectSelectedCourseWithProgressInfo } from '@wendle/feature/courses/effects';
-import { provideSelectedStreakCourse } from '@wendle/shared/streaks/course-selection';
 import { appRoutes } from './app.routes';
 import { devRoutes, testHookProviders } from './dev-extras';
 import { provideIconFontWarmUp } from './providers/icon-font';
@@ -78,8 +76,9 @@ import { provideIonicKit } from './providers/ionic';
 import { IdlePreloadingStrategy } from './providers/idle-preloading.strategy';
 import { reportNavigationError } from './providers/navigation-errors';
 import { provideUiClickTracker } from './providers/ui-click-tracker';
-import { provideKitControllers } from './rules/shell';
-import { provideOverlays } from './overlays/overlays.providers';
+import { provideKitControllers } from '@wendle/rules/shell';
+import { provideModalComponents } from './providers/modal-components';
+import { provideOverlays } from './providers/overlays.providers';
 import { provideFirebaseApp } from './providers/firebase-app';
 import { provideDeferredEffects } from './store/deferred-effects.providers';
 import { effects, libraryEffects } from './store/effects';
@@ -179,6 +178,7 @@ export function appProviders(
     // Modal props reach the components through their signal inputs.
     provideIonicKit({ mode: 'ios', useSetInputAPI: true }),
     provideKitControllers(),
+    provideModalComponents(),
     provideOverlays(),
     provideUiClickTracker(),
     provideIconFontWarmUp(),
@@ -215,7 +215,6 @@ export function appProviders(
     MixpanelServiceProvider,
     MixpanelPeopleServiceProvider,
     RescheduledStepService,
-    provideSelectedStreakCourse(selectSelectedCourseWithProgressInfo),
     authenticationServiceProvider,
     configCatServiceProvider,
     {

@@ -6,7 +6,7 @@ const { dirname, relative, resolve, sep } = require('node:path');
 const repoRoot = resolve(__dirname, '../..');
 
 /** Folders under libs/ whose every child is a library of its own. */
-const GROUPS = new Set(['data-access', 'shared', 'feature']);
+const GROUPS = new Set(['data-access', 'shared', 'feature', 'rules']);
 
 /**
  * The library a path belongs to: `src` (the app), `libs/<name>` or `libs/<group>/<name>`; the

@@ -4,6 +4,7 @@ export * from './chat-analytics.effects';
 export * from './chat-api.actions';
 export * from './chat-api.effects';
 export * from './chat-api.service';
+export * from './chat-channel.selectors';
 export * from './chat-page.actions';
 export * from './chat-service.factory';
 export * from './chat-streams';

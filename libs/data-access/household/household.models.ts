@@ -57,3 +57,8 @@ export interface GeoLocation {
   region?: string | null;
   city?: string | null;
 }
+
+/** What the arrival modal closes with: whether the owner confirmed that the dog has come home. */
+export interface ArrivalModalResult {
+  arrived: boolean;
+}

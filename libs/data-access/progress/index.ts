@@ -41,3 +41,4 @@ export * from './course-with-progress.selectors';
 export * from './course-steps-and-splits.models';
 export * from './course-steps-and-splits';
 export * from './course-steps-and-splits.selectors';
+export * from './course-completion-modal.actions';

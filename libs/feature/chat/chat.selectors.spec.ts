@@ -1,10 +1,6 @@
-import { PUPPY_COACH_ID, WENZO_AI_ID } from '@wendle/data-access/chat';
+import { PUPPY_COACH_ID, selectChannelParams, WENZO_AI_ID } from '@wendle/data-access/chat';
 import { UserInteraction } from '@wendle/data-access/user-interaction';
-import {
-  selectChannelParams,
-  selectShowChatReviewModal,
-  selectTrainingCoachChatPageVm,
-} from './chat.selectors';
+import { selectShowChatReviewModal, selectTrainingCoachChatPageVm } from './chat.selectors';
 
 const today = new Date('2027-03-15T12:00:00Z');
 const review = (timestamp: string): UserInteraction[] => [{ id: 'chat-review', timestamp }];

@@ -1,11 +1,7 @@
 import { createSelector } from '@ngrx/store';
 import { selectIsKeyboardOpen } from '@wendle/data-access/app-status';
 import {
-  ChannelParams,
-  ChatChannelType,
   ConversationMessageRatingType,
-  PUPPY_COACH_ID,
-  WENZO_AI_ID,
   aiChatFeature,
   chatFeature,
 } from '@wendle/data-access/chat';
@@ -18,38 +14,6 @@ import {
   selectUserInteractions,
   shouldDisplayModal,
 } from '@wendle/data-access/user-interaction';
-
-export interface InitChatParams {
-  /** The user's chat user id: the household's current user; absent before a household loads. */
-  profileId: string | undefined;
-  ownerName: string;
-}
-
-export const selectInitChatParams = createSelector(
-  householdFeature.selectCurrentUserId,
-  householdFeature.selectOwnerName,
-  (profileId, ownerName): InitChatParams => ({ profileId, ownerName: ownerName ?? '' }),
-);
-
-/** The coach channel's id: one coach channel per user, so a second visit finds the same one. */
-export const coachChannelId = (userId: string) => `coach-${userId}`;
-
-export const selectChannelParams = createSelector(
-  householdFeature.selectCurrentUserId,
-  (userId): { agentChannelParams: ChannelParams; aiChannelParams: ChannelParams } => ({
-    agentChannelParams: {
-      type: ChatChannelType.AGENT,
-      id: userId ? coachChannelId(userId) : undefined,
-      custom: { members: userId ? [userId, PUPPY_COACH_ID] : [] },
-    },
-    // The user's own conversation with the assistant.
-    aiChannelParams: {
-      type: ChatChannelType.AI,
-      id: undefined,
-      custom: { members: userId ? [userId, WENZO_AI_ID] : [] },
-    },
-  }),
-);
 
 /** Interaction stored each time the chat review is offered. */
 export const CHAT_REVIEW_INTERACTION_ID = 'chat-review';

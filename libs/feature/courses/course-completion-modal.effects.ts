@@ -10,7 +10,7 @@ import { EMPTY, concatMap, of, withLatestFrom } from 'rxjs';
 import {
   COURSE_COMPLETION_MODAL_ID,
   showCourseCompletionModal,
-} from './course-completion-modal.actions';
+} from '@wendle/data-access/progress';
 
 @Injectable()
 export class CourseCompletionModalEffects {

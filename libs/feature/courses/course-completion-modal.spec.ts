@@ -8,7 +8,7 @@ import { householdFeature } from '@wendle/data-access/household';
 import { ModalService } from '@wendle/data-access/modal';
 import { Color } from '@wendle/util';
 import { Subject } from 'rxjs';
-import { showCourseCompletionModal } from './course-completion-modal.actions';
+import { showCourseCompletionModal } from '@wendle/data-access/progress';
 import { CourseCompletionModalEffects } from './course-completion-modal.effects';
 import { CourseCompletionModalComponent } from './course-completion-modal';
 

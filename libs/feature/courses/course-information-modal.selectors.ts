@@ -1,5 +1,5 @@
 import { createSelector } from '@ngrx/store';
-import { selectSelectedPathCourseId } from './course-path.selectors';
+import { selectSelectedPathCourseId } from '@wendle/data-access/course-selection';
 
 export const selectCourseInformationModalVm = createSelector(
   selectSelectedPathCourseId,

@@ -11,7 +11,7 @@ import { createCoursePathMeasurer } from './course-path-measurer';
 import {
   mapCourseAndCoordinatesToStepsAndSplitsWithCoordinates,
   pickSelectedCourseId,
-} from './course-path.functions';
+} from '@wendle/data-access/course-selection';
 
 const step = (contentId: number, isPractice = false, state = StepStatus.INACTIVE) =>
   ({

@@ -1,5 +1,10 @@
 import type { CourseWithStepsAndSplits } from '@wendle/data-access/progress';
-import { CourseCoordinates, Point, SplitCoordinates, StepCoordinates } from './course-path.models';
+import {
+  CourseCoordinates,
+  Point,
+  SplitCoordinates,
+  StepCoordinates,
+} from '@wendle/data-access/course-selection';
 import { CoursePathMeasurer, CourseSettings, Separation } from './course-path.settings';
 
 export * from './course-path.settings';

@@ -3,7 +3,7 @@ import { svgPathProperties } from 'svg-path-properties';
 import type { CourseWithStepsAndSplits } from '@wendle/data-access/progress';
 import { COURSE_PATH_CURVE } from './course-path-curve';
 import { CoursePathMeasurer, courseSettings, positionStepsAndSplits } from './course-path-layout';
-import { CourseCoordinates } from './course-path.models';
+import { CourseCoordinates } from '@wendle/data-access/course-selection';
 
 export function createCoursePathMeasurer(curve: string = COURSE_PATH_CURVE): CoursePathMeasurer {
   const properties = new svgPathProperties(curve);

@@ -9,7 +9,7 @@ import {
   selectCoursesWithStepsAndSplits,
 } from '@wendle/data-access/progress';
 import { Subject, firstValueFrom } from 'rxjs';
-import { calculateCoursePathCoordinates } from './course-path.actions';
+import { calculateCoursePathCoordinates } from '@wendle/data-access/course-selection';
 import { CoursePathEffects } from './course-path.effects';
 
 describe('CoursePathEffects', () => {

@@ -13,7 +13,7 @@ import { EMPTY, catchError, combineLatest, defer, map, switchMap, take } from 'r
 import {
   calculateCoursePathCoordinates,
   calculateCoursePathCoordinatesSuccess,
-} from './course-path.actions';
+} from '@wendle/data-access/course-selection';
 
 @Injectable()
 export class CoursePathEffects {

@@ -1,10 +1,6 @@
 import { StepStatus } from '@wendle/data-access/progress';
-import { StepOnPath } from './course-path.models';
-import {
-  selectCoursePathSvgSize,
-  selectHeightOfFirstInactiveStep,
-  selectSelectedPathCourseId,
-} from './course-path.selectors';
+import { selectSelectedPathCourseId, StepOnPath } from '@wendle/data-access/course-selection';
+import { selectCoursePathSvgSize, selectHeightOfFirstInactiveStep } from './course-path.selectors';
 
 const onPath = (y: number, isFirstInactiveStep = false) =>
   ({

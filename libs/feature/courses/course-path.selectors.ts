@@ -1,50 +1,17 @@
 import { createSelector } from '@ngrx/store';
-import { selectCourseIds } from '@wendle/data-access/content';
-import { selectHasArrived } from '@wendle/data-access/household';
 import {
-  selectCoursesWithProgressInfo,
-  selectCoursesWithStepsAndSplits,
-  selectInProgressCourseIds,
-} from '@wendle/data-access/progress';
-import {
+  coursePathFeature,
   mapCourseAndCoordinatesToStepsAndSplitsWithCoordinates,
-  pickSelectedCourseId,
-} from './course-path.functions';
+  selectSelectedCourseWithProgressInfo,
+  selectSelectedCourseWithStepsAndSplits,
+  selectSelectedPathCourseId,
+} from '@wendle/data-access/course-selection';
 import { withPaletteColor } from './course-color';
 import { courseSettings } from './course-path.settings';
-import { coursePathFeature } from './course-path.reducer';
 
 // Room below the lowest step's point for its bubble and title (the bubble box is 123 high and
 // starts 37 above the point).
 const SVG_BOTTOM_MARGIN = 110;
-
-/** The chosen course, or the default one while none is chosen. */
-export const selectSelectedPathCourseId = createSelector(
-  coursePathFeature.selectSelectedCourseId,
-  selectHasArrived,
-  selectInProgressCourseIds,
-  selectCourseIds,
-  (selected, hasArrived, inProgressIds, courseIds) =>
-    selected ?? pickSelectedCourseId(hasArrived, inProgressIds, courseIds),
-);
-
-export const selectSelectedCourseWithProgressInfo = createSelector(
-  selectCoursesWithProgressInfo,
-  selectSelectedPathCourseId,
-  (courses, id) => courses.find((course) => course.id === id),
-);
-
-export const selectSelectedCourseWithStepsAndSplits = createSelector(
-  selectCoursesWithStepsAndSplits,
-  selectSelectedPathCourseId,
-  (courses, id) => courses.find((course) => course.id === id),
-);
-
-/** The selected course's steps with progress, in path order. */
-export const selectSelectedCourseStepsAndSplits = createSelector(
-  selectSelectedCourseWithStepsAndSplits,
-  (course) => course?.steps,
-);
 
 export const selectSelectedCourseCoordinates = createSelector(
   coursePathFeature.selectCoursesCoordinates,

@@ -1,4 +1,4 @@
-import { Point } from './course-path.models';
+import { Point } from '@wendle/data-access/course-selection';
 
 /** Length and points of the course path curve. */
 export interface CoursePathMeasurer {

@@ -2,14 +2,12 @@ import { TestBed } from '@angular/core/testing';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { Subject } from 'rxjs';
+import { courseSliderChanged } from './course-slider.actions';
 import {
+  setCourseSliderScrollToFirstInactiveStep,
   setSelectedPathCourseIdScrollToFirstInactiveStep,
   setSelectedPathCourseIdScrollToTop,
-} from './course-path.actions';
-import {
-  courseSliderChanged,
-  setCourseSliderScrollToFirstInactiveStep,
-} from './course-slider.actions';
+} from '@wendle/data-access/course-selection';
 import { CourseSliderEffects } from './course-slider.effects';
 
 describe('CourseSliderEffects', () => {

@@ -2,14 +2,12 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { trackEvent } from '@wendle/data-access/analytics';
 import { map } from 'rxjs';
+import { courseSliderChanged } from './course-slider.actions';
 import {
+  setCourseSliderScrollToFirstInactiveStep,
   setSelectedPathCourseIdScrollToFirstInactiveStep,
   setSelectedPathCourseIdScrollToTop,
-} from './course-path.actions';
-import {
-  courseSliderChanged,
-  setCourseSliderScrollToFirstInactiveStep,
-} from './course-slider.actions';
+} from '@wendle/data-access/course-selection';
 
 @Injectable()
 export class CourseSliderEffects {

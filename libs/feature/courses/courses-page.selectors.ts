@@ -5,11 +5,8 @@ import {
   selectCoursesWithProgressInfo,
 } from '@wendle/data-access/progress';
 import { withPaletteColor } from './course-color';
-import {
-  selectCoursePathSvgSize,
-  selectSelectedCourseOnPath,
-  selectSelectedCourseWithProgressInfo,
-} from './course-path.selectors';
+import { selectSelectedCourseWithProgressInfo } from '@wendle/data-access/course-selection';
+import { selectCoursePathSvgSize, selectSelectedCourseOnPath } from './course-path.selectors';
 
 /** A course of the journey tab's slider. */
 export interface CourseListEntry extends CourseWithProgressInfo {

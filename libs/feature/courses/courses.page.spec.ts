@@ -13,13 +13,11 @@ import { CourseStatus, CourseWithProgressInfo } from '@wendle/data-access/progre
 import { Color } from '@wendle/util';
 import { Subject } from 'rxjs';
 import {
+  selectSelectedCourseWithProgressInfo,
   setSelectedPathCourseIdScrollToFirstInactiveStep,
   setSelectedPathCourseIdScrollToTop,
-} from './course-path.actions';
-import {
-  selectHeightOfFirstInactiveStep,
-  selectSelectedCourseWithProgressInfo,
-} from './course-path.selectors';
+} from '@wendle/data-access/course-selection';
+import { selectHeightOfFirstInactiveStep } from './course-path.selectors';
 import { CoursesPage } from './courses.page';
 import {
   selectCourses,

@@ -31,13 +31,11 @@ import { LoadFailedNoticeComponent } from '@wendle/ui/notices';
 import { isColorContrastLight } from '@wendle/ui/palette';
 import { delay } from 'rxjs';
 import {
+  selectSelectedCourseWithProgressInfo,
   setSelectedPathCourseIdScrollToFirstInactiveStep,
   setSelectedPathCourseIdScrollToTop,
-} from './course-path.actions';
-import {
-  selectHeightOfFirstInactiveStep,
-  selectSelectedCourseWithProgressInfo,
-} from './course-path.selectors';
+} from '@wendle/data-access/course-selection';
+import { selectHeightOfFirstInactiveStep } from './course-path.selectors';
 import { CoursePathComponent } from './course-path/course-path.component';
 import { CourseSliderComponent } from './course-slider/course-slider.component';
 import {

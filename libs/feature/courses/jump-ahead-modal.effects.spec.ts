@@ -5,7 +5,7 @@ import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { ModalService } from '@wendle/data-access/modal';
 import { updateJumpToProgressForSelectedCourse } from '@wendle/data-access/progress';
 import { Subject } from 'rxjs';
-import { selectSelectedPathCourseId } from './course-path.selectors';
+import { selectSelectedPathCourseId } from '@wendle/data-access/course-selection';
 import { showJumpAheadModal, startNextPartClicked } from './jump-ahead-modal.actions';
 import { JumpAheadModalEffects } from './jump-ahead-modal.effects';
 import { JumpAheadModalComponent } from './jump-ahead-modal';

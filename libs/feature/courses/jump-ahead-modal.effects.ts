@@ -5,7 +5,7 @@ import { trackEvent } from '@wendle/data-access/analytics';
 import { ModalService } from '@wendle/data-access/modal';
 import { updateJumpToProgressForSelectedCourse } from '@wendle/data-access/progress';
 import { concatMap, map, of, withLatestFrom } from 'rxjs';
-import { selectSelectedPathCourseId } from './course-path.selectors';
+import { selectSelectedPathCourseId } from '@wendle/data-access/course-selection';
 import { showJumpAheadModal, startNextPartClicked } from './jump-ahead-modal.actions';
 
 @Injectable()

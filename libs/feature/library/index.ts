@@ -3,4 +3,3 @@ export * from './library.routes';
 
 export * from './daily-bite-modal.effects';
 export * from './daily-bite-modal-analytics.effects';
-export * from './topic.selectors';

@@ -1,7 +1,5 @@
 export * from './onboarding-complete.guard';
 export * from './onboarding-incomplete.guard';
-export * from './onboarding-routes.enum';
-export * from './onboarding.actions';
 export * from './onboarding.effects';
 export * from './onboarding.module';
 export * from './onboarding.reducer';

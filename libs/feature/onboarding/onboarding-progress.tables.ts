@@ -1,4 +1,4 @@
-import { OnboardingRoutes } from './onboarding-routes.enum';
+import { OnboardingRoutes } from '@wendle/data-access/onboarding';
 
 /** A page's step number in the progress bar, in question order. */
 export type OnboardingProgressTable = readonly (readonly [OnboardingRoutes, number])[];

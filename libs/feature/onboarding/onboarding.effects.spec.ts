@@ -26,7 +26,6 @@ import { setPushNotifications } from '@wendle/data-access/notifications';
 import { Gender } from '@wendle/dto';
 import { LoadingState } from '@wendle/util';
 import { Observable, Subject, isObservable, merge } from 'rxjs';
-import { OnboardingRoutes } from './onboarding-routes.enum';
 import {
   onboardingComplete,
   onboardingNavigateBack,
@@ -47,8 +46,9 @@ import {
   onboardingQuestionSubmittedNeeds,
   onboardingQuestionSubmittedNotifications,
   onboardingQuestionSubmittedOwnerName,
+  OnboardingRoutes,
   onboardingRouteTo,
-} from './onboarding.actions';
+} from '@wendle/data-access/onboarding';
 import { OnboardingEffects } from './onboarding.effects';
 import { selectIsSSOUserWithOwnerName, selectOnboardingPreviousPage } from './onboarding.selectors';
 

@@ -21,7 +21,6 @@ import { routeTo, routeToPrevious } from '@wendle/data-access/navigation';
 import { setPushNotifications } from '@wendle/data-access/notifications';
 import { LoadingState } from '@wendle/util';
 import { Observable, filter, map, mergeMap, startWith, take, withLatestFrom } from 'rxjs';
-import { OnboardingRoutes } from './onboarding-routes.enum';
 import {
   onboardingComplete,
   onboardingNavigateBack,
@@ -42,8 +41,9 @@ import {
   onboardingQuestionSubmittedNeeds,
   onboardingQuestionSubmittedNotifications,
   onboardingQuestionSubmittedOwnerName,
+  OnboardingRoutes,
   onboardingRouteTo,
-} from './onboarding.actions';
+} from '@wendle/data-access/onboarding';
 import { selectIsSSOUserWithOwnerName, selectOnboardingPreviousPage } from './onboarding.selectors';
 
 /** Pups this young when they are already home are asked about their first day. */

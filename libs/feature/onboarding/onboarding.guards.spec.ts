@@ -19,7 +19,7 @@ import { LoadingState } from '@wendle/util';
 import { Observable } from 'rxjs';
 import { OnboardingCompleteGuard } from './onboarding-complete.guard';
 import { OnboardingIncompleteGuard } from './onboarding-incomplete.guard';
-import { OnboardingRoutes } from './onboarding-routes.enum';
+import { OnboardingRoutes } from '@wendle/data-access/onboarding';
 import { selectOnboardingGuardPage } from './onboarding.selectors';
 
 interface GuardState {

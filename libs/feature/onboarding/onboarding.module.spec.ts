@@ -7,7 +7,7 @@ import { configCatFeature } from '@wendle/data-access/feature-flags';
 import { geoLocationFeature, householdFeature } from '@wendle/data-access/household';
 import { timeFeature } from '@wendle/data-access/platform';
 import { firstValueFrom } from 'rxjs';
-import { onboardingQuestionSubmittedHowDidYouHear } from './onboarding.actions';
+import { onboardingQuestionSubmittedHowDidYouHear } from '@wendle/data-access/onboarding';
 import { WendleFeatureOnboardingModule } from './onboarding.module';
 import { onboardingFeature } from './onboarding.reducer';
 

@@ -5,7 +5,7 @@ import {
   onboardingQuestionSubmittedHowDidYouHear,
   onboardingQuestionSubmittedName,
   onboardingQuestionSubmittedNeeds,
-} from './onboarding.actions';
+} from '@wendle/data-access/onboarding';
 import { OnboardingState, initialOnboardingState, onboardingFeature } from './onboarding.reducer';
 
 const answered: OnboardingState = {

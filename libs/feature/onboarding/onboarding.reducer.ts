@@ -4,7 +4,7 @@ import {
   onboardingQuestionSubmittedCareNeeds,
   onboardingQuestionSubmittedHowDidYouHear,
   onboardingQuestionSubmittedNeeds,
-} from './onboarding.actions';
+} from '@wendle/data-access/onboarding';
 
 /** Answers that never go to the backend, kept in memory so a page can show them again. */
 export interface OnboardingState {

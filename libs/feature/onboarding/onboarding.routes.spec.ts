@@ -1,6 +1,6 @@
 import { Type } from '@angular/core';
 import { Route } from '@angular/router';
-import { OnboardingRoutes } from './onboarding-routes.enum';
+import { OnboardingRoutes } from '@wendle/data-access/onboarding';
 import { onboardingRoutes } from './onboarding.routes';
 import { OnboardingQuestionHowDidYouHearPage } from './question-how-did-you-hear/onboarding-question-how-did-you-hear.page';
 import { OnboardingQuestionNamePage } from './question-name/onboarding-question-name.page';

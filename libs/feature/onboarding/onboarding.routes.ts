@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { OnboardingRoutes } from './onboarding-routes.enum';
+import { OnboardingRoutes } from '@wendle/data-access/onboarding';
 
 export const onboardingRoutes: Routes = [
   { path: '', pathMatch: 'full', redirectTo: OnboardingRoutes.NAME },

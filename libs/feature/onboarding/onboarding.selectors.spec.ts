@@ -7,7 +7,7 @@ import {
   ONBOARDING_ROUTES_PROGRESS_NOURISH_AB,
   onboardingTablePairFor,
 } from './onboarding-progress.tables';
-import { OnboardingRoutes } from './onboarding-routes.enum';
+import { OnboardingRoutes } from '@wendle/data-access/onboarding';
 import {
   selectIsSSOUserWithOwnerName,
   selectOnboardingGuardPage,

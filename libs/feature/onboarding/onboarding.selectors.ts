@@ -6,7 +6,7 @@ import { householdFeature, selectIsUsUser } from '@wendle/data-access/household'
 import { selectUrlLastChild } from '@wendle/data-access/navigation';
 import { timeFeature } from '@wendle/data-access/platform';
 import { onboardingTablePairFor } from './onboarding-progress.tables';
-import { OnboardingRoutes } from './onboarding-routes.enum';
+import { OnboardingRoutes } from '@wendle/data-access/onboarding';
 
 /** Pups this young when they come home are asked about their first day. */
 const FIRST_DAY_AT_HOME_MAX_AGE_IN_WEEKS = 9;

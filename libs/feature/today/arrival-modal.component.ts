@@ -5,12 +5,8 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { AnalyticsTrackClickDirective } from '@wendle/shared/analytics';
 import { TextReplacementPipe } from '@wendle/shared/text-replacement';
 import { ModalService } from '@wendle/data-access/modal';
+import type { ArrivalModalResult } from '@wendle/data-access/household';
 import { Color } from '@wendle/util';
-
-/** What the arrival modal closes with. */
-export interface ArrivalModalResult {
-  arrived: boolean;
-}
 
 /** Asks the owner to confirm that the dog has come home. */
 @Component({

@@ -11,7 +11,7 @@ import {
   selectUserInteractions,
   storeUserInteraction,
 } from '@wendle/data-access/user-interaction';
-import { setCourseSliderScrollToFirstInactiveStep } from '@wendle/shared/course-slider';
+import { setCourseSliderScrollToFirstInactiveStep } from '@wendle/data-access/course-selection';
 import { Observable, Subject, merge } from 'rxjs';
 import {
   aiChatInputClicked,

@@ -11,7 +11,7 @@ import {
   shouldDisplayModal,
   storeUserInteraction,
 } from '@wendle/data-access/user-interaction';
-import { setCourseSliderScrollToFirstInactiveStep } from '@wendle/shared/course-slider';
+import { setCourseSliderScrollToFirstInactiveStep } from '@wendle/data-access/course-selection';
 import { concatMap, filter, from, map, withLatestFrom } from 'rxjs';
 import {
   aiChatInputClicked,

@@ -1,16 +1,15 @@
 import { InjectionToken, Provider } from '@angular/core';
 import type { Selector } from '@ngrx/store';
+import { selectSelectedCourseWithProgressInfo } from '@wendle/data-access/course-selection';
 import type { CourseWithProgressInfo } from '@wendle/data-access/progress';
 
-/** Reads the course chosen on the courses page, whose streak the paw row and card show. */
+/** Reads the course whose streak the paw row and card show. */
 export type SelectedStreakCourseSelector = Selector<object, CourseWithProgressInfo | undefined>;
 
-/**
- * The courses page owns the choice of course; the app hands its selector in here so that the
- * streak displays need not know the courses screens.
- */
+/** The course chosen on the journey tab; the component gallery hands in a sample instead. */
 export const SELECTED_STREAK_COURSE = new InjectionToken<SelectedStreakCourseSelector>(
   'SELECTED_STREAK_COURSE',
+  { providedIn: 'root', factory: () => selectSelectedCourseWithProgressInfo },
 );
 
 export function provideSelectedStreakCourse(selector: SelectedStreakCourseSelector): Provider {

@@ -1,7 +1,7 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { createSelector } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
+import { selectSelectedCourseWithProgressInfo } from '@wendle/data-access/course-selection';
 import { timeFeature } from '@wendle/data-access/platform';
 import {
   CourseStatus,
@@ -12,13 +12,8 @@ import {
 import { Color } from '@wendle/util';
 import { CourseStreakComponent } from './course-streak.component';
 import { ProgressStreakComponent } from './progress-streak.component';
-import { provideSelectedStreakCourse } from './selected-streak-course';
 
 const now = new Date(2026, 2, 20, 10);
-const selectTestCourse = createSelector(
-  () => undefined,
-  (): CourseWithProgressInfo | undefined => undefined,
-);
 
 const course = (completedToday: number) =>
   ({
@@ -48,12 +43,11 @@ function setUp<T>(
     providers: [
       provideMockStore({
         selectors: [
-          { selector: selectTestCourse, value: selected },
+          { selector: selectSelectedCourseWithProgressInfo, value: selected },
           { selector: selectProgressStreakInfo, value: streaks },
           { selector: timeFeature.selectToday, value: now },
         ],
       }),
-      provideSelectedStreakCourse(selectTestCourse),
     ],
   });
   const fixture = TestBed.createComponent(component);

@@ -5,7 +5,7 @@ import { Action, Store, createAction, props, provideStore } from '@ngrx/store';
 import { LOAD_ERROR_SCREEN_MODAL_COMPONENT, ModalService } from '@wendle/data-access/modal';
 import { FirstScreenService } from '@wendle/data-access/platform';
 import { Observable, Subject, map, tap } from 'rxjs';
-import type { ErrorScreenModalResult } from '../overlays/error-screen-modal.component';
+import type { ErrorScreenModalResult } from '@wendle/shared/overlays/error-screen';
 import {
   DEFERRED_EFFECTS_LOAD_ERROR_MESSAGE,
   DEFERRED_EFFECTS_RETRY,

@@ -19,7 +19,7 @@ import {
 } from '@wendle/data-access/modal';
 import { FirstScreenService } from '@wendle/data-access/platform';
 import { Observable, Subscription, firstValueFrom } from 'rxjs';
-import type { ErrorScreenModalResult } from '../overlays/error-screen-modal.component';
+import type { ErrorScreenModalResult } from '@wendle/shared/overlays/error-screen';
 
 /**
  * Hands each subscriber every action seen since the start, in order, then the live ones; once

@@ -41,18 +41,24 @@ import {
 } from '@wendle/feature/nourish/effects';
 import { ProfileEditEffects } from '@wendle/feature/profile/effects';
 import { ModalAnalyticsEffects } from '@wendle/feature/today/effects';
-import { DeleteAccountEffects } from '../rules/account/delete-account.effects';
-import { ChatEffects as AppChatEffects } from '../rules/flows/chat.effects';
-import { PushNotificationsEffects } from '../rules/flows/push-notifications.effects';
-import { ActionSheetEffects } from '../rules/shell/action-sheet.effects';
-import { AnalyticsEffects as AppAnalyticsEffects } from '../rules/shell/analytics.effects';
-import { ConnectingAnalyticsEffects } from '../rules/shell/connecting-analytics.effects';
-import { HapticFeedbackEffects } from '../rules/shell/haptic-feedback.effects';
-import { InAppBrowserEffects } from '../rules/shell/in-app-browser.effects';
-import { InfoDialogEffects } from '../rules/shell/info-dialog.effects';
-import { ProgressStreakModalAnalyticsEffects } from '../rules/training/progress-streak-modal-analytics.effects';
-import { ProgressStreakModalEffects } from '../rules/training/progress-streak-modal.effects';
-import { TopicEffects as TopicPinningEffects } from '../rules/training/topic.effects';
+import { DeleteAccountEffects } from '@wendle/rules/account/deferred';
+import {
+  ChatEffects as AppChatEffects,
+  PushNotificationsEffects,
+} from '@wendle/rules/flows/deferred';
+import {
+  ActionSheetEffects,
+  AnalyticsEffects as AppAnalyticsEffects,
+  ConnectingAnalyticsEffects,
+  HapticFeedbackEffects,
+  InAppBrowserEffects,
+  InfoDialogEffects,
+} from '@wendle/rules/shell/deferred';
+import {
+  ProgressStreakModalAnalyticsEffects,
+  ProgressStreakModalEffects,
+  TopicEffects as TopicPinningEffects,
+} from '@wendle/rules/training/deferred';
 
 /**
  * The effects no first screen needs: the screens' and modals' own flows, analytics, attribution,

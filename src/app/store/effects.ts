@@ -41,21 +41,27 @@ import { UserInteractionsEffects } from '@wendle/data-access/user-interaction';
 import { FoodCalculatorEffects } from '@wendle/feature/nourish/effects';
 import { TodayPageEffects } from '@wendle/feature/today/effects';
 // Straight from their files: the folders' indexes also hold the effects registered later.
-import { AppHouseholdEffects } from '../rules/account/app-household.effects';
-import { CreateAccountEffects } from '../rules/account/create-account.effects';
-import { GetAccountEffects } from '../rules/account/get-account.effects';
-import { ProfileEffects } from '../rules/account/profile.effects';
-import { UpdateAccountEffects } from '../rules/account/update-account.effects';
-import { OnboardingEffects as AppOnboardingEffects } from '../rules/flows/onboarding.effects';
-import { DeeplinkEffects } from '../rules/shell/deeplink.effects';
-import { ErrorEffects } from '../rules/shell/error.effects';
-import { ModalEffects } from '../rules/shell/modal.effects';
-import { RouterEffects as StepRoutingRouterEffects } from '../rules/shell/step-routing.effects';
-import { ToastEffects } from '../rules/shell/toast.effects';
-import { ContentEffects } from '../rules/training/content.effects';
-import { CourseProgressEffects as CourseProgressRulesEffects } from '../rules/training/course-progress.effects';
-import { StepProgressAnalyticsEffects } from '../rules/training/step-progress-analytics.effects';
-import { StepProgressEffects as StepProgressRulesEffects } from '../rules/training/step-progress.effects';
+import {
+  AppHouseholdEffects,
+  CreateAccountEffects,
+  GetAccountEffects,
+  ProfileEffects,
+  UpdateAccountEffects,
+} from '@wendle/rules/account';
+import { OnboardingEffects as AppOnboardingEffects } from '@wendle/rules/flows';
+import {
+  DeeplinkEffects,
+  ErrorEffects,
+  ModalEffects,
+  RouterEffects as StepRoutingRouterEffects,
+  ToastEffects,
+} from '@wendle/rules/shell';
+import {
+  ContentEffects,
+  CourseProgressEffects as CourseProgressRulesEffects,
+  StepProgressAnalyticsEffects,
+  StepProgressEffects as StepProgressRulesEffects,
+} from '@wendle/rules/training';
 import { AppComponentEffects } from '../startup/app-component.effects';
 
 /**

@@ -39,7 +39,7 @@ import {
   todayCourseProgressFeature,
 } from '@wendle/data-access/progress';
 import { userInteractionFeature } from '@wendle/data-access/user-interaction';
-import { coursePathFeature } from '@wendle/feature/courses/effects';
+import { coursePathFeature } from '@wendle/data-access/course-selection';
 import { nourishFeature } from '@wendle/feature/nourish/effects';
 import { todayPageFeature } from '@wendle/feature/today/effects';
 

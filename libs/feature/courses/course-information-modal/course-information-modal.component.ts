@@ -18,7 +18,7 @@ import { Color } from '@wendle/util';
 import { withPaletteColor } from '../course-color';
 import { COURSE_INFORMATION_MODAL_ID } from '../course-information-modal.actions';
 import { selectCourseInformationModalVm } from '../course-information-modal.selectors';
-import { setCourseSliderScrollToFirstInactiveStep } from '../course-slider.actions';
+import { setCourseSliderScrollToFirstInactiveStep } from '@wendle/data-access/course-selection';
 
 export const COURSE_INFORMATION_MODAL_CLOSE_BUTTON: HeaderButtonConfig = {
   analyticsIdentifier: 'close-course-information-modal-btn',

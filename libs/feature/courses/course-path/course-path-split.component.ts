@@ -3,7 +3,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { Store } from '@ngrx/store';
 import { AnalyticsTrackClickDirective } from '@wendle/shared/analytics';
 import { Color } from '@wendle/util';
-import type { SplitOnPath } from '../course-path.models';
+import type { SplitOnPath } from '@wendle/data-access/course-selection';
 import { selectSelectedCourseSplits } from '../course-path.selectors';
 import { selectShouldShowJumpAheadButtonForSelectedCourse } from '../courses-page.selectors';
 import { showJumpAheadModal } from '../jump-ahead-modal.actions';

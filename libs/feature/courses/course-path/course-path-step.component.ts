@@ -8,7 +8,7 @@ import { StepStatus } from '@wendle/data-access/progress';
 import { IconComponent } from '@wendle/ui/media';
 import { getTemplateThemeColor, paletteClass } from '@wendle/ui/palette';
 import { selectSelectedCourseColor } from '../course-path.selectors';
-import type { StepOnPath } from '../course-path.models';
+import type { StepOnPath } from '@wendle/data-access/course-selection';
 
 /** Turn of each of the five stars on the arc above the picture, in degrees. */
 export const STAR_ANGLES = [230, 250, 270, 290, 310] as const;

@@ -10,7 +10,7 @@ import {
 } from '@wendle/data-access/content';
 import { StepStatus } from '@wendle/data-access/progress';
 import { Color } from '@wendle/util';
-import type { SplitOnPath, StepOnPath } from '../course-path.models';
+import type { SplitOnPath, StepOnPath } from '@wendle/data-access/course-selection';
 import {
   selectCoursePathSvgSize,
   selectSelectedCourseColor,

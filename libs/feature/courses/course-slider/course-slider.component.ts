@@ -13,7 +13,7 @@ import {
 } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { CarouselConfig, CarouselElement, SwiperDirective } from '@wendle/ui/directives';
-import { selectSelectedPathCourseId } from '../course-path.selectors';
+import { selectSelectedPathCourseId } from '@wendle/data-access/course-selection';
 import { courseSliderChanged } from '../course-slider.actions';
 import type { CourseListEntry } from '../courses-page.selectors';
 import { CourseSliderTileComponent } from './course-slider-tile.component';

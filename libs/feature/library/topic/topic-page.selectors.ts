@@ -8,7 +8,7 @@ import {
   selectSteps,
 } from '@wendle/data-access/progress';
 import { StepCardSlim, mapStepToStepCardSlim } from '../step-card-slim/step-card-slim.models';
-import { selectSelectedTopic } from '../topic.selectors';
+import { selectSelectedTopic } from '@wendle/data-access/pinned-topics';
 
 /** The loaded steps of the selected topic, in the topic's own order. */
 export const selectSelectedTopicSteps = createSelector(

@@ -8,7 +8,7 @@ import { selectHasArrived, selectIsUsUser } from '@wendle/data-access/household'
 import { selectToday } from '@wendle/data-access/platform';
 import { ProfileImageCameraService, selectImage } from '@wendle/data-access/profile-image';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { startJourneyClicked } from '../onboarding.actions';
+import { startJourneyClicked } from '@wendle/data-access/onboarding';
 import { ProfileInfo, selectProfileInfo } from './course-preview.selectors';
 import { OnboardingCoursePreviewPage } from './onboarding-course-preview.page';
 

@@ -13,7 +13,7 @@ import { EndorsementsComponent } from '@wendle/ui/chips';
 import { setCourseBackgroundColor } from '@wendle/ui/palette';
 import { AgePipe } from '@wendle/ui/pipes';
 import { Color } from '@wendle/util';
-import { startJourneyClicked } from '../onboarding.actions';
+import { startJourneyClicked } from '@wendle/data-access/onboarding';
 import {
   STARTER_COURSE_MAX_AGE_IN_WEEKS,
   createCoursePreviewContent,

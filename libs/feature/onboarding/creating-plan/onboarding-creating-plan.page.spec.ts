@@ -3,7 +3,7 @@ import { Platform } from '@ionic/angular/platform';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { householdFeature } from '@wendle/data-access/household';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { finalisePageFinishedWaiting } from '../onboarding.actions';
+import { finalisePageFinishedWaiting } from '@wendle/data-access/onboarding';
 import { CreatingPlanCard, selectCreatingPlanCards } from './creating-plan-cards';
 import { OnboardingCreatingPlanCardsComponent } from './onboarding-creating-plan-cards.component';
 import { OnboardingCreatingPlanPage } from './onboarding-creating-plan.page';

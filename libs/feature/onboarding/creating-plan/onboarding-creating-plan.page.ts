@@ -4,7 +4,7 @@ import { Platform } from '@ionic/angular/platform';
 import { Store } from '@ngrx/store';
 import { householdFeature } from '@wendle/data-access/household';
 import { Subscription } from 'rxjs';
-import { finalisePageFinishedWaiting } from '../onboarding.actions';
+import { finalisePageFinishedWaiting } from '@wendle/data-access/onboarding';
 import { ONBOARDING_BACK_BUTTON_PRIORITY } from '../question-base/onboarding-question-base.page';
 import { OnboardingCreatingPlanCardsComponent } from './onboarding-creating-plan-cards.component';
 

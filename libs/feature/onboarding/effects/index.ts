@@ -2,8 +2,6 @@
 // Screens stay out of this entry so that importing it never pulls them into the first chunk.
 export * from '../onboarding-complete.guard';
 export * from '../onboarding-incomplete.guard';
-export * from '../onboarding-routes.enum';
-export * from '../onboarding.actions';
 export * from '../onboarding.effects';
 export * from '../onboarding.module';
 export * from '../onboarding.reducer';

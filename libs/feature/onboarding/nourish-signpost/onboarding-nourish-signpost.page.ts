@@ -6,7 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { AnalyticsTrackClickDirective } from '@wendle/shared/analytics';
 import { ProgressHeaderComponent } from '@wendle/ui/headers';
 import { Color } from '@wendle/util';
-import { onboardingNourishSignpostSubmitted } from '../onboarding.actions';
+import { onboardingNourishSignpostSubmitted } from '@wendle/data-access/onboarding';
 import {
   OnboardingQuestionBasePage,
   onboardingBackground,

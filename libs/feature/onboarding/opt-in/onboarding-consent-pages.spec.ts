@@ -10,7 +10,7 @@ import {
   onboardingQuestionSubmittedFendraOptInUk,
   onboardingQuestionSubmittedMarketingOptIn,
   onboardingQuestionSubmittedNotifications,
-} from '../onboarding.actions';
+} from '@wendle/data-access/onboarding';
 import { setUpQuestionPage } from '../question-base/onboarding-question-page.testing';
 import { OnboardingQuestionFendraOptInUkPage } from '../question-fendra-opt-in-uk/onboarding-question-fendra-opt-in-uk.page';
 import { OnboardingQuestionFendraOptInPage } from '../question-fendra-opt-in/onboarding-question-fendra-opt-in.page';

@@ -3,7 +3,7 @@ import { householdFeature } from '@wendle/data-access/household';
 import { RadioWithLogicChange } from '@wendle/ui/radio';
 import { differenceInDays, parseISO } from 'date-fns';
 import { afterEach, describe, expect, it } from 'vitest';
-import { onboardingQuestionSubmittedDateOfBirth } from '../onboarding.actions';
+import { onboardingQuestionSubmittedDateOfBirth } from '@wendle/data-access/onboarding';
 import { setUpQuestionPage } from '../question-base/onboarding-question-page.testing';
 import {
   AGE_RADIO_OPTIONS,

@@ -23,7 +23,7 @@ import { AgePipe } from '@wendle/ui/pipes';
 import { RadioWithLogicChange, RadioWithLogicComponent } from '@wendle/ui/radio';
 import { Color, parseDateText, toDateText } from '@wendle/util';
 import { map } from 'rxjs';
-import { onboardingQuestionSubmittedDateOfBirth } from '../onboarding.actions';
+import { onboardingQuestionSubmittedDateOfBirth } from '@wendle/data-access/onboarding';
 import {
   OnboardingQuestionBasePage,
   onboardingBackground,

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { householdFeature } from '@wendle/data-access/household';
 import { afterEach, describe, expect, it } from 'vitest';
-import { onboardingQuestionSubmittedArrivalDate } from '../onboarding.actions';
+import { onboardingQuestionSubmittedArrivalDate } from '@wendle/data-access/onboarding';
 import { setUpQuestionPage } from '../question-base/onboarding-question-page.testing';
 import { OnboardingQuestionArrivalPage } from './onboarding-question-arrival.page';
 

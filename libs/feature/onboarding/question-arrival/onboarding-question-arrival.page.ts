@@ -20,7 +20,7 @@ import { DatetimeButtonComponent } from '@wendle/ui/date';
 import { ProgressHeaderComponent } from '@wendle/ui/headers';
 import { Color, parseDateText, toDateText } from '@wendle/util';
 import { map } from 'rxjs';
-import { onboardingQuestionSubmittedArrivalDate } from '../onboarding.actions';
+import { onboardingQuestionSubmittedArrivalDate } from '@wendle/data-access/onboarding';
 import {
   OnboardingQuestionBasePage,
   onboardingBackground,

@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
-import { OnboardingRoutes } from '../onboarding-routes.enum';
-import { onboardingNavigateBack } from '../onboarding.actions';
+import { onboardingNavigateBack, OnboardingRoutes } from '@wendle/data-access/onboarding';
 import { OnboardingQuestionRescuePage } from '../question-rescue/onboarding-question-rescue.page';
 import { setUpQuestionPage } from './onboarding-question-page.testing';
 

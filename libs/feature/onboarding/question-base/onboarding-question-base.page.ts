@@ -6,7 +6,7 @@ import {
   selectIsHouseholdRequestInProgress,
 } from '@wendle/data-access/household';
 import { Subscription } from 'rxjs';
-import { onboardingNavigateBack } from '../onboarding.actions';
+import { onboardingNavigateBack } from '@wendle/data-access/onboarding';
 import { selectOnboardingPreviousPage, selectOnboardingProgress } from '../onboarding.selectors';
 
 /** Above the tab bar (10), below open pickers and modals (100). */

@@ -11,7 +11,7 @@ import {
 } from '@wendle/data-access/household';
 import { selectToday } from '@wendle/data-access/platform';
 import { vi } from 'vitest';
-import { OnboardingRoutes } from '../onboarding-routes.enum';
+import { OnboardingRoutes } from '@wendle/data-access/onboarding';
 import { selectOnboardingPreviousPage, selectOnboardingProgress } from '../onboarding.selectors';
 
 export interface QuestionPageState {

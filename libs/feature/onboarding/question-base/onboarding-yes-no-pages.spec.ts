@@ -6,7 +6,7 @@ import {
   onboardingQuestionSubmittedFirstDayAtHome,
   onboardingQuestionSubmittedHasArrived,
   onboardingQuestionSubmittedIsRescue,
-} from '../onboarding.actions';
+} from '@wendle/data-access/onboarding';
 import { OnboardingQuestionFirstDayAtHomePage } from '../question-first-day-at-home/onboarding-question-first-day-at-home.page';
 import { OnboardingQuestionHasArrivedPage } from '../question-has-arrived/onboarding-question-has-arrived.page';
 import { OnboardingQuestionRescuePage } from '../question-rescue/onboarding-question-rescue.page';

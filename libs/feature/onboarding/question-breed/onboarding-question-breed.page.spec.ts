@@ -3,7 +3,7 @@ import { AngularDelegate } from '@ionic/angular/common';
 import { BreedInfo, selectBreeds } from '@wendle/data-access/content';
 import { householdFeature } from '@wendle/data-access/household';
 import { afterEach, describe, expect, it } from 'vitest';
-import { onboardingQuestionSubmittedBreed } from '../onboarding.actions';
+import { onboardingQuestionSubmittedBreed } from '@wendle/data-access/onboarding';
 import { setUpQuestionPage } from '../question-base/onboarding-question-page.testing';
 import { OnboardingQuestionBreedPage } from './onboarding-question-breed.page';
 

@@ -20,7 +20,7 @@ import { BreedSelectorComponent } from '@wendle/ui/breed-selector';
 import { ProgressHeaderComponent } from '@wendle/ui/headers';
 import { Color } from '@wendle/util';
 import { map } from 'rxjs';
-import { onboardingQuestionSubmittedBreed } from '../onboarding.actions';
+import { onboardingQuestionSubmittedBreed } from '@wendle/data-access/onboarding';
 import {
   OnboardingQuestionBasePage,
   onboardingBackground,

@@ -10,7 +10,7 @@ import { map } from 'rxjs';
 import {
   onboardingQuestionCareNeedsSetOrderSeed,
   onboardingQuestionSubmittedCareNeeds,
-} from '../onboarding.actions';
+} from '@wendle/data-access/onboarding';
 import { onboardingFeature } from '../onboarding.reducer';
 import { toAnswerMap } from '../question-base/onboarding-answer-map';
 import { OnboardingQuestionBasePage } from '../question-base/onboarding-question-base.page';

@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { openUrl } from '@wendle/data-access/navigation';
 import { ProgressHeaderComponent } from '@wendle/ui/headers';
-import { onboardingQuestionSubmittedFendraOptInUk } from '../onboarding.actions';
+import { onboardingQuestionSubmittedFendraOptInUk } from '@wendle/data-access/onboarding';
 import { OnboardingOptInLayoutComponent } from '../opt-in/onboarding-opt-in-layout.component';
 import { FENDRA_UK_CONSENT_MANAGEMENT_URL } from '../opt-in/partner-links.settings';
 import {

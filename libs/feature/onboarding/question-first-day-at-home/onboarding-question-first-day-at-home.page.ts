@@ -5,7 +5,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { ProgressHeaderComponent } from '@wendle/ui/headers';
 import { Color } from '@wendle/util';
 import { subDays } from 'date-fns';
-import { onboardingQuestionSubmittedFirstDayAtHome } from '../onboarding.actions';
+import { onboardingQuestionSubmittedFirstDayAtHome } from '@wendle/data-access/onboarding';
 import {
   OnboardingQuestionBasePage,
   onboardingBackground,

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { householdFeature } from '@wendle/data-access/household';
 import { Gender } from '@wendle/dto';
 import { afterEach, describe, expect, it } from 'vitest';
-import { onboardingQuestionSubmittedGender } from '../onboarding.actions';
+import { onboardingQuestionSubmittedGender } from '@wendle/data-access/onboarding';
 import { setUpQuestionPage } from '../question-base/onboarding-question-page.testing';
 import { OnboardingQuestionGenderPage } from './onboarding-question-gender.page';
 

@@ -6,7 +6,7 @@ import { AnalyticsTrackClickDirective } from '@wendle/shared/analytics';
 import { householdFeature } from '@wendle/data-access/household';
 import { Gender } from '@wendle/dto';
 import { ProgressHeaderComponent } from '@wendle/ui/headers';
-import { onboardingQuestionSubmittedGender } from '../onboarding.actions';
+import { onboardingQuestionSubmittedGender } from '@wendle/data-access/onboarding';
 import {
   OnboardingQuestionBasePage,
   onboardingBackground,

@@ -7,7 +7,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { ProgressHeaderComponent } from '@wendle/ui/headers';
 import { SingleSelectComponent } from '@wendle/ui/select';
 import { map } from 'rxjs';
-import { onboardingQuestionSubmittedHowDidYouHear } from '../onboarding.actions';
+import { onboardingQuestionSubmittedHowDidYouHear } from '@wendle/data-access/onboarding';
 import { onboardingFeature } from '../onboarding.reducer';
 import {
   OnboardingQuestionBasePage,

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { ProgressHeaderComponent } from '@wendle/ui/headers';
-import { onboardingQuestionSubmittedMarketingOptIn } from '../onboarding.actions';
+import { onboardingQuestionSubmittedMarketingOptIn } from '@wendle/data-access/onboarding';
 import { OnboardingOptInLayoutComponent } from '../opt-in/onboarding-opt-in-layout.component';
 import {
   OnboardingQuestionBasePage,

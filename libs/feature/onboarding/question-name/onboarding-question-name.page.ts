@@ -11,7 +11,7 @@ import { AnalyticsTrackClickDirective } from '@wendle/shared/analytics';
 import { ProgressHeaderComponent } from '@wendle/ui/headers';
 import { Color, DEFAULT_PUPPY_NAME } from '@wendle/util';
 import { map } from 'rxjs';
-import { onboardingQuestionSubmittedName } from '../onboarding.actions';
+import { onboardingQuestionSubmittedName } from '@wendle/data-access/onboarding';
 import {
   OnboardingQuestionBasePage,
   onboardingBackground,

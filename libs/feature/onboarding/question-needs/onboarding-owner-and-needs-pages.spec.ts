@@ -7,7 +7,7 @@ import {
   onboardingQuestionSubmittedHowDidYouHear,
   onboardingQuestionSubmittedNeeds,
   onboardingQuestionSubmittedOwnerName,
-} from '../onboarding.actions';
+} from '@wendle/data-access/onboarding';
 import { onboardingFeature } from '../onboarding.reducer';
 import { careNeedsInSeededOrder } from '../question-care-needs/care-need-options';
 import { OnboardingQuestionCareNeedsPage } from '../question-care-needs/onboarding-question-care-needs.page';

@@ -7,7 +7,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { ProgressHeaderComponent } from '@wendle/ui/headers';
 import { MultiSelectComponent } from '@wendle/ui/select';
 import { map } from 'rxjs';
-import { onboardingQuestionSubmittedNeeds } from '../onboarding.actions';
+import { onboardingQuestionSubmittedNeeds } from '@wendle/data-access/onboarding';
 import { onboardingFeature } from '../onboarding.reducer';
 import { toAnswerMap } from '../question-base/onboarding-answer-map';
 import {

@@ -7,7 +7,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { AnalyticsTrackClickDirective } from '@wendle/shared/analytics';
 import { ProgressHeaderComponent } from '@wendle/ui/headers';
 import { Color } from '@wendle/util';
-import { onboardingQuestionSubmittedNotifications } from '../onboarding.actions';
+import { onboardingQuestionSubmittedNotifications } from '@wendle/data-access/onboarding';
 import {
   OnboardingQuestionBasePage,
   onboardingBackground,

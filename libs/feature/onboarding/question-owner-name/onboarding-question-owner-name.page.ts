@@ -12,7 +12,7 @@ import { householdFeature } from '@wendle/data-access/household';
 import { ProgressHeaderComponent } from '@wendle/ui/headers';
 import { Color } from '@wendle/util';
 import { map } from 'rxjs';
-import { onboardingQuestionSubmittedOwnerName } from '../onboarding.actions';
+import { onboardingQuestionSubmittedOwnerName } from '@wendle/data-access/onboarding';
 import {
   OnboardingQuestionBasePage,
   onboardingBackground,

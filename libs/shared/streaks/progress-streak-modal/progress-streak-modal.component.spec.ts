@@ -1,12 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { createSelector } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { selectTextReplacementProfile } from '@wendle/data-access/content';
 import { ModalService } from '@wendle/data-access/modal';
 import { timeFeature } from '@wendle/data-access/platform';
 import { closedProgressStreakModal, selectProgressStreakInfo } from '@wendle/data-access/progress';
 import { Color } from '@wendle/util';
-import { provideSelectedStreakCourse } from '../selected-streak-course';
+import { selectSelectedCourseWithProgressInfo } from '@wendle/data-access/course-selection';
 import {
   CourseStreak,
   ProgressStreakModalComponent,
@@ -41,15 +40,10 @@ describe('ProgressStreakModalComponent', () => {
           selectors: [
             { selector: selectTextReplacementProfile, value: { dogName: 'rex' } },
             { selector: selectProgressStreakInfo, value: [] },
+            { selector: selectSelectedCourseWithProgressInfo, value: undefined },
             { selector: timeFeature.selectToday, value: new Date(2026, 2, 20, 18) },
           ],
         }),
-        provideSelectedStreakCourse(
-          createSelector(
-            () => undefined,
-            () => undefined,
-          ),
-        ),
         { provide: ModalService, useValue: { dismissById } },
       ],
     });
