@@ -10,8 +10,8 @@ interface LoggedRequest {
   body: { stepProgress?: { stepId: string; progressType: string; rating?: number }[] };
 }
 
-// The chunk of the effects registered after the first screen: the one that exports their list.
-const LATE_EFFECTS_MARKER = /\bas deferredEffects\b/;
+// The chunk of the effects registered after the first screen: the one that exports it.
+const LATE_EFFECTS_MARKER = /\bas deferredChunk\b/;
 const LESSON = 'your-first-sit';
 const COMPLETED_EVENT = '[Analytics] Track Event: [Step] Task Completed';
 const COMPLETION = `/main/courses/step/${LESSON}/lesson/completion`;

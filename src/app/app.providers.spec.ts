@@ -5,7 +5,8 @@ import {
   AuthenticationService,
   MockAuthenticationService,
 } from '@wendle/data-access/authentication';
-import { ChatService, ChatServiceMock } from '@wendle/data-access/chat';
+import { ChatService } from '@wendle/data-access/chat';
+import { ChatServiceMock } from '@wendle/data-access/chat/effects';
 import { CrashReportErrorHandler } from '@wendle/data-access/crash-reports';
 import {
   AUTHENTICATION_CONFIG,
@@ -34,6 +35,7 @@ import {
   loadDevtoolsProviders,
   telemetryModules,
 } from './app.providers';
+import { chatServiceProvider } from './store/deferred-chunk';
 
 const records: [ProjectEnvironment, Environment][] = [
   [ProjectEnvironment.PRODUCTION, production],
@@ -118,9 +120,7 @@ describe('the service factories', () => {
         provideMockStore(),
         authenticationServiceProvider,
         configCatServiceProvider,
-        ...appProviders(record).filter(
-          (p) => typeof p === 'object' && 'provide' in p && p.provide === ChatService,
-        ),
+        chatServiceProvider,
       ],
     });
 

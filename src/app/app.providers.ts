@@ -4,7 +4,6 @@ import {
   EnvironmentProviders,
   ErrorHandler,
   Provider,
-  Injector,
   importProvidersFrom,
   inject,
   provideAppInitializer,
@@ -36,7 +35,6 @@ import {
   authenticationServiceProvider,
   httpInterceptorProviders,
 } from '@wendle/data-access/authentication';
-import { chatServiceFactory, ChatService } from '@wendle/data-access/chat';
 import {
   CrashReportErrorHandler,
   CrashReportTraceService,
@@ -186,7 +184,8 @@ export function appProviders(
     ...wendleMainFeatureStates,
     ...nativeListenerAndContentFeatureStates,
     // Before the effects below, so that the later ones hear their very first actions too.
-    provideDeferredEffects(() => import('./store/deferred-effects').then((m) => m.deferredEffects)),
+    // The chat service comes with them: only the chat effects call it.
+    provideDeferredEffects(() => import('./store/deferred-chunk').then((m) => m.deferredChunk)),
     provideEffects(effects),
     ...sharedFeatureStates,
     provideEffects(libraryEffects),
@@ -217,15 +216,6 @@ export function appProviders(
     RescheduledStepService,
     authenticationServiceProvider,
     configCatServiceProvider,
-    {
-      provide: ChatService,
-      useFactory: () =>
-        chatServiceFactory(
-          inject(CHAT_CONFIG),
-          inject(BASE_ENVIRONMENT_CONFIG).environment,
-          inject(Injector),
-        ),
-    },
     {
       provide: LOCAL_NOTIFICATIONS_WEB_STAND_IN,
       useFactory: () =>

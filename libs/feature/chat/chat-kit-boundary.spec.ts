@@ -5,10 +5,8 @@ import { Store, provideStore } from '@ngrx/store';
 import {
   ChatApiService,
   ChatChannelType,
-  ChatEffects,
   ChatService,
   PUPPY_COACH_ID,
-  StreamChatService,
   WENZO_AI_ID,
   aiChatFeature,
   chatFeature,
@@ -20,6 +18,7 @@ import {
   userSentMessageInAiChat,
   watchChannel,
 } from '@wendle/data-access/chat';
+import { ChatEffects, StreamChatService } from '@wendle/data-access/chat/effects';
 import { ModalService } from '@wendle/data-access/modal';
 import { BehaviorSubject, of } from 'rxjs';
 import { AiChatEffects } from './ai-chat.effects';

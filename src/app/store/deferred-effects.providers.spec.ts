@@ -1,4 +1,4 @@
-import { ErrorHandler, Injectable, Type, inject } from '@angular/core';
+import { ErrorHandler, Injectable, InjectionToken, Type, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Actions, createEffect, ofType, provideEffects } from '@ngrx/effects';
 import { Action, Store, createAction, props, provideStore } from '@ngrx/store';
@@ -9,6 +9,7 @@ import type { ErrorScreenModalResult } from '@wendle/shared/overlays/error-scree
 import {
   DEFERRED_EFFECTS_LOAD_ERROR_MESSAGE,
   DEFERRED_EFFECTS_RETRY,
+  DeferredEffectsChunk,
   DeferredEffectsRetry,
   EarlyActions,
   provideDeferredEffects,
@@ -106,7 +107,7 @@ describe('EarlyActions', () => {
 
 describe('provideDeferredEffects', () => {
   let screenShown: Subject<void>;
-  let load: () => Promise<Type<unknown>[]>;
+  let load: () => Promise<Type<unknown>[] | DeferredEffectsChunk>;
   let errors: unknown[];
 
   beforeEach(() => {
@@ -161,6 +162,35 @@ describe('provideDeferredEffects', () => {
     await vi.waitFor(() => expect(heard).toHaveLength(names.length));
     store.dispatch(ping({ n: 2 }));
     expect(heard).toEqual(['a:1', 'b:1', 'c:1', 'a:2', 'b:2', 'c:2']);
+  });
+
+  it("hands the chunk's own services to its effects, and keeps them out of the root", async () => {
+    const GREETING = new InjectionToken<string>('GREETING');
+    const heard: string[] = [];
+    @Injectable()
+    class GreetingEffects {
+      private readonly greeting = inject(GREETING);
+      private readonly actions$ = inject(Actions);
+      greet$ = createEffect(
+        () =>
+          this.actions$.pipe(
+            ofType(ping),
+            tap(({ n }) => heard.push(`${this.greeting}:${n}`)),
+          ),
+        { dispatch: false },
+      );
+    }
+    load = () =>
+      Promise.resolve({
+        effects: [GreetingEffects],
+        providers: [{ provide: GREETING, useValue: 'hi' }],
+      });
+    const store = TestBed.inject(Store);
+    store.dispatch(ping({ n: 1 }));
+    screenShown.next();
+    await vi.waitFor(() => expect(heard).toEqual(['hi:1']));
+    expect(errors).toEqual([]);
+    expect(TestBed.inject(GREETING, null)).toBeNull();
   });
 
   it('reports a chunk that fails to load once and keeps the start running', async () => {

@@ -5,6 +5,7 @@ import {
   ErrorHandler,
   InjectionToken,
   NgZone,
+  Provider,
   Type,
   createEnvironmentInjector,
   inject,
@@ -49,6 +50,13 @@ export class EarlyActions {
   }
 }
 
+/** A chunk of later effects, with the services that only they use. */
+export interface DeferredEffectsChunk {
+  effects: Type<unknown>[];
+  /** Provided beside the effects, so that their implementations stay out of the first chunk. */
+  providers?: Provider[];
+}
+
 /** How a chunk of later effects that failed to load is tried again. */
 export interface DeferredEffectsRetry {
   /** The pause after the first failure; each further failure doubles it, up to `longestPauseMs`. */
@@ -86,7 +94,9 @@ export function retryPauseMs(retry: DeferredEffectsRetry, failures: number): num
  * loads; the actions stay held for it meanwhile. After a few failures in a row the user sees the
  * error screen, whose "Try again" tries at once.
  */
-export function provideDeferredEffects(load: () => Promise<Type<unknown>[]>): EnvironmentProviders {
+export function provideDeferredEffects(
+  load: () => Promise<Type<unknown>[] | DeferredEffectsChunk>,
+): EnvironmentProviders {
   return provideEnvironmentInitializer(() => {
     const early = new EarlyActions(inject(ScannedActionsSubject));
     const parent = inject(EnvironmentInjector);
@@ -142,7 +152,7 @@ export function provideDeferredEffects(load: () => Promise<Type<unknown>[]>): En
         wake = done;
       });
 
-    const loadUntilLoaded = async (): Promise<Type<unknown>[]> => {
+    const loadUntilLoaded = async (): Promise<Type<unknown>[] | DeferredEffectsChunk> => {
       for (let failures = 0; ;) {
         try {
           return await load();
@@ -159,9 +169,12 @@ export function provideDeferredEffects(load: () => Promise<Type<unknown>[]>): En
     void (async () => {
       try {
         await firstValueFrom(firstScreen.idle());
-        const classes = await loadUntilLoaded();
+        const chunk = await loadUntilLoaded();
+        const { effects: classes, providers = [] } = Array.isArray(chunk)
+          ? { effects: chunk }
+          : chunk;
         const injector = createEnvironmentInjector(
-          [...classes, { provide: Actions, useValue: new Actions(early.actions$) }],
+          [...providers, ...classes, { provide: Actions, useValue: new Actions(early.actions$) }],
           parent,
           'deferred effects',
         );

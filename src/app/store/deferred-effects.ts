@@ -5,7 +5,7 @@ import {
   ChatAnalyticsEffects,
   ChatApiEffects,
   ChatEffects as ChatServiceEffects,
-} from '@wendle/data-access/chat';
+} from '@wendle/data-access/chat/effects';
 import { OpenSettingsEffects, SocialShareEffects } from '@wendle/data-access/native-bridges';
 import {
   HappinessCheckEffects,
