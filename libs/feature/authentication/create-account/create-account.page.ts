@@ -10,7 +10,6 @@ import { NonNullableFormBuilder, ReactiveFormsModule, Validators } from '@angula
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { Store } from '@ngrx/store';
 import { AnalyticsTrackClickDirective } from '@wendle/shared/analytics';
 import {
@@ -29,6 +28,7 @@ import { PasswordFieldComponent } from '../password-field/password-field.compone
 import { ProviderButtonsComponent } from '../provider-buttons/provider-buttons.component';
 import { debouncedValidator } from '../debounced-validator';
 import { selectError, selectIsLoading } from './create-account-page.selectors';
+import { UiBusyButtonDirective, UiBusyLabelComponent } from '@wendle/ui/busy-button';
 
 export const MINIMUM_PASSWORD_LENGTH = 6;
 
@@ -43,7 +43,8 @@ export const MINIMUM_PASSWORD_LENGTH = 6;
     IonHeader,
     IonContent,
     IonButton,
-    IonSpinner,
+    UiBusyButtonDirective,
+    UiBusyLabelComponent,
     HeaderComponent,
     InvalidInputErrorMessageComponent,
     AnalyticsTrackClickDirective,

@@ -3,7 +3,6 @@ import { NonNullableFormBuilder, ReactiveFormsModule, Validators } from '@angula
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { Store } from '@ngrx/store';
 import { AnalyticsTrackClickDirective } from '@wendle/shared/analytics';
 import {
@@ -20,6 +19,7 @@ import { Color } from '@wendle/util';
 import { PasswordFieldComponent } from '../password-field/password-field.component';
 import { ProviderButtonsComponent } from '../provider-buttons/provider-buttons.component';
 import { selectError, selectIsLoading } from './login-page.selectors';
+import { UiBusyButtonDirective, UiBusyLabelComponent } from '@wendle/ui/busy-button';
 
 /** Sign-in of an existing member with e-mail and password, Google or Apple. */
 
@@ -32,7 +32,8 @@ import { selectError, selectIsLoading } from './login-page.selectors';
     IonHeader,
     IonContent,
     IonButton,
-    IonSpinner,
+    UiBusyButtonDirective,
+    UiBusyLabelComponent,
     HeaderComponent,
     InvalidInputErrorMessageComponent,
     AnalyticsTrackClickDirective,
