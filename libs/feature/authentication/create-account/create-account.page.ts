@@ -6,10 +6,8 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NonNullableFormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
+import { NonNullableFormBuilder, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { Store } from '@ngrx/store';
 import { AnalyticsTrackClickDirective } from '@wendle/shared/analytics';
 import {
@@ -21,14 +19,13 @@ import {
 import { selectCountryCodeOrEmpty } from '@wendle/data-access/household';
 import { openPrivacy, openTerms, routeTo } from '@wendle/data-access/navigation';
 import { selectIsInputOpenOnAndroid, selectPlatformIsIos } from '@wendle/data-access/platform';
-import { HeaderButtonConfig, HeaderComponent } from '@wendle/ui/headers';
+import { HeaderButtonConfig } from '@wendle/ui/headers';
 import { InvalidInputErrorMessageComponent } from '@wendle/ui/search';
 import { Color } from '@wendle/util';
-import { PasswordFieldComponent } from '../password-field/password-field.component';
-import { ProviderButtonsComponent } from '../provider-buttons/provider-buttons.component';
 import { debouncedValidator } from '../debounced-validator';
 import { selectError, selectIsLoading } from './create-account-page.selectors';
 import { UiBusyButtonDirective, UiBusyLabelComponent } from '@wendle/ui/busy-button';
+import { SignInFormShellComponent } from '../sign-in-form/sign-in-form-shell.component';
 
 export const MINIMUM_PASSWORD_LENGTH = 6;
 
@@ -37,15 +34,10 @@ export const MINIMUM_PASSWORD_LENGTH = 6;
 @Component({
   selector: 'app-onboarding-create-account',
   imports: [
-    ProviderButtonsComponent,
-    PasswordFieldComponent,
-    ReactiveFormsModule,
-    IonHeader,
-    IonContent,
+    SignInFormShellComponent,
     IonButton,
     UiBusyButtonDirective,
     UiBusyLabelComponent,
-    HeaderComponent,
     InvalidInputErrorMessageComponent,
     AnalyticsTrackClickDirective,
   ],
