@@ -7,9 +7,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NonNullableFormBuilder, Validators } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
 import { Store } from '@ngrx/store';
-import { AnalyticsTrackClickDirective } from '@wendle/shared/analytics';
 import {
   backButtonClicked,
   loginWithApple,
@@ -24,7 +22,6 @@ import { InvalidInputErrorMessageComponent } from '@wendle/ui/search';
 import { Color } from '@wendle/util';
 import { debouncedValidator } from '../debounced-validator';
 import { selectError, selectIsLoading } from './create-account-page.selectors';
-import { UiBusyButtonDirective, UiBusyLabelComponent } from '@wendle/ui/busy-button';
 import { SignInFormShellComponent } from '../sign-in-form/sign-in-form-shell.component';
 
 export const MINIMUM_PASSWORD_LENGTH = 6;
@@ -33,14 +30,7 @@ export const MINIMUM_PASSWORD_LENGTH = 6;
 
 @Component({
   selector: 'app-onboarding-create-account',
-  imports: [
-    SignInFormShellComponent,
-    IonButton,
-    UiBusyButtonDirective,
-    UiBusyLabelComponent,
-    InvalidInputErrorMessageComponent,
-    AnalyticsTrackClickDirective,
-  ],
+  imports: [SignInFormShellComponent, InvalidInputErrorMessageComponent],
   templateUrl: './create-account.page.html',
   styleUrl: '../authentication.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { NonNullableFormBuilder, Validators } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
 import { Store } from '@ngrx/store';
 import { AnalyticsTrackClickDirective } from '@wendle/shared/analytics';
 import {
@@ -14,20 +13,13 @@ import { selectIsInputOpenOnAndroid, selectPlatformIsIos } from '@wendle/data-ac
 import { HeaderButtonConfig } from '@wendle/ui/headers';
 import { Color } from '@wendle/util';
 import { selectError, selectIsLoading } from './login-page.selectors';
-import { UiBusyButtonDirective, UiBusyLabelComponent } from '@wendle/ui/busy-button';
 import { SignInFormShellComponent } from '../sign-in-form/sign-in-form-shell.component';
 
 /** Sign-in of an existing member with e-mail and password, Google or Apple. */
 
 @Component({
   selector: 'app-login',
-  imports: [
-    SignInFormShellComponent,
-    IonButton,
-    UiBusyButtonDirective,
-    UiBusyLabelComponent,
-    AnalyticsTrackClickDirective,
-  ],
+  imports: [SignInFormShellComponent, AnalyticsTrackClickDirective],
   templateUrl: './login.page.html',
   styleUrl: '../authentication.scss',
   host: { class: 'auth--light' },

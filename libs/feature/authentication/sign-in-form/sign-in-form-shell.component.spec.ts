@@ -22,12 +22,18 @@ import { SignInFormShellComponent } from './sign-in-form-shell.component';
       [leftHeaderButton]="{ analyticsIdentifier: 'shell-back-btn', background: 'none' }"
       [error]="error()"
       [showFooter]="showFooter()"
+      [isLoading]="isLoading()"
+      submitLabel="Go"
+      submitColor="max"
+      submitIdentifier="shell-go-btn"
+      submitTestId="submit"
+      [submitDisabled]="!form.valid"
       (submitted)="events.push('submitted')"
       (errorLinkClicked)="events.push('link')"
       (back)="events.push('back')"
     >
       <p signInPasswordHint data-testid="hint">Six letters at least</p>
-      <button signInFooter type="submit" data-testid="submit">Go</button>
+      <p signInFooter data-testid="above-submit">Above the button</p>
     </app-sign-in-form-shell>
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -40,6 +46,7 @@ class Host {
   readonly light = signal(false);
   readonly error = signal<SignInErrorMessage | undefined>(undefined);
   readonly showFooter = signal(true);
+  readonly isLoading = signal(false);
   readonly events: string[] = [];
 }
 
@@ -72,7 +79,9 @@ describe('SignInFormShellComponent', () => {
     expect(passwordField.nextElementSibling).toBe(query('hint'));
     const footer = query('shell-footer')!;
     expect(form.contains(footer)).toBe(true);
-    expect(footer.firstElementChild).toBe(query('submit'));
+    expect(footer.firstElementChild).toBe(query('above-submit'));
+    expect(query('above-submit')?.nextElementSibling).toBe(query('submit'));
+    expect(query('submit')?.textContent?.trim()).toBe('Go');
     expect(footer.querySelector('.auth-or')?.textContent).toBe('or');
   });
 
@@ -90,6 +99,28 @@ describe('SignInFormShellComponent', () => {
     expect(query('shell-error')?.textContent).toContain('No such account');
     update(() => query('input-error-link')!.click());
     expect(host.events).toEqual(['submitted', 'link']);
+  });
+
+  it('disables the submit button while the form is invalid or a sign-in runs', () => {
+    const { host, query, update } = render();
+    const submit = () => query('submit') as HTMLElement & { disabled: boolean };
+    expect(submit().disabled).toBe(true);
+
+    for (const [testId, value] of [
+      ['shell-email', 'owner@wendle.app'],
+      ['shell-password', 'secret-1'],
+    ] as const) {
+      update(() => {
+        const field = query(testId) as HTMLInputElement;
+        field.value = value;
+        field.dispatchEvent(new Event('input'));
+      });
+    }
+    expect(submit().disabled).toBe(false);
+
+    update(() => host.isLoading.set(true));
+    expect(submit().disabled).toBe(true);
+    expect(submit().querySelector('ion-spinner')).not.toBeNull();
   });
 
   it('shows the e-mail message only once a typed address is invalid', () => {

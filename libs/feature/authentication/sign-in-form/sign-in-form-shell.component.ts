@@ -1,8 +1,11 @@
 import { ChangeDetectionStrategy, Component, input, model, output } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { SignInErrorMessage } from '@wendle/data-access/authentication';
+import { AnalyticsTrackClickDirective } from '@wendle/shared/analytics';
+import { UiBusyButtonDirective, UiBusyLabelComponent } from '@wendle/ui/busy-button';
 import { HeaderButtonConfig, HeaderComponent } from '@wendle/ui/headers';
 import { InvalidInputErrorMessageComponent } from '@wendle/ui/search';
 import { PasswordFieldComponent } from '../password-field/password-field.component';
@@ -13,7 +16,7 @@ export type SignInForm = FormGroup<{ email: FormControl<string>; password: FormC
 /**
  * The page of an e-mail and password form with Google and Apple below it, shared by sign-in and
  * sign-up. The page projects what differs: a hint under the password (`[signInPasswordHint]`)
- * and the footer's own lines with the submit button (`[signInFooter]`). Test ids are
+ * and the footer's own lines above the submit button (`[signInFooter]`). Test ids are
  * "<testIdPrefix>-email", "-password", "-error" and "-footer".
  */
 @Component({
@@ -26,6 +29,10 @@ export type SignInForm = FormGroup<{ email: FormControl<string>; password: FormC
     InvalidInputErrorMessageComponent,
     PasswordFieldComponent,
     ProviderButtonsComponent,
+    IonButton,
+    UiBusyButtonDirective,
+    UiBusyLabelComponent,
+    AnalyticsTrackClickDirective,
   ],
   template: `
     <ion-header class="ion-no-border">
@@ -77,6 +84,18 @@ export type SignInForm = FormGroup<{ email: FormControl<string>; password: FormC
           @if (showFooter()) {
             <div class="auth-footer" [attr.data-testid]="testIdPrefix() + '-footer'">
               <ng-content select="[signInFooter]" />
+              <ion-button
+                type="submit"
+                expand="block"
+                [color]="submitColor()"
+                [uiBusy]="isLoading()"
+                [uiBusyDisabled]="submitDisabled()"
+                appTrackClick
+                [identifier]="submitIdentifier()"
+                [attr.data-testid]="submitTestId()"
+              >
+                <ui-busy-label>{{ submitLabel() }}</ui-busy-label>
+              </ion-button>
               <p class="auth-or auth-decorative">or</p>
               <app-provider-buttons
                 [showApple]="showApple()"
@@ -112,6 +131,12 @@ export class SignInFormShellComponent {
   readonly googleLogoAlt = input('Continue with Google');
   readonly error = input<SignInErrorMessage>();
   readonly isLoading = input(false);
+  readonly submitLabel = input.required<string>();
+  readonly submitColor = input.required<string>();
+  readonly submitIdentifier = input.required<string>();
+  readonly submitTestId = input.required<string>();
+  /** The page's own reasons, such as an invalid form; the button is also disabled while busy. */
+  readonly submitDisabled = input(false);
   readonly showApple = input(false);
   /** False while the keyboard is open on Android: the footer makes way for the fields. */
   readonly showFooter = input(true);
