@@ -10,6 +10,7 @@ export * from './pipes';
 export * from './search';
 export * from './vouchers';
 export * from './breed-selector';
+export * from './busy-button';
 export * from './date';
 export * from './feedback';
 export * from './radio';

@@ -6,13 +6,8 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NonNullableFormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { NonNullableFormBuilder, Validators } from '@angular/forms';
 import { Store } from '@ngrx/store';
-import { AnalyticsTrackClickDirective } from '@wendle/shared/analytics';
 import {
   backButtonClicked,
   loginWithApple,
@@ -22,13 +17,12 @@ import {
 import { selectCountryCodeOrEmpty } from '@wendle/data-access/household';
 import { openPrivacy, openTerms, routeTo } from '@wendle/data-access/navigation';
 import { selectIsInputOpenOnAndroid, selectPlatformIsIos } from '@wendle/data-access/platform';
-import { HeaderButtonConfig, HeaderComponent } from '@wendle/ui/headers';
+import { HeaderButtonConfig } from '@wendle/ui/headers';
 import { InvalidInputErrorMessageComponent } from '@wendle/ui/search';
 import { Color } from '@wendle/util';
-import { PasswordFieldComponent } from '../password-field/password-field.component';
-import { ProviderButtonsComponent } from '../provider-buttons/provider-buttons.component';
 import { debouncedValidator } from '../debounced-validator';
 import { selectError, selectIsLoading } from './create-account-page.selectors';
+import { SignInFormShellComponent } from '../sign-in-form/sign-in-form-shell.component';
 
 export const MINIMUM_PASSWORD_LENGTH = 6;
 
@@ -36,18 +30,7 @@ export const MINIMUM_PASSWORD_LENGTH = 6;
 
 @Component({
   selector: 'app-onboarding-create-account',
-  imports: [
-    ProviderButtonsComponent,
-    PasswordFieldComponent,
-    ReactiveFormsModule,
-    IonHeader,
-    IonContent,
-    IonButton,
-    IonSpinner,
-    HeaderComponent,
-    InvalidInputErrorMessageComponent,
-    AnalyticsTrackClickDirective,
-  ],
+  imports: [SignInFormShellComponent, InvalidInputErrorMessageComponent],
   templateUrl: './create-account.page.html',
   styleUrl: '../authentication.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,9 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { NonNullableFormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { NonNullableFormBuilder, Validators } from '@angular/forms';
 import { Store } from '@ngrx/store';
 import { AnalyticsTrackClickDirective } from '@wendle/shared/analytics';
 import {
@@ -14,29 +10,16 @@ import {
 } from '@wendle/data-access/authentication';
 import { AppHistory, routeTo } from '@wendle/data-access/navigation';
 import { selectIsInputOpenOnAndroid, selectPlatformIsIos } from '@wendle/data-access/platform';
-import { HeaderButtonConfig, HeaderComponent } from '@wendle/ui/headers';
-import { InvalidInputErrorMessageComponent } from '@wendle/ui/search';
+import { HeaderButtonConfig } from '@wendle/ui/headers';
 import { Color } from '@wendle/util';
-import { PasswordFieldComponent } from '../password-field/password-field.component';
-import { ProviderButtonsComponent } from '../provider-buttons/provider-buttons.component';
 import { selectError, selectIsLoading } from './login-page.selectors';
+import { SignInFormShellComponent } from '../sign-in-form/sign-in-form-shell.component';
 
 /** Sign-in of an existing member with e-mail and password, Google or Apple. */
 
 @Component({
   selector: 'app-login',
-  imports: [
-    ProviderButtonsComponent,
-    PasswordFieldComponent,
-    ReactiveFormsModule,
-    IonHeader,
-    IonContent,
-    IonButton,
-    IonSpinner,
-    HeaderComponent,
-    InvalidInputErrorMessageComponent,
-    AnalyticsTrackClickDirective,
-  ],
+  imports: [SignInFormShellComponent, AnalyticsTrackClickDirective],
   templateUrl: './login.page.html',
   styleUrl: '../authentication.scss',
   host: { class: 'auth--light' },

@@ -14,7 +14,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { Store } from '@ngrx/store';
 import { AnalyticsTrackClickDirective } from '@wendle/shared/analytics';
 import { TextReplacementPipe } from '@wendle/shared/text-replacement';
@@ -45,6 +44,7 @@ import {
   backButton,
   foodCalculatorExpectedWeightInfoProps,
 } from './food-portion-calculator.settings';
+import { UiBusyButtonDirective, UiBusyLabelComponent } from '@wendle/ui/busy-button';
 
 type FieldName = keyof FoodForm['controls'];
 
@@ -58,7 +58,8 @@ type FieldName = keyof FoodForm['controls'];
     IonFooter,
     IonInput,
     IonButton,
-    IonSpinner,
+    UiBusyButtonDirective,
+    UiBusyLabelComponent,
     HeaderComponent,
     IconComponent,
     InvalidInputErrorMessageComponent,

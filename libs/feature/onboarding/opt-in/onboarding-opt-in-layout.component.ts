@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { AnalyticsTrackClickDirective } from '@wendle/shared/analytics';
 import { Color } from '@wendle/util';
+import { UiBusyButtonDirective, UiBusyLabelComponent } from '@wendle/ui/busy-button';
 
 /**
  * The body of a marketing consent page: title, subtitle, the benefits with check marks, the
@@ -10,7 +10,7 @@ import { Color } from '@wendle/util';
  */
 @Component({
   selector: 'app-onboarding-opt-in-layout',
-  imports: [IonButton, IonSpinner, AnalyticsTrackClickDirective],
+  imports: [IonButton, UiBusyButtonDirective, UiBusyLabelComponent, AnalyticsTrackClickDirective],
   template: `
     <div class="opt-in">
       <h1>{{ title() }}</h1>
@@ -29,17 +29,13 @@ import { Color } from '@wendle/util';
           expand="block"
           fill="outline"
           [color]="Color.Snowy"
-          [disabled]="isLoading()"
+          [uiBusy]="isLoading()"
           appTrackClick
           [identifier]="identifierPrefix() + '-yes-btn'"
           [attr.data-testid]="identifierPrefix() + '-yes-btn'"
           (click)="answered.emit(true)"
         >
-          @if (isLoading()) {
-            <ion-spinner name="crescent" />
-          } @else {
-            Yes
-          }
+          <ui-busy-label>Yes</ui-busy-label>
         </ion-button>
         <ion-button
           expand="block"

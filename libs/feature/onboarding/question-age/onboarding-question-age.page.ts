@@ -13,7 +13,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { AnalyticsTrackClickDirective } from '@wendle/shared/analytics';
 import { householdFeature } from '@wendle/data-access/household';
 import { selectToday } from '@wendle/data-access/platform';
@@ -37,6 +36,7 @@ import {
   getMaxValue,
   getMinValue,
 } from './age-radio-options';
+import { UiBusyButtonDirective, UiBusyLabelComponent } from '@wendle/ui/busy-button';
 
 @Component({
   selector: 'app-onboarding-question-age',
@@ -46,7 +46,8 @@ import {
     IonContent,
     IonFooter,
     IonButton,
-    IonSpinner,
+    UiBusyButtonDirective,
+    UiBusyLabelComponent,
     ProgressHeaderComponent,
     RadioWithLogicComponent,
     DatetimeButtonComponent,
@@ -109,17 +110,14 @@ import {
           expand="block"
           [color]="Color.Snowy"
           [class.onboarding-question__invisible]="!radioResult()?.complete"
-          [disabled]="!isValid() || isLoading()"
+          [uiBusy]="isLoading()"
+          [uiBusyDisabled]="!isValid()"
           appTrackClick
           identifier="question-age-next-btn"
           data-testid="question-age-next"
           (click)="submit()"
         >
-          @if (isLoading()) {
-            <ion-spinner name="crescent" />
-          } @else {
-            Next
-          }
+          <ui-busy-label>Next</ui-busy-label>
         </ion-button>
       </div>
     </ion-footer>

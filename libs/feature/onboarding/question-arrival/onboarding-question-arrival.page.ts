@@ -12,7 +12,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { AnalyticsTrackClickDirective } from '@wendle/shared/analytics';
 import { householdFeature } from '@wendle/data-access/household';
 import { selectToday } from '@wendle/data-access/platform';
@@ -25,6 +24,7 @@ import {
   OnboardingQuestionBasePage,
   onboardingBackground,
 } from '../question-base/onboarding-question-base.page';
+import { UiBusyButtonDirective, UiBusyLabelComponent } from '@wendle/ui/busy-button';
 
 @Component({
   selector: 'app-onboarding-question-arrival',
@@ -34,7 +34,8 @@ import {
     IonContent,
     IonFooter,
     IonButton,
-    IonSpinner,
+    UiBusyButtonDirective,
+    UiBusyLabelComponent,
     ProgressHeaderComponent,
     DatetimeButtonComponent,
     AnalyticsTrackClickDirective,
@@ -72,17 +73,14 @@ import {
         <ion-button
           expand="block"
           [color]="Color.Snowy"
-          [disabled]="!isValid() || isLoading()"
+          [uiBusy]="isLoading()"
+          [uiBusyDisabled]="!isValid()"
           appTrackClick
           identifier="question-arrival-next-btn"
           data-testid="question-arrival-next"
           (click)="submit()"
         >
-          @if (isLoading()) {
-            <ion-spinner name="crescent" />
-          } @else {
-            Next
-          }
+          <ui-busy-label>Next</ui-busy-label>
         </ion-button>
       </div>
     </ion-footer>

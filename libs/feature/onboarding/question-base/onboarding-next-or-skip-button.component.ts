@@ -1,13 +1,13 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { AnalyticsTrackClickDirective } from '@wendle/shared/analytics';
 import { Color } from '@wendle/util';
+import { UiBusyLabelComponent } from '@wendle/ui/busy-button';
 
 /** The footer button of an optional question: "Next" with an answer, "Skip" without; never disabled. */
 @Component({
   selector: 'app-onboarding-next-or-skip-button',
-  imports: [IonButton, IonSpinner, AnalyticsTrackClickDirective],
+  imports: [IonButton, UiBusyLabelComponent, AnalyticsTrackClickDirective],
   template: `
     <ion-button
       expand="block"
@@ -17,11 +17,7 @@ import { Color } from '@wendle/util';
       [attr.data-testid]="identifier()"
       (click)="pressed.emit()"
     >
-      @if (isLoading()) {
-        <ion-spinner name="crescent" />
-      } @else {
-        {{ hasAnswer() ? 'Next' : 'Skip' }}
-      }
+      <ui-busy-label [busy]="isLoading()">{{ hasAnswer() ? 'Next' : 'Skip' }}</ui-busy-label>
     </ion-button>
   `,
   styles: `

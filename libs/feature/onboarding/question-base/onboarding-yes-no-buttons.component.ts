@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { AnalyticsTrackClickDirective } from '@wendle/shared/analytics';
 import { Color } from '@wendle/util';
+import { UiBusyButtonDirective, UiBusyLabelComponent } from '@wendle/ui/busy-button';
 
 /**
  * The "Yes" and "No" buttons of a yes-or-no question, side by side in the page's footer row;
@@ -10,23 +10,19 @@ import { Color } from '@wendle/util';
  */
 @Component({
   selector: 'app-onboarding-yes-no-buttons',
-  imports: [IonButton, IonSpinner, AnalyticsTrackClickDirective],
+  imports: [IonButton, UiBusyButtonDirective, UiBusyLabelComponent, AnalyticsTrackClickDirective],
   template: `
     @for (answer of answers; track answer.value) {
       <ion-button
         expand="block"
         [color]="Color.Snowy"
-        [disabled]="isLoading()"
+        [uiBusy]="isLoading()"
         appTrackClick
         [identifier]="identifier() + '-' + answer.value + '-btn'"
         [attr.data-testid]="testId() + '-' + answer.testId"
         (click)="answered.emit(answer.value)"
       >
-        @if (isLoading()) {
-          <ion-spinner name="crescent" />
-        } @else {
-          {{ answer.label }}
-        }
+        <ui-busy-label>{{ answer.label }}</ui-busy-label>
       </ion-button>
     }
   `,

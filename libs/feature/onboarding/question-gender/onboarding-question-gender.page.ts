@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, effect, signal, untracked } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { AnalyticsTrackClickDirective } from '@wendle/shared/analytics';
 import { householdFeature } from '@wendle/data-access/household';
 import { Gender } from '@wendle/dto';
@@ -11,13 +10,14 @@ import {
   OnboardingQuestionBasePage,
   onboardingBackground,
 } from '../question-base/onboarding-question-base.page';
+import { UiBusyLabelComponent } from '@wendle/ui/busy-button';
 
 @Component({
   selector: 'app-onboarding-question-gender',
   imports: [
     IonHeader,
     IonContent,
-    IonSpinner,
+    UiBusyLabelComponent,
     ProgressHeaderComponent,
     AnalyticsTrackClickDirective,
   ],
@@ -51,11 +51,12 @@ import {
               src="/assets/images/jasper/jasper-sitting.png"
               alt="Jasper sitting patiently wearing his nice bow"
             />
-            @if (isLoading() && selectedGender() === Gender.MALE) {
-              <ion-spinner name="crescent" color="lola" />
-            } @else {
+            <ui-busy-label
+              [busy]="isLoading() && selectedGender() === Gender.MALE"
+              spinnerColor="lola"
+            >
               <span>Boy</span>
-            }
+            </ui-busy-label>
           </button>
           <button
             type="button"
@@ -72,11 +73,12 @@ import {
               src="/assets/images/elora/elora-sitting.png"
               alt="Elora sitting patiently wearing her lovely bow"
             />
-            @if (isLoading() && selectedGender() === Gender.FEMALE) {
-              <ion-spinner name="crescent" color="luna" />
-            } @else {
+            <ui-busy-label
+              [busy]="isLoading() && selectedGender() === Gender.FEMALE"
+              spinnerColor="luna"
+            >
               <span>Girl</span>
-            }
+            </ui-busy-label>
           </button>
         </div>
       </div>

@@ -6,7 +6,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { AnalyticsTrackClickDirective } from '@wendle/shared/analytics';
 import { ProgressHeaderComponent } from '@wendle/ui/headers';
 import { Color, DEFAULT_PUPPY_NAME } from '@wendle/util';
@@ -17,6 +16,7 @@ import {
   onboardingBackground,
 } from '../question-base/onboarding-question-base.page';
 import { notBlankValidator } from '../question-base/onboarding-question.validators';
+import { UiBusyButtonDirective, UiBusyLabelComponent } from '@wendle/ui/busy-button';
 
 export const NAME_MAX_LENGTH = 16;
 
@@ -29,7 +29,8 @@ export const NAME_MAX_LENGTH = 16;
     IonFooter,
     IonButton,
     IonInput,
-    IonSpinner,
+    UiBusyButtonDirective,
+    UiBusyLabelComponent,
     ProgressHeaderComponent,
     AnalyticsTrackClickDirective,
   ],
@@ -71,33 +72,26 @@ export const NAME_MAX_LENGTH = 16;
         <ion-button
           expand="block"
           [color]="Color.Snowy"
-          [disabled]="!isValid() || isLoading()"
+          [uiBusy]="isLoading()"
+          [uiBusyDisabled]="!isValid()"
           appTrackClick
           identifier="question-name-next-btn"
           data-testid="question-name-next"
           (click)="submit()"
         >
-          @if (isLoading()) {
-            <ion-spinner name="crescent" />
-          } @else {
-            Next
-          }
+          <ui-busy-label>Next</ui-busy-label>
         </ion-button>
         <ion-button
           expand="block"
           fill="clear"
           class="onboarding-question__text-button"
-          [disabled]="isLoading()"
+          [uiBusy]="isLoading()"
           appTrackClick
           identifier="question-name-unknown-next-btn"
           data-testid="question-name-unknown"
           (click)="submitUnknownName()"
         >
-          @if (isLoading()) {
-            <ion-spinner name="crescent" />
-          } @else {
-            I don't know yet
-          }
+          <ui-busy-label>I don't know yet</ui-busy-label>
         </ion-button>
       </div>
     </ion-footer>

@@ -3,7 +3,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { AnalyticsTrackClickDirective } from '@wendle/shared/analytics';
 import { ProgressHeaderComponent } from '@wendle/ui/headers';
 import { Color } from '@wendle/util';
@@ -12,6 +11,7 @@ import {
   OnboardingQuestionBasePage,
   onboardingBackground,
 } from '../question-base/onboarding-question-base.page';
+import { UiBusyButtonDirective, UiBusyLabelComponent } from '@wendle/ui/busy-button';
 
 @Component({
   selector: 'app-onboarding-question-notifications',
@@ -20,7 +20,8 @@ import {
     IonContent,
     IonFooter,
     IonButton,
-    IonSpinner,
+    UiBusyButtonDirective,
+    UiBusyLabelComponent,
     ProgressHeaderComponent,
     AnalyticsTrackClickDirective,
   ],
@@ -49,17 +50,13 @@ import {
           <ion-button
             expand="block"
             [color]="Color.Snowy"
-            [disabled]="isLoading()"
+            [uiBusy]="isLoading()"
             appTrackClick
             [identifier]="answer.identifier"
             [attr.data-testid]="answer.identifier"
             (click)="onNotificationClick(answer.value)"
           >
-            @if (isLoading()) {
-              <ion-spinner name="crescent" />
-            } @else {
-              {{ answer.label }}
-            }
+            <ui-busy-label>{{ answer.label }}</ui-busy-label>
           </ion-button>
         }
       </div>

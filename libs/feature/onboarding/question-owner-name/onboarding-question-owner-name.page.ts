@@ -6,7 +6,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { AnalyticsTrackClickDirective } from '@wendle/shared/analytics';
 import { householdFeature } from '@wendle/data-access/household';
 import { ProgressHeaderComponent } from '@wendle/ui/headers';
@@ -18,6 +17,7 @@ import {
   onboardingBackground,
 } from '../question-base/onboarding-question-base.page';
 import { notBlankValidator } from '../question-base/onboarding-question.validators';
+import { UiBusyButtonDirective, UiBusyLabelComponent } from '@wendle/ui/busy-button';
 
 export const OWNER_NAME_MAX_LENGTH = 32;
 
@@ -30,7 +30,8 @@ export const OWNER_NAME_MAX_LENGTH = 32;
     IonFooter,
     IonButton,
     IonInput,
-    IonSpinner,
+    UiBusyButtonDirective,
+    UiBusyLabelComponent,
     ProgressHeaderComponent,
     AnalyticsTrackClickDirective,
   ],
@@ -75,17 +76,14 @@ export const OWNER_NAME_MAX_LENGTH = 32;
         <ion-button
           expand="block"
           [color]="Color.Snowy"
-          [disabled]="!isValid() || isLoading()"
+          [uiBusy]="isLoading()"
+          [uiBusyDisabled]="!isValid()"
           appTrackClick
           identifier="question-owner-name-next-btn"
           data-testid="question-owner-name-next-btn"
           (click)="onSubmit()"
         >
-          @if (isLoading()) {
-            <ion-spinner name="crescent" />
-          } @else {
-            Next
-          }
+          <ui-busy-label>Next</ui-busy-label>
         </ion-button>
       </div>
     </ion-footer>

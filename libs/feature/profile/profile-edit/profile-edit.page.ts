@@ -18,7 +18,6 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { Store } from '@ngrx/store';
 import { AnalyticsTrackClickDirective } from '@wendle/shared/analytics';
 import { logout } from '@wendle/data-access/authentication';
@@ -58,6 +57,7 @@ import {
   profileMenuItems,
   socialShareString,
 } from './profile-edit.settings';
+import { UiBusyButtonDirective, UiBusyLabelComponent } from '@wendle/ui/busy-button';
 
 /** The dog's and the owner's details, the dog's picture and the account menu. */
 @Component({
@@ -68,7 +68,8 @@ import {
     IonContent,
     IonFooter,
     IonButton,
-    IonSpinner,
+    UiBusyButtonDirective,
+    UiBusyLabelComponent,
     IonInput,
     IonItem,
     IonLabel,

@@ -1,0 +1,2 @@
+export * from './busy-button.directive';
+export * from './busy-label.component';
