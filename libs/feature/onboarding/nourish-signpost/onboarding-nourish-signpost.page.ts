@@ -4,13 +4,14 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { AnalyticsTrackClickDirective } from '@wendle/shared/analytics';
-import { ProgressHeaderComponent } from '@wendle/ui/headers';
 import { Color } from '@wendle/util';
 import { onboardingNourishSignpostSubmitted } from '@wendle/data-access/onboarding';
 import {
   OnboardingQuestionBasePage,
   onboardingBackground,
 } from '../question-base/onboarding-question-base.page';
+import { OnboardingQuestionHeaderComponent } from '../question-base/onboarding-question-header.component';
+import { OnboardingQuestionFooterComponent } from '../question-base/onboarding-question-footer.component';
 
 export const NOURISH_SIGNPOST_POINTS: readonly string[] = [
   'Calculate perfect portions for [NAME]’s breed and age',
@@ -26,17 +27,17 @@ export const NOURISH_SIGNPOST_POINTS: readonly string[] = [
     IonContent,
     IonFooter,
     IonButton,
-    ProgressHeaderComponent,
+    OnboardingQuestionHeaderComponent,
+    OnboardingQuestionFooterComponent,
     AnalyticsTrackClickDirective,
   ],
   template: `
     <ion-header class="ion-no-border">
-      <ui-progress-header
-        [showBackButton]="!!previousOnboardingPage()"
+      <app-onboarding-question-header
         [showProgress]="false"
-        [isDisabled]="false"
+        [disabledWhileLoading]="false"
         iconColour="black"
-        (backButtonClicked)="onBackClicked()"
+        (back)="onBackClicked()"
       />
     </ion-header>
     <ion-content class="onboarding-question signpost">
@@ -59,7 +60,7 @@ export const NOURISH_SIGNPOST_POINTS: readonly string[] = [
       </div>
     </ion-content>
     <ion-footer class="ion-no-border">
-      <div class="onboarding-question__footer">
+      <app-onboarding-question-footer>
         <ion-button
           expand="block"
           [color]="Color.Max"
@@ -70,7 +71,7 @@ export const NOURISH_SIGNPOST_POINTS: readonly string[] = [
         >
           Continue
         </ion-button>
-      </div>
+      </app-onboarding-question-footer>
     </ion-footer>
   `,
   styleUrl: '../question-base/onboarding-question.scss',

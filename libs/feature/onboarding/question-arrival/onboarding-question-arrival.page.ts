@@ -6,25 +6,22 @@ import {
   inject,
   untracked,
 } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { AnalyticsTrackClickDirective } from '@wendle/shared/analytics';
 import { householdFeature } from '@wendle/data-access/household';
 import { selectToday } from '@wendle/data-access/platform';
 import { DatetimeButtonComponent } from '@wendle/ui/date';
-import { ProgressHeaderComponent } from '@wendle/ui/headers';
-import { Color, parseDateText, toDateText } from '@wendle/util';
-import { map } from 'rxjs';
+import { parseDateText, toDateText } from '@wendle/util';
 import { onboardingQuestionSubmittedArrivalDate } from '@wendle/data-access/onboarding';
 import {
   OnboardingQuestionBasePage,
   onboardingBackground,
 } from '../question-base/onboarding-question-base.page';
-import { UiBusyButtonDirective, UiBusyLabelComponent } from '@wendle/ui/busy-button';
+import { formValueSignal } from '../question-base/onboarding-form-signals';
+import { OnboardingQuestionHeaderComponent } from '../question-base/onboarding-question-header.component';
+import { OnboardingQuestionFooterComponent } from '../question-base/onboarding-question-footer.component';
 
 @Component({
   selector: 'app-onboarding-question-arrival',
@@ -33,22 +30,13 @@ import { UiBusyButtonDirective, UiBusyLabelComponent } from '@wendle/ui/busy-but
     IonHeader,
     IonContent,
     IonFooter,
-    IonButton,
-    UiBusyButtonDirective,
-    UiBusyLabelComponent,
-    ProgressHeaderComponent,
+    OnboardingQuestionHeaderComponent,
+    OnboardingQuestionFooterComponent,
     DatetimeButtonComponent,
-    AnalyticsTrackClickDirective,
   ],
   template: `
     <ion-header class="ion-no-border">
-      <ui-progress-header
-        [showBackButton]="!!previousOnboardingPage()"
-        [progressRatio]="progressRatio()"
-        [showProgress]="showProgress()"
-        [isDisabled]="isLoading()"
-        (backButtonClicked)="onBackClicked()"
-      />
+      <app-onboarding-question-header (back)="onBackClicked()" />
     </ion-header>
     <ion-content class="onboarding-question">
       <form
@@ -69,20 +57,12 @@ import { UiBusyButtonDirective, UiBusyLabelComponent } from '@wendle/ui/busy-but
       </form>
     </ion-content>
     <ion-footer class="ion-no-border">
-      <div class="onboarding-question__footer">
-        <ion-button
-          expand="block"
-          [color]="Color.Snowy"
-          [uiBusy]="isLoading()"
-          [uiBusyDisabled]="!isValid()"
-          appTrackClick
-          identifier="question-arrival-next-btn"
-          data-testid="question-arrival-next"
-          (click)="submit()"
-        >
-          <ui-busy-label>Next</ui-busy-label>
-        </ion-button>
-      </div>
+      <app-onboarding-question-footer
+        nextIdentifier="question-arrival-next-btn"
+        nextTestId="question-arrival-next"
+        [nextValid]="isValid()"
+        (next)="submit()"
+      />
     </ion-footer>
   `,
   styleUrl: '../question-base/onboarding-question.scss',
@@ -97,12 +77,8 @@ export class OnboardingQuestionArrivalPage extends OnboardingQuestionBasePage {
   });
 
   protected readonly background = onboardingBackground('question-arrival.svg');
-  protected readonly Color = Color;
 
-  private readonly formValue = toSignal(
-    this.arrivalForm.valueChanges.pipe(map(() => this.arrivalForm.getRawValue())),
-    { initialValue: this.arrivalForm.getRawValue() },
-  );
+  private readonly formValue = formValueSignal(this.arrivalForm);
   protected readonly isValid = computed(() => !!parseDateText(this.formValue().dateOfArrival));
   /** The picker opens on the date the form holds, or today for a stored date already past. */
   protected readonly pickerStart = computed(() => {

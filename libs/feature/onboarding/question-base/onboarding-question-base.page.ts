@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { Store } from '@ngrx/store';
 import {
@@ -19,7 +19,9 @@ export function onboardingBackground(file: string): string {
 
 /**
  * What every question page shares: the progress header's values, the loading flag that freezes
- * the answers while a save runs, the dog's name, and the back button.
+ * the answers while a save runs, the dog's name, and the back button. The pages draw their header
+ * and footer with app-onboarding-question-header and app-onboarding-question-footer, inside their
+ * own ion-header and ion-footer: the page transition moves only those direct children.
  */
 @Component({
   selector: 'app-onboarding-question-base',
@@ -35,9 +37,6 @@ export class OnboardingQuestionBasePage {
   readonly progress = this.store.selectSignal(selectOnboardingProgress);
   readonly isLoading = this.store.selectSignal(selectIsHouseholdRequestInProgress);
   readonly dogName = this.store.selectSignal(householdFeature.selectDogName);
-
-  protected readonly showProgress = computed(() => this.progress() !== undefined);
-  protected readonly progressRatio = computed(() => this.progress() ?? 0);
 
   private backButtonRegistration?: Subscription;
 

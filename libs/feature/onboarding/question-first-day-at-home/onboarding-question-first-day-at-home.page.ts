@@ -2,14 +2,14 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { ProgressHeaderComponent } from '@wendle/ui/headers';
-import { Color } from '@wendle/util';
 import { subDays } from 'date-fns';
 import { onboardingQuestionSubmittedFirstDayAtHome } from '@wendle/data-access/onboarding';
 import {
   OnboardingQuestionBasePage,
   onboardingBackground,
 } from '../question-base/onboarding-question-base.page';
+import { OnboardingQuestionHeaderComponent } from '../question-base/onboarding-question-header.component';
+import { OnboardingQuestionFooterComponent } from '../question-base/onboarding-question-footer.component';
 import { OnboardingYesNoButtonsComponent } from '../question-base/onboarding-yes-no-buttons.component';
 
 @Component({
@@ -18,18 +18,13 @@ import { OnboardingYesNoButtonsComponent } from '../question-base/onboarding-yes
     IonHeader,
     IonContent,
     IonFooter,
-    ProgressHeaderComponent,
+    OnboardingQuestionHeaderComponent,
+    OnboardingQuestionFooterComponent,
     OnboardingYesNoButtonsComponent,
   ],
   template: `
     <ion-header class="ion-no-border">
-      <ui-progress-header
-        [showBackButton]="!!previousOnboardingPage()"
-        [progressRatio]="progressRatio()"
-        [showProgress]="showProgress()"
-        [isDisabled]="isLoading()"
-        (backButtonClicked)="onBackClicked()"
-      />
+      <app-onboarding-question-header (back)="onBackClicked()" />
     </ion-header>
     <ion-content class="onboarding-question">
       <div class="onboarding-question__body" [style.background-image]="background">
@@ -38,14 +33,14 @@ import { OnboardingYesNoButtonsComponent } from '../question-base/onboarding-yes
       </div>
     </ion-content>
     <ion-footer class="ion-no-border">
-      <div class="onboarding-question__footer onboarding-question__footer--row">
+      <app-onboarding-question-footer [row]="true">
         <app-onboarding-yes-no-buttons
           identifier="question-first-day-at-home"
           testId="question-first-day-at-home"
           [isLoading]="isLoading()"
           (answered)="onFirstDayAtHomeClick($event)"
         />
-      </div>
+      </app-onboarding-question-footer>
     </ion-footer>
   `,
   styleUrl: '../question-base/onboarding-question.scss',
@@ -53,7 +48,6 @@ import { OnboardingYesNoButtonsComponent } from '../question-base/onboarding-yes
 })
 export class OnboardingQuestionFirstDayAtHomePage extends OnboardingQuestionBasePage {
   protected readonly background = onboardingBackground('question-first-day-at-home.svg');
-  protected readonly Color = Color;
 
   onFirstDayAtHomeClick(answer: boolean): void {
     if (this.isLoading()) {

@@ -4,12 +4,12 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { AnalyticsTrackClickDirective } from '@wendle/shared/analytics';
 import { householdFeature } from '@wendle/data-access/household';
 import { Gender } from '@wendle/dto';
-import { ProgressHeaderComponent } from '@wendle/ui/headers';
 import { onboardingQuestionSubmittedGender } from '@wendle/data-access/onboarding';
 import {
   OnboardingQuestionBasePage,
   onboardingBackground,
 } from '../question-base/onboarding-question-base.page';
+import { OnboardingQuestionHeaderComponent } from '../question-base/onboarding-question-header.component';
 import { UiBusyLabelComponent } from '@wendle/ui/busy-button';
 
 @Component({
@@ -18,18 +18,12 @@ import { UiBusyLabelComponent } from '@wendle/ui/busy-button';
     IonHeader,
     IonContent,
     UiBusyLabelComponent,
-    ProgressHeaderComponent,
+    OnboardingQuestionHeaderComponent,
     AnalyticsTrackClickDirective,
   ],
   template: `
     <ion-header class="ion-no-border">
-      <ui-progress-header
-        [showBackButton]="!!previousOnboardingPage()"
-        [progressRatio]="progressRatio()"
-        [showProgress]="showProgress()"
-        [isDisabled]="isLoading()"
-        (backButtonClicked)="onBackClicked()"
-      />
+      <app-onboarding-question-header (back)="onBackClicked()" />
     </ion-header>
     <ion-content class="onboarding-question">
       <div class="onboarding-question__body" [style.background-image]="background">

@@ -1,12 +1,16 @@
-import { ChangeDetectionStrategy, Component, effect, inject, untracked } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  effect,
+  inject,
+  untracked,
+} from '@angular/core';
 import { FormBuilder, ReactiveFormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { ProgressHeaderComponent } from '@wendle/ui/headers';
 import { MultiSelectComponent } from '@wendle/ui/select';
-import { map } from 'rxjs';
 import { onboardingQuestionSubmittedNeeds } from '@wendle/data-access/onboarding';
 import { onboardingFeature } from '../onboarding.reducer';
 import { toAnswerMap } from '../question-base/onboarding-answer-map';
@@ -14,6 +18,9 @@ import {
   OnboardingQuestionBasePage,
   onboardingBackground,
 } from '../question-base/onboarding-question-base.page';
+import { formValueSignal } from '../question-base/onboarding-form-signals';
+import { OnboardingQuestionHeaderComponent } from '../question-base/onboarding-question-header.component';
+import { OnboardingQuestionFooterComponent } from '../question-base/onboarding-question-footer.component';
 import { OnboardingNextOrSkipButtonComponent } from '../question-base/onboarding-next-or-skip-button.component';
 import { selectNeedsByCountry } from './special-need-options';
 
@@ -24,19 +31,14 @@ import { selectNeedsByCountry } from './special-need-options';
     IonHeader,
     IonContent,
     IonFooter,
-    ProgressHeaderComponent,
+    OnboardingQuestionHeaderComponent,
+    OnboardingQuestionFooterComponent,
     MultiSelectComponent,
     OnboardingNextOrSkipButtonComponent,
   ],
   template: `
     <ion-header class="ion-no-border">
-      <ui-progress-header
-        [showBackButton]="!!previousOnboardingPage()"
-        [progressRatio]="progressRatio()"
-        [showProgress]="showProgress()"
-        [isDisabled]="isLoading()"
-        (backButtonClicked)="onBackClicked()"
-      />
+      <app-onboarding-question-header (back)="onBackClicked()" />
     </ion-header>
     <ion-content class="onboarding-question">
       <form
@@ -51,14 +53,14 @@ import { selectNeedsByCountry } from './special-need-options';
       </form>
     </ion-content>
     <ion-footer class="ion-no-border">
-      <div class="onboarding-question__footer">
+      <app-onboarding-question-footer>
         <app-onboarding-next-or-skip-button
           identifier="question-needs-next-btn"
           [hasAnswer]="chosen().length > 0"
           [isLoading]="isLoading()"
           (pressed)="onNextClick()"
         />
-      </div>
+      </app-onboarding-question-footer>
     </ion-footer>
   `,
   styleUrl: '../question-base/onboarding-question.scss',
@@ -69,10 +71,8 @@ export class OnboardingQuestionNeedsPage extends OnboardingQuestionBasePage {
 
   readonly options = this.store.selectSignal(selectNeedsByCountry);
   protected readonly background = onboardingBackground('question-needs.svg');
-  protected readonly chosen = toSignal(
-    this.needsForm.valueChanges.pipe(map(() => this.needsForm.getRawValue().needs)),
-    { initialValue: [] as string[] },
-  );
+  private readonly formValue = formValueSignal(this.needsForm);
+  protected readonly chosen = computed(() => this.formValue().needs);
   private readonly storedNeeds = this.store.selectSignal(onboardingFeature.selectSelectedNeeds);
 
   constructor() {

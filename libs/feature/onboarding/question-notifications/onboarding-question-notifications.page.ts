@@ -4,13 +4,14 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { AnalyticsTrackClickDirective } from '@wendle/shared/analytics';
-import { ProgressHeaderComponent } from '@wendle/ui/headers';
 import { Color } from '@wendle/util';
 import { onboardingQuestionSubmittedNotifications } from '@wendle/data-access/onboarding';
 import {
   OnboardingQuestionBasePage,
   onboardingBackground,
 } from '../question-base/onboarding-question-base.page';
+import { OnboardingQuestionHeaderComponent } from '../question-base/onboarding-question-header.component';
+import { OnboardingQuestionFooterComponent } from '../question-base/onboarding-question-footer.component';
 import { UiBusyButtonDirective, UiBusyLabelComponent } from '@wendle/ui/busy-button';
 
 @Component({
@@ -22,18 +23,13 @@ import { UiBusyButtonDirective, UiBusyLabelComponent } from '@wendle/ui/busy-but
     IonButton,
     UiBusyButtonDirective,
     UiBusyLabelComponent,
-    ProgressHeaderComponent,
+    OnboardingQuestionHeaderComponent,
+    OnboardingQuestionFooterComponent,
     AnalyticsTrackClickDirective,
   ],
   template: `
     <ion-header class="ion-no-border">
-      <ui-progress-header
-        [showBackButton]="!!previousOnboardingPage()"
-        [progressRatio]="progressRatio()"
-        [showProgress]="showProgress()"
-        [isDisabled]="isLoading()"
-        (backButtonClicked)="onBackClicked()"
-      />
+      <app-onboarding-question-header (back)="onBackClicked()" />
     </ion-header>
     <ion-content class="onboarding-question">
       <div class="onboarding-question__body" [style.background-image]="background">
@@ -45,7 +41,7 @@ import { UiBusyButtonDirective, UiBusyLabelComponent } from '@wendle/ui/busy-but
       </div>
     </ion-content>
     <ion-footer class="ion-no-border">
-      <div class="onboarding-question__footer onboarding-question__footer--row">
+      <app-onboarding-question-footer [row]="true">
         @for (answer of answers; track answer.value) {
           <ion-button
             expand="block"
@@ -59,7 +55,7 @@ import { UiBusyButtonDirective, UiBusyLabelComponent } from '@wendle/ui/busy-but
             <ui-busy-label>{{ answer.label }}</ui-busy-label>
           </ion-button>
         }
-      </div>
+      </app-onboarding-question-footer>
     </ion-footer>
   `,
   styleUrl: '../question-base/onboarding-question.scss',
