@@ -193,10 +193,10 @@ export class OnboardingQuestionAgePage extends OnboardingQuestionBasePage {
 
   submit(): void {
     const dateOfBirth = parseDateText(this.ageForm.getRawValue().dateOfBirth);
-    if (!dateOfBirth || this.isLoading()) {
+    if (!dateOfBirth) {
       return;
     }
-    this.store.dispatch(
+    this.answer(
       onboardingQuestionSubmittedDateOfBirth({
         dateOfBirth,
         isApproximateDateOfBirth: this.ageForm.getRawValue().isApproximateDateOfBirth,

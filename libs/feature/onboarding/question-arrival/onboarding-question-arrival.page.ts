@@ -102,9 +102,9 @@ export class OnboardingQuestionArrivalPage extends OnboardingQuestionBasePage {
 
   submit(): void {
     const dateOfArrival = parseDateText(this.arrivalForm.getRawValue().dateOfArrival);
-    if (!dateOfArrival || this.isLoading()) {
+    if (!dateOfArrival) {
       return;
     }
-    this.store.dispatch(onboardingQuestionSubmittedArrivalDate({ dateOfArrival }));
+    this.answer(onboardingQuestionSubmittedArrivalDate({ dateOfArrival }));
   }
 }

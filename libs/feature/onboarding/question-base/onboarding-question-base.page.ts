@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
-import { Store } from '@ngrx/store';
+import { Action, Store } from '@ngrx/store';
 import {
   householdFeature,
   selectIsHouseholdRequestInProgress,
@@ -52,6 +52,13 @@ export class OnboardingQuestionBasePage {
   ionViewWillLeave(): void {
     this.backButtonRegistration?.unsubscribe();
     this.backButtonRegistration = undefined;
+  }
+
+  /** Sends the page's answer, unless a request runs: the page is frozen until it ends. */
+  protected answer(action: Action): void {
+    if (!this.isLoading()) {
+      this.store.dispatch(action);
+    }
   }
 
   onBackClicked(): void {

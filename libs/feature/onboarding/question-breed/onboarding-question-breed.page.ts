@@ -92,9 +92,9 @@ export class OnboardingQuestionBreedPage extends OnboardingQuestionBasePage {
 
   submit(): void {
     const { breedId } = this.breedForm.getRawValue();
-    if (!breedId || this.isLoading()) {
+    if (!breedId) {
       return;
     }
-    this.store.dispatch(onboardingQuestionSubmittedBreed({ breedId }));
+    this.answer(onboardingQuestionSubmittedBreed({ breedId }));
   }
 }

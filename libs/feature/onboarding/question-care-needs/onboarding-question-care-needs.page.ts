@@ -102,10 +102,7 @@ export class OnboardingQuestionCareNeedsPage extends OnboardingQuestionBasePage 
   }
 
   onSubmit(): void {
-    if (this.isLoading()) {
-      return;
-    }
-    this.store.dispatch(
+    this.answer(
       onboardingQuestionSubmittedCareNeeds({
         careNeeds: toAnswerMap(this.options, this.careNeedsForm.getRawValue().careNeeds),
       }),

@@ -77,9 +77,6 @@ export class OnboardingQuestionFendraOptInUkPage extends OnboardingQuestionBaseP
   }
 
   onOptInClick(fendraMarketingAccepted: boolean): void {
-    if (this.isLoading()) {
-      return;
-    }
-    this.store.dispatch(onboardingQuestionSubmittedFendraOptInUk({ fendraMarketingAccepted }));
+    this.answer(onboardingQuestionSubmittedFendraOptInUk({ fendraMarketingAccepted }));
   }
 }

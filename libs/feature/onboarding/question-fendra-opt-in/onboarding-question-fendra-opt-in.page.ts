@@ -82,9 +82,6 @@ export class OnboardingQuestionFendraOptInPage extends OnboardingQuestionBasePag
   }
 
   onOptInClick(fendraMarketingAccepted: boolean): void {
-    if (this.isLoading()) {
-      return;
-    }
-    this.store.dispatch(onboardingQuestionSubmittedFendraOptIn({ fendraMarketingAccepted }));
+    this.answer(onboardingQuestionSubmittedFendraOptIn({ fendraMarketingAccepted }));
   }
 }

@@ -50,12 +50,9 @@ export class OnboardingQuestionFirstDayAtHomePage extends OnboardingQuestionBase
   protected readonly background = onboardingBackground('question-first-day-at-home.svg');
 
   onFirstDayAtHomeClick(answer: boolean): void {
-    if (this.isLoading()) {
-      return;
-    }
     // "No" means the pup came home two days ago, at this time of day.
     const now = new Date();
-    this.store.dispatch(
+    this.answer(
       onboardingQuestionSubmittedFirstDayAtHome({ dateOfArrival: answer ? now : subDays(now, 2) }),
     );
   }

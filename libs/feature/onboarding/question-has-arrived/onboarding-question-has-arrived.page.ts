@@ -48,9 +48,6 @@ export class OnboardingQuestionHasArrivedPage extends OnboardingQuestionBasePage
   protected readonly background = onboardingBackground('question-has-arrived.svg');
 
   onHasArrivedClick(answer: boolean): void {
-    if (this.isLoading()) {
-      return;
-    }
-    this.store.dispatch(onboardingQuestionSubmittedHasArrived({ hasArrived: answer }));
+    this.answer(onboardingQuestionSubmittedHasArrived({ hasArrived: answer }));
   }
 }

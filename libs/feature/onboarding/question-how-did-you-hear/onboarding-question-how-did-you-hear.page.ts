@@ -83,12 +83,7 @@ export class OnboardingQuestionHowDidYouHearPage extends OnboardingQuestionBaseP
   }
 
   onNextClick(): void {
-    if (this.isLoading()) {
-      return;
-    }
     const { selectedOption } = this.howDidYouHearForm.getRawValue();
-    this.store.dispatch(
-      onboardingQuestionSubmittedHowDidYouHear({ howDidYouHear: selectedOption }),
-    );
+    this.answer(onboardingQuestionSubmittedHowDidYouHear({ howDidYouHear: selectedOption }));
   }
 }

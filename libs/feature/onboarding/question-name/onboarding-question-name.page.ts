@@ -110,12 +110,10 @@ export class OnboardingQuestionNamePage extends OnboardingQuestionBasePage {
   }
 
   submit(): void {
-    if (this.form.invalid || this.isLoading()) {
+    if (this.form.invalid) {
       return;
     }
-    this.store.dispatch(
-      onboardingQuestionSubmittedName({ name: this.form.getRawValue().name.trim() }),
-    );
+    this.answer(onboardingQuestionSubmittedName({ name: this.form.getRawValue().name.trim() }));
   }
 
   submitUnknownName(): void {

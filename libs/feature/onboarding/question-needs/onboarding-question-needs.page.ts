@@ -84,10 +84,7 @@ export class OnboardingQuestionNeedsPage extends OnboardingQuestionBasePage {
   }
 
   onNextClick(): void {
-    if (this.isLoading()) {
-      return;
-    }
-    this.store.dispatch(
+    this.answer(
       onboardingQuestionSubmittedNeeds({
         needs: toAnswerMap(this.options(), this.needsForm.getRawValue().needs),
       }),

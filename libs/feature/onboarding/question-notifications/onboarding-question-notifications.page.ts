@@ -1,10 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { AnalyticsTrackClickDirective } from '@wendle/shared/analytics';
-import { Color } from '@wendle/util';
 import { onboardingQuestionSubmittedNotifications } from '@wendle/data-access/onboarding';
 import {
   OnboardingQuestionBasePage,
@@ -12,7 +9,7 @@ import {
 } from '../question-base/onboarding-question-base.page';
 import { OnboardingQuestionHeaderComponent } from '../question-base/onboarding-question-header.component';
 import { OnboardingQuestionFooterComponent } from '../question-base/onboarding-question-footer.component';
-import { UiBusyButtonDirective, UiBusyLabelComponent } from '@wendle/ui/busy-button';
+import { OnboardingYesNoButtonsComponent } from '../question-base/onboarding-yes-no-buttons.component';
 
 @Component({
   selector: 'app-onboarding-question-notifications',
@@ -20,12 +17,9 @@ import { UiBusyButtonDirective, UiBusyLabelComponent } from '@wendle/ui/busy-but
     IonHeader,
     IonContent,
     IonFooter,
-    IonButton,
-    UiBusyButtonDirective,
-    UiBusyLabelComponent,
     OnboardingQuestionHeaderComponent,
     OnboardingQuestionFooterComponent,
-    AnalyticsTrackClickDirective,
+    OnboardingYesNoButtonsComponent,
   ],
   template: `
     <ion-header class="ion-no-border">
@@ -42,19 +36,11 @@ import { UiBusyButtonDirective, UiBusyLabelComponent } from '@wendle/ui/busy-but
     </ion-content>
     <ion-footer class="ion-no-border">
       <app-onboarding-question-footer [row]="true">
-        @for (answer of answers; track answer.value) {
-          <ion-button
-            expand="block"
-            [color]="Color.Snowy"
-            [uiBusy]="isLoading()"
-            appTrackClick
-            [identifier]="answer.identifier"
-            [attr.data-testid]="answer.identifier"
-            (click)="onNotificationClick(answer.value)"
-          >
-            <ui-busy-label>{{ answer.label }}</ui-busy-label>
-          </ion-button>
-        }
+        <app-onboarding-yes-no-buttons
+          [ids]="ids"
+          [isLoading]="isLoading()"
+          (answered)="onNotificationClick($event)"
+        />
       </app-onboarding-question-footer>
     </ion-footer>
   `,
@@ -63,16 +49,12 @@ import { UiBusyButtonDirective, UiBusyLabelComponent } from '@wendle/ui/busy-but
 })
 export class OnboardingQuestionNotificationsPage extends OnboardingQuestionBasePage {
   protected readonly background = onboardingBackground('question-notification.svg');
-  protected readonly Color = Color;
-  protected readonly answers = [
-    { value: true, label: 'Yes', identifier: 'question-notifications-yes-btn' },
-    { value: false, label: 'No', identifier: 'question-notifications-no-btn' },
-  ];
+  protected readonly ids = {
+    yes: 'question-notifications-yes-btn',
+    no: 'question-notifications-no-btn',
+  } as const;
 
   onNotificationClick(notifications: boolean): void {
-    if (this.isLoading()) {
-      return;
-    }
-    this.store.dispatch(onboardingQuestionSubmittedNotifications({ notifications }));
+    this.answer(onboardingQuestionSubmittedNotifications({ notifications }));
   }
 }

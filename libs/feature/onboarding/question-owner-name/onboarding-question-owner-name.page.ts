@@ -104,10 +104,10 @@ export class OnboardingQuestionOwnerNamePage extends OnboardingQuestionBasePage 
   }
 
   onSubmit(): void {
-    if (this.ownerNameForm.invalid || this.isLoading()) {
+    if (this.ownerNameForm.invalid) {
       return;
     }
-    this.store.dispatch(
+    this.answer(
       onboardingQuestionSubmittedOwnerName({
         ownerName: this.ownerNameForm.getRawValue().ownerName.trim(),
       }),

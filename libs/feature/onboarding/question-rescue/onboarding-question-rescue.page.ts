@@ -49,9 +49,6 @@ export class OnboardingQuestionRescuePage extends OnboardingQuestionBasePage {
   protected readonly background = onboardingBackground('question-rescue.svg');
 
   onIsRescueClick(answer: boolean): void {
-    if (this.isLoading()) {
-      return;
-    }
-    this.store.dispatch(onboardingQuestionSubmittedIsRescue({ isRescuePup: answer }));
+    this.answer(onboardingQuestionSubmittedIsRescue({ isRescuePup: answer }));
   }
 }
