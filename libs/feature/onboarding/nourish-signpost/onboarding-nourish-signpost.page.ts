@@ -1,8 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { AnalyticsTrackClickDirective } from '@wendle/shared/analytics';
 import { Color } from '@wendle/util';
 import { onboardingNourishSignpostSubmitted } from '@wendle/data-access/onboarding';
@@ -10,8 +7,7 @@ import {
   OnboardingQuestionBasePage,
   onboardingBackground,
 } from '../question-base/onboarding-question-base.page';
-import { OnboardingQuestionHeaderComponent } from '../question-base/onboarding-question-header.component';
-import { OnboardingQuestionFooterComponent } from '../question-base/onboarding-question-footer.component';
+import { ONBOARDING_QUESTION_LAYOUT } from '../question-base/onboarding-question-layout';
 
 export const NOURISH_SIGNPOST_POINTS: readonly string[] = [
   'Calculate perfect portions for [NAME]’s breed and age',
@@ -22,15 +18,7 @@ export const NOURISH_SIGNPOST_POINTS: readonly string[] = [
 /** Presents the nutrition features between the dog and the owner questions; asks nothing. */
 @Component({
   selector: 'app-onboarding-nourish-signpost-page',
-  imports: [
-    IonHeader,
-    IonContent,
-    IonFooter,
-    IonButton,
-    OnboardingQuestionHeaderComponent,
-    OnboardingQuestionFooterComponent,
-    AnalyticsTrackClickDirective,
-  ],
+  imports: [ONBOARDING_QUESTION_LAYOUT, IonButton, AnalyticsTrackClickDirective],
   template: `
     <ion-header class="ion-no-border">
       <app-onboarding-question-header

@@ -8,9 +8,6 @@ import {
   untracked,
 } from '@angular/core';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { householdFeature } from '@wendle/data-access/household';
 import { selectToday } from '@wendle/data-access/platform';
 import { DatetimeButtonComponent } from '@wendle/ui/date';
@@ -22,8 +19,7 @@ import {
   OnboardingQuestionBasePage,
   onboardingBackground,
 } from '../question-base/onboarding-question-base.page';
-import { OnboardingQuestionHeaderComponent } from '../question-base/onboarding-question-header.component';
-import { OnboardingQuestionFooterComponent } from '../question-base/onboarding-question-footer.component';
+import { ONBOARDING_QUESTION_LAYOUT } from '../question-base/onboarding-question-layout';
 import {
   AGE_RADIO_OPTIONS,
   AgeRadioOption,
@@ -39,11 +35,7 @@ import { formValueSignal } from '../question-base/onboarding-form-signals';
   selector: 'app-onboarding-question-age',
   imports: [
     ReactiveFormsModule,
-    IonHeader,
-    IonContent,
-    IonFooter,
-    OnboardingQuestionHeaderComponent,
-    OnboardingQuestionFooterComponent,
+    ONBOARDING_QUESTION_LAYOUT,
     RadioWithLogicComponent,
     DatetimeButtonComponent,
     AgePipe,

@@ -7,9 +7,6 @@ import {
   untracked,
 } from '@angular/core';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { selectBreeds } from '@wendle/data-access/content';
 import { householdFeature } from '@wendle/data-access/household';
 import { BreedSelectorComponent } from '@wendle/ui/breed-selector';
@@ -18,21 +15,12 @@ import {
   OnboardingQuestionBasePage,
   onboardingBackground,
 } from '../question-base/onboarding-question-base.page';
+import { ONBOARDING_QUESTION_LAYOUT } from '../question-base/onboarding-question-layout';
 import { formValueSignal } from '../question-base/onboarding-form-signals';
-import { OnboardingQuestionHeaderComponent } from '../question-base/onboarding-question-header.component';
-import { OnboardingQuestionFooterComponent } from '../question-base/onboarding-question-footer.component';
 
 @Component({
   selector: 'app-onboarding-question-breed',
-  imports: [
-    ReactiveFormsModule,
-    IonHeader,
-    IonContent,
-    IonFooter,
-    OnboardingQuestionHeaderComponent,
-    OnboardingQuestionFooterComponent,
-    BreedSelectorComponent,
-  ],
+  imports: [ReactiveFormsModule, ONBOARDING_QUESTION_LAYOUT, BreedSelectorComponent],
   template: `
     <ion-header class="ion-no-border">
       <app-onboarding-question-header (back)="onBackClicked()" />

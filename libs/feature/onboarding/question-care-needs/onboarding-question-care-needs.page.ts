@@ -7,9 +7,6 @@ import {
   untracked,
 } from '@angular/core';
 import { FormBuilder, ReactiveFormsModule } from '@angular/forms';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { MultiSelectComponent, MultiSelectOption } from '@wendle/ui/select';
 import {
   onboardingQuestionCareNeedsSetOrderSeed,
@@ -18,9 +15,8 @@ import {
 import { onboardingFeature } from '../onboarding.reducer';
 import { toAnswerMap } from '../question-base/onboarding-answer-map';
 import { OnboardingQuestionBasePage } from '../question-base/onboarding-question-base.page';
+import { ONBOARDING_QUESTION_LAYOUT } from '../question-base/onboarding-question-layout';
 import { formValueSignal } from '../question-base/onboarding-form-signals';
-import { OnboardingQuestionHeaderComponent } from '../question-base/onboarding-question-header.component';
-import { OnboardingQuestionFooterComponent } from '../question-base/onboarding-question-footer.component';
 import { OnboardingNextOrSkipButtonComponent } from '../question-base/onboarding-next-or-skip-button.component';
 import { careNeedsInSeededOrder } from './care-need-options';
 
@@ -31,11 +27,7 @@ const CARE_NEEDS_SEED_RANGE = 100_000;
   selector: 'app-onboarding-question-care-needs',
   imports: [
     ReactiveFormsModule,
-    IonHeader,
-    IonContent,
-    IonFooter,
-    OnboardingQuestionHeaderComponent,
-    OnboardingQuestionFooterComponent,
+    ONBOARDING_QUESTION_LAYOUT,
     MultiSelectComponent,
     OnboardingNextOrSkipButtonComponent,
   ],

@@ -1,6 +1,4 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { openUrl } from '@wendle/data-access/navigation';
 import { onboardingQuestionSubmittedFendraOptIn } from '@wendle/data-access/onboarding';
 import { OnboardingOptInLayoutComponent } from '../opt-in/onboarding-opt-in-layout.component';
@@ -12,16 +10,11 @@ import {
   OnboardingQuestionBasePage,
   onboardingBackground,
 } from '../question-base/onboarding-question-base.page';
-import { OnboardingQuestionHeaderComponent } from '../question-base/onboarding-question-header.component';
+import { ONBOARDING_QUESTION_LAYOUT } from '../question-base/onboarding-question-layout';
 
 @Component({
   selector: 'app-onboarding-question-fendra-opt-in',
-  imports: [
-    IonHeader,
-    IonContent,
-    OnboardingQuestionHeaderComponent,
-    OnboardingOptInLayoutComponent,
-  ],
+  imports: [ONBOARDING_QUESTION_LAYOUT, OnboardingOptInLayoutComponent],
   template: `
     <ion-header class="ion-no-border">
       <app-onboarding-question-header (back)="onBackClicked()" />

@@ -1,27 +1,16 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { subDays } from 'date-fns';
 import { onboardingQuestionSubmittedFirstDayAtHome } from '@wendle/data-access/onboarding';
 import {
   OnboardingQuestionBasePage,
   onboardingBackground,
 } from '../question-base/onboarding-question-base.page';
-import { OnboardingQuestionHeaderComponent } from '../question-base/onboarding-question-header.component';
-import { OnboardingQuestionFooterComponent } from '../question-base/onboarding-question-footer.component';
+import { ONBOARDING_QUESTION_LAYOUT } from '../question-base/onboarding-question-layout';
 import { OnboardingYesNoButtonsComponent } from '../question-base/onboarding-yes-no-buttons.component';
 
 @Component({
   selector: 'app-onboarding-question-first-day-at-home',
-  imports: [
-    IonHeader,
-    IonContent,
-    IonFooter,
-    OnboardingQuestionHeaderComponent,
-    OnboardingQuestionFooterComponent,
-    OnboardingYesNoButtonsComponent,
-  ],
+  imports: [ONBOARDING_QUESTION_LAYOUT, OnboardingYesNoButtonsComponent],
   template: `
     <ion-header class="ion-no-border">
       <app-onboarding-question-header (back)="onBackClicked()" />

@@ -1,6 +1,4 @@
 import { ChangeDetectionStrategy, Component, effect, signal, untracked } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { AnalyticsTrackClickDirective } from '@wendle/shared/analytics';
 import { householdFeature } from '@wendle/data-access/household';
 import { Gender } from '@wendle/dto';
@@ -9,18 +7,12 @@ import {
   OnboardingQuestionBasePage,
   onboardingBackground,
 } from '../question-base/onboarding-question-base.page';
-import { OnboardingQuestionHeaderComponent } from '../question-base/onboarding-question-header.component';
+import { ONBOARDING_QUESTION_LAYOUT } from '../question-base/onboarding-question-layout';
 import { UiBusyLabelComponent } from '@wendle/ui/busy-button';
 
 @Component({
   selector: 'app-onboarding-question-gender',
-  imports: [
-    IonHeader,
-    IonContent,
-    UiBusyLabelComponent,
-    OnboardingQuestionHeaderComponent,
-    AnalyticsTrackClickDirective,
-  ],
+  imports: [ONBOARDING_QUESTION_LAYOUT, UiBusyLabelComponent, AnalyticsTrackClickDirective],
   template: `
     <ion-header class="ion-no-border">
       <app-onboarding-question-header (back)="onBackClicked()" />

@@ -7,9 +7,6 @@ import {
   untracked,
 } from '@angular/core';
 import { FormBuilder, ReactiveFormsModule } from '@angular/forms';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { SingleSelectComponent } from '@wendle/ui/select';
 import { onboardingQuestionSubmittedHowDidYouHear } from '@wendle/data-access/onboarding';
 import { onboardingFeature } from '../onboarding.reducer';
@@ -17,9 +14,8 @@ import {
   OnboardingQuestionBasePage,
   onboardingBackground,
 } from '../question-base/onboarding-question-base.page';
+import { ONBOARDING_QUESTION_LAYOUT } from '../question-base/onboarding-question-layout';
 import { formValueSignal } from '../question-base/onboarding-form-signals';
-import { OnboardingQuestionHeaderComponent } from '../question-base/onboarding-question-header.component';
-import { OnboardingQuestionFooterComponent } from '../question-base/onboarding-question-footer.component';
 import { OnboardingNextOrSkipButtonComponent } from '../question-base/onboarding-next-or-skip-button.component';
 import { HOW_DID_YOU_HEAR_OPTIONS } from './how-did-you-hear-options';
 
@@ -27,11 +23,7 @@ import { HOW_DID_YOU_HEAR_OPTIONS } from './how-did-you-hear-options';
   selector: 'app-onboarding-question-how-did-you-hear',
   imports: [
     ReactiveFormsModule,
-    IonHeader,
-    IonContent,
-    IonFooter,
-    OnboardingQuestionHeaderComponent,
-    OnboardingQuestionFooterComponent,
+    ONBOARDING_QUESTION_LAYOUT,
     SingleSelectComponent,
     OnboardingNextOrSkipButtonComponent,
   ],

@@ -1,22 +1,15 @@
 import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { onboardingQuestionSubmittedMarketingOptIn } from '@wendle/data-access/onboarding';
 import { OnboardingOptInLayoutComponent } from '../opt-in/onboarding-opt-in-layout.component';
 import {
   OnboardingQuestionBasePage,
   onboardingBackground,
 } from '../question-base/onboarding-question-base.page';
-import { OnboardingQuestionHeaderComponent } from '../question-base/onboarding-question-header.component';
+import { ONBOARDING_QUESTION_LAYOUT } from '../question-base/onboarding-question-layout';
 
 @Component({
   selector: 'app-onboarding-question-marketing-opt-in',
-  imports: [
-    IonHeader,
-    IonContent,
-    OnboardingQuestionHeaderComponent,
-    OnboardingOptInLayoutComponent,
-  ],
+  imports: [ONBOARDING_QUESTION_LAYOUT, OnboardingOptInLayoutComponent],
   template: `
     <ion-header class="ion-no-border">
       <app-onboarding-question-header (back)="onBackClicked()" />

@@ -1,9 +1,6 @@
 import { ChangeDetectionStrategy, Component, effect, inject, untracked } from '@angular/core';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { AnalyticsTrackClickDirective } from '@wendle/shared/analytics';
 import { DEFAULT_PUPPY_NAME } from '@wendle/util';
@@ -12,9 +9,8 @@ import {
   OnboardingQuestionBasePage,
   onboardingBackground,
 } from '../question-base/onboarding-question-base.page';
+import { ONBOARDING_QUESTION_LAYOUT } from '../question-base/onboarding-question-layout';
 import { formValidSignal } from '../question-base/onboarding-form-signals';
-import { OnboardingQuestionHeaderComponent } from '../question-base/onboarding-question-header.component';
-import { OnboardingQuestionFooterComponent } from '../question-base/onboarding-question-footer.component';
 import { notBlankValidator } from '../question-base/onboarding-question.validators';
 import { UiBusyButtonDirective, UiBusyLabelComponent } from '@wendle/ui/busy-button';
 
@@ -24,15 +20,11 @@ export const NAME_MAX_LENGTH = 16;
   selector: 'app-onboarding-question-name',
   imports: [
     ReactiveFormsModule,
-    IonHeader,
-    IonContent,
-    IonFooter,
+    ONBOARDING_QUESTION_LAYOUT,
     IonButton,
     IonInput,
     UiBusyButtonDirective,
     UiBusyLabelComponent,
-    OnboardingQuestionHeaderComponent,
-    OnboardingQuestionFooterComponent,
     AnalyticsTrackClickDirective,
   ],
   template: `

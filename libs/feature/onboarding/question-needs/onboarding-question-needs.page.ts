@@ -7,9 +7,6 @@ import {
   untracked,
 } from '@angular/core';
 import { FormBuilder, ReactiveFormsModule } from '@angular/forms';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { MultiSelectComponent } from '@wendle/ui/select';
 import { onboardingQuestionSubmittedNeeds } from '@wendle/data-access/onboarding';
 import { onboardingFeature } from '../onboarding.reducer';
@@ -18,9 +15,8 @@ import {
   OnboardingQuestionBasePage,
   onboardingBackground,
 } from '../question-base/onboarding-question-base.page';
+import { ONBOARDING_QUESTION_LAYOUT } from '../question-base/onboarding-question-layout';
 import { formValueSignal } from '../question-base/onboarding-form-signals';
-import { OnboardingQuestionHeaderComponent } from '../question-base/onboarding-question-header.component';
-import { OnboardingQuestionFooterComponent } from '../question-base/onboarding-question-footer.component';
 import { OnboardingNextOrSkipButtonComponent } from '../question-base/onboarding-next-or-skip-button.component';
 import { selectNeedsByCountry } from './special-need-options';
 
@@ -28,11 +24,7 @@ import { selectNeedsByCountry } from './special-need-options';
   selector: 'app-onboarding-question-needs',
   imports: [
     ReactiveFormsModule,
-    IonHeader,
-    IonContent,
-    IonFooter,
-    OnboardingQuestionHeaderComponent,
-    OnboardingQuestionFooterComponent,
+    ONBOARDING_QUESTION_LAYOUT,
     MultiSelectComponent,
     OnboardingNextOrSkipButtonComponent,
   ],

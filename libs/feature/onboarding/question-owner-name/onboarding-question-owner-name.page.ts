@@ -7,9 +7,6 @@ import {
   untracked,
 } from '@angular/core';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { AnalyticsTrackClickDirective } from '@wendle/shared/analytics';
 import { householdFeature } from '@wendle/data-access/household';
@@ -18,9 +15,8 @@ import {
   OnboardingQuestionBasePage,
   onboardingBackground,
 } from '../question-base/onboarding-question-base.page';
+import { ONBOARDING_QUESTION_LAYOUT } from '../question-base/onboarding-question-layout';
 import { formValidSignal, formValueSignal } from '../question-base/onboarding-form-signals';
-import { OnboardingQuestionHeaderComponent } from '../question-base/onboarding-question-header.component';
-import { OnboardingQuestionFooterComponent } from '../question-base/onboarding-question-footer.component';
 import { notBlankValidator } from '../question-base/onboarding-question.validators';
 
 export const OWNER_NAME_MAX_LENGTH = 32;
@@ -29,12 +25,8 @@ export const OWNER_NAME_MAX_LENGTH = 32;
   selector: 'app-onboarding-question-owner-name',
   imports: [
     ReactiveFormsModule,
-    IonHeader,
-    IonContent,
-    IonFooter,
+    ONBOARDING_QUESTION_LAYOUT,
     IonInput,
-    OnboardingQuestionHeaderComponent,
-    OnboardingQuestionFooterComponent,
     AnalyticsTrackClickDirective,
   ],
   template: `
