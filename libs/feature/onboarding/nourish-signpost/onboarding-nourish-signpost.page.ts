@@ -1,16 +1,13 @@
 import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { AnalyticsTrackClickDirective } from '@wendle/shared/analytics';
-import { ProgressHeaderComponent } from '@wendle/ui/headers';
 import { Color } from '@wendle/util';
 import { onboardingNourishSignpostSubmitted } from '@wendle/data-access/onboarding';
 import {
   OnboardingQuestionBasePage,
   onboardingBackground,
 } from '../question-base/onboarding-question-base.page';
+import { ONBOARDING_QUESTION_LAYOUT } from '../question-base/onboarding-question-layout';
 
 export const NOURISH_SIGNPOST_POINTS: readonly string[] = [
   'Calculate perfect portions for [NAME]’s breed and age',
@@ -21,22 +18,14 @@ export const NOURISH_SIGNPOST_POINTS: readonly string[] = [
 /** Presents the nutrition features between the dog and the owner questions; asks nothing. */
 @Component({
   selector: 'app-onboarding-nourish-signpost-page',
-  imports: [
-    IonHeader,
-    IonContent,
-    IonFooter,
-    IonButton,
-    ProgressHeaderComponent,
-    AnalyticsTrackClickDirective,
-  ],
+  imports: [ONBOARDING_QUESTION_LAYOUT, IonButton, AnalyticsTrackClickDirective],
   template: `
     <ion-header class="ion-no-border">
-      <ui-progress-header
-        [showBackButton]="!!previousOnboardingPage()"
+      <app-onboarding-question-header
         [showProgress]="false"
-        [isDisabled]="false"
+        [disabledWhileLoading]="false"
         iconColour="black"
-        (backButtonClicked)="onBackClicked()"
+        (back)="onBackClicked()"
       />
     </ion-header>
     <ion-content class="onboarding-question signpost">
@@ -59,7 +48,7 @@ export const NOURISH_SIGNPOST_POINTS: readonly string[] = [
       </div>
     </ion-content>
     <ion-footer class="ion-no-border">
-      <div class="onboarding-question__footer">
+      <app-onboarding-question-footer>
         <ion-button
           expand="block"
           [color]="Color.Max"
@@ -70,7 +59,7 @@ export const NOURISH_SIGNPOST_POINTS: readonly string[] = [
         >
           Continue
         </ion-button>
-      </div>
+      </app-onboarding-question-footer>
     </ion-footer>
   `,
   styleUrl: '../question-base/onboarding-question.scss',

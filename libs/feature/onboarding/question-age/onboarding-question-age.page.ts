@@ -7,26 +7,19 @@ import {
   signal,
   untracked,
 } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { AnalyticsTrackClickDirective } from '@wendle/shared/analytics';
 import { householdFeature } from '@wendle/data-access/household';
 import { selectToday } from '@wendle/data-access/platform';
 import { DatetimeButtonComponent } from '@wendle/ui/date';
-import { ProgressHeaderComponent } from '@wendle/ui/headers';
 import { AgePipe } from '@wendle/ui/pipes';
 import { RadioWithLogicChange, RadioWithLogicComponent } from '@wendle/ui/radio';
-import { Color, parseDateText, toDateText } from '@wendle/util';
-import { map } from 'rxjs';
+import { parseDateText, toDateText } from '@wendle/util';
 import { onboardingQuestionSubmittedDateOfBirth } from '@wendle/data-access/onboarding';
 import {
   OnboardingQuestionBasePage,
   onboardingBackground,
 } from '../question-base/onboarding-question-base.page';
+import { ONBOARDING_QUESTION_LAYOUT } from '../question-base/onboarding-question-layout';
 import {
   AGE_RADIO_OPTIONS,
   AgeRadioOption,
@@ -36,33 +29,20 @@ import {
   getMaxValue,
   getMinValue,
 } from './age-radio-options';
-import { UiBusyButtonDirective, UiBusyLabelComponent } from '@wendle/ui/busy-button';
+import { formValueSignal } from '../question-base/onboarding-form-signals';
 
 @Component({
   selector: 'app-onboarding-question-age',
   imports: [
     ReactiveFormsModule,
-    IonHeader,
-    IonContent,
-    IonFooter,
-    IonButton,
-    UiBusyButtonDirective,
-    UiBusyLabelComponent,
-    ProgressHeaderComponent,
+    ONBOARDING_QUESTION_LAYOUT,
     RadioWithLogicComponent,
     DatetimeButtonComponent,
     AgePipe,
-    AnalyticsTrackClickDirective,
   ],
   template: `
     <ion-header class="ion-no-border">
-      <ui-progress-header
-        [showBackButton]="!!previousOnboardingPage()"
-        [progressRatio]="progressRatio()"
-        [showProgress]="showProgress()"
-        [isDisabled]="isLoading()"
-        (backButtonClicked)="onBackClicked()"
-      />
+      <app-onboarding-question-header (back)="onBackClicked()" />
     </ion-header>
     <ion-content class="onboarding-question" [scrollY]="false">
       <form
@@ -105,21 +85,13 @@ import { UiBusyButtonDirective, UiBusyLabelComponent } from '@wendle/ui/busy-but
       </form>
     </ion-content>
     <ion-footer class="ion-no-border">
-      <div class="onboarding-question__footer">
-        <ion-button
-          expand="block"
-          [color]="Color.Snowy"
-          [class.onboarding-question__invisible]="!radioResult()?.complete"
-          [uiBusy]="isLoading()"
-          [uiBusyDisabled]="!isValid()"
-          appTrackClick
-          identifier="question-age-next-btn"
-          data-testid="question-age-next"
-          (click)="submit()"
-        >
-          <ui-busy-label>Next</ui-busy-label>
-        </ion-button>
-      </div>
+      <app-onboarding-question-footer
+        nextIdentifier="question-age-next-btn"
+        nextTestId="question-age-next"
+        [nextValid]="isValid()"
+        [nextHidden]="!radioResult()?.complete"
+        (next)="submit()"
+      />
     </ion-footer>
   `,
   styleUrl: '../question-base/onboarding-question.scss',
@@ -156,16 +128,12 @@ export class OnboardingQuestionAgePage extends OnboardingQuestionBasePage {
 
   protected readonly options = AGE_RADIO_OPTIONS;
   protected readonly zeroToFourMonths = ZERO_TO_FOUR_MONTHS_RADIO_OPTION;
-  protected readonly Color = Color;
   protected readonly today = this.store.selectSignal(selectToday);
 
   /** The last result of the age radio; unset until the first tap. */
   readonly radioResult = signal<RadioWithLogicChange | undefined>(undefined);
 
-  private readonly formValue = toSignal(
-    this.ageForm.valueChanges.pipe(map(() => this.ageForm.getRawValue())),
-    { initialValue: this.ageForm.getRawValue() },
-  );
+  private readonly formValue = formValueSignal(this.ageForm);
   protected readonly isValid = computed(() => this.formValue().dateOfBirth !== '');
   protected readonly dateOfBirth = computed(() => parseDateText(this.formValue().dateOfBirth));
   protected readonly minDate = computed(() => getMinValue(this.radioResult(), this.today()));
@@ -217,10 +185,10 @@ export class OnboardingQuestionAgePage extends OnboardingQuestionBasePage {
 
   submit(): void {
     const dateOfBirth = parseDateText(this.ageForm.getRawValue().dateOfBirth);
-    if (!dateOfBirth || this.isLoading()) {
+    if (!dateOfBirth) {
       return;
     }
-    this.store.dispatch(
+    this.answer(
       onboardingQuestionSubmittedDateOfBirth({
         dateOfBirth,
         isApproximateDateOfBirth: this.ageForm.getRawValue().isApproximateDateOfBirth,

@@ -6,49 +6,25 @@ import {
   inject,
   untracked,
 } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { AnalyticsTrackClickDirective } from '@wendle/shared/analytics';
 import { householdFeature } from '@wendle/data-access/household';
 import { selectToday } from '@wendle/data-access/platform';
 import { DatetimeButtonComponent } from '@wendle/ui/date';
-import { ProgressHeaderComponent } from '@wendle/ui/headers';
-import { Color, parseDateText, toDateText } from '@wendle/util';
-import { map } from 'rxjs';
+import { parseDateText, toDateText } from '@wendle/util';
 import { onboardingQuestionSubmittedArrivalDate } from '@wendle/data-access/onboarding';
 import {
   OnboardingQuestionBasePage,
   onboardingBackground,
 } from '../question-base/onboarding-question-base.page';
-import { UiBusyButtonDirective, UiBusyLabelComponent } from '@wendle/ui/busy-button';
+import { ONBOARDING_QUESTION_LAYOUT } from '../question-base/onboarding-question-layout';
+import { formValueSignal } from '../question-base/onboarding-form-signals';
 
 @Component({
   selector: 'app-onboarding-question-arrival',
-  imports: [
-    ReactiveFormsModule,
-    IonHeader,
-    IonContent,
-    IonFooter,
-    IonButton,
-    UiBusyButtonDirective,
-    UiBusyLabelComponent,
-    ProgressHeaderComponent,
-    DatetimeButtonComponent,
-    AnalyticsTrackClickDirective,
-  ],
+  imports: [ReactiveFormsModule, ONBOARDING_QUESTION_LAYOUT, DatetimeButtonComponent],
   template: `
     <ion-header class="ion-no-border">
-      <ui-progress-header
-        [showBackButton]="!!previousOnboardingPage()"
-        [progressRatio]="progressRatio()"
-        [showProgress]="showProgress()"
-        [isDisabled]="isLoading()"
-        (backButtonClicked)="onBackClicked()"
-      />
+      <app-onboarding-question-header (back)="onBackClicked()" />
     </ion-header>
     <ion-content class="onboarding-question">
       <form
@@ -69,20 +45,12 @@ import { UiBusyButtonDirective, UiBusyLabelComponent } from '@wendle/ui/busy-but
       </form>
     </ion-content>
     <ion-footer class="ion-no-border">
-      <div class="onboarding-question__footer">
-        <ion-button
-          expand="block"
-          [color]="Color.Snowy"
-          [uiBusy]="isLoading()"
-          [uiBusyDisabled]="!isValid()"
-          appTrackClick
-          identifier="question-arrival-next-btn"
-          data-testid="question-arrival-next"
-          (click)="submit()"
-        >
-          <ui-busy-label>Next</ui-busy-label>
-        </ion-button>
-      </div>
+      <app-onboarding-question-footer
+        nextIdentifier="question-arrival-next-btn"
+        nextTestId="question-arrival-next"
+        [nextValid]="isValid()"
+        (next)="submit()"
+      />
     </ion-footer>
   `,
   styleUrl: '../question-base/onboarding-question.scss',
@@ -97,12 +65,8 @@ export class OnboardingQuestionArrivalPage extends OnboardingQuestionBasePage {
   });
 
   protected readonly background = onboardingBackground('question-arrival.svg');
-  protected readonly Color = Color;
 
-  private readonly formValue = toSignal(
-    this.arrivalForm.valueChanges.pipe(map(() => this.arrivalForm.getRawValue())),
-    { initialValue: this.arrivalForm.getRawValue() },
-  );
+  private readonly formValue = formValueSignal(this.arrivalForm);
   protected readonly isValid = computed(() => !!parseDateText(this.formValue().dateOfArrival));
   /** The picker opens on the date the form holds, or today for a stored date already past. */
   protected readonly pickerStart = computed(() => {
@@ -126,9 +90,9 @@ export class OnboardingQuestionArrivalPage extends OnboardingQuestionBasePage {
 
   submit(): void {
     const dateOfArrival = parseDateText(this.arrivalForm.getRawValue().dateOfArrival);
-    if (!dateOfArrival || this.isLoading()) {
+    if (!dateOfArrival) {
       return;
     }
-    this.store.dispatch(onboardingQuestionSubmittedArrivalDate({ dateOfArrival }));
+    this.answer(onboardingQuestionSubmittedArrivalDate({ dateOfArrival }));
   }
 }

@@ -1,6 +1,6 @@
-import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
-import { Store } from '@ngrx/store';
+import { Action, Store } from '@ngrx/store';
 import {
   householdFeature,
   selectIsHouseholdRequestInProgress,
@@ -19,7 +19,9 @@ export function onboardingBackground(file: string): string {
 
 /**
  * What every question page shares: the progress header's values, the loading flag that freezes
- * the answers while a save runs, the dog's name, and the back button.
+ * the answers while a save runs, the dog's name, and the back button. The pages draw their header
+ * and footer with app-onboarding-question-header and app-onboarding-question-footer, inside their
+ * own ion-header and ion-footer: the page transition moves only those direct children.
  */
 @Component({
   selector: 'app-onboarding-question-base',
@@ -36,9 +38,6 @@ export class OnboardingQuestionBasePage {
   readonly isLoading = this.store.selectSignal(selectIsHouseholdRequestInProgress);
   readonly dogName = this.store.selectSignal(householdFeature.selectDogName);
 
-  protected readonly showProgress = computed(() => this.progress() !== undefined);
-  protected readonly progressRatio = computed(() => this.progress() ?? 0);
-
   private backButtonRegistration?: Subscription;
 
   ionViewWillEnter(): void {
@@ -53,6 +52,13 @@ export class OnboardingQuestionBasePage {
   ionViewWillLeave(): void {
     this.backButtonRegistration?.unsubscribe();
     this.backButtonRegistration = undefined;
+  }
+
+  /** Sends the page's answer, unless a request runs: the page is frozen until it ends. */
+  protected answer(action: Action): void {
+    if (!this.isLoading()) {
+      this.store.dispatch(action);
+    }
   }
 
   onBackClicked(): void {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { AnalyticsTrackClickDirective } from '@wendle/shared/analytics';
 import { Color } from '@wendle/util';
@@ -12,14 +12,14 @@ import { UiBusyButtonDirective, UiBusyLabelComponent } from '@wendle/ui/busy-but
   selector: 'app-onboarding-yes-no-buttons',
   imports: [IonButton, UiBusyButtonDirective, UiBusyLabelComponent, AnalyticsTrackClickDirective],
   template: `
-    @for (answer of answers; track answer.value) {
+    @for (answer of buttons(); track answer.value) {
       <ion-button
         expand="block"
         [color]="Color.Snowy"
         [uiBusy]="isLoading()"
         appTrackClick
-        [identifier]="identifier() + '-' + answer.value + '-btn'"
-        [attr.data-testid]="testId() + '-' + answer.testId"
+        [identifier]="answer.identifier"
+        [attr.data-testid]="answer.testId"
         (click)="answered.emit(answer.value)"
       >
         <ui-busy-label>{{ answer.label }}</ui-busy-label>
@@ -40,15 +40,29 @@ import { UiBusyButtonDirective, UiBusyLabelComponent } from '@wendle/ui/busy-but
 })
 export class OnboardingYesNoButtonsComponent {
   /** The analytics identifier's stem: "<stem>-true-btn" and "<stem>-false-btn". */
-  readonly identifier = input.required<string>();
+  readonly identifier = input('');
   /** The test id's stem: "<stem>-yes" and "<stem>-no". */
-  readonly testId = input.required<string>();
+  readonly testId = input('');
+  /** Identifiers that are also the test ids, in place of both stems. */
+  readonly ids = input<{ readonly yes: string; readonly no: string }>();
   readonly isLoading = input(false);
   readonly answered = output<boolean>();
 
   protected readonly Color = Color;
-  protected readonly answers = [
-    { value: true, testId: 'yes', label: 'Yes' },
-    { value: false, testId: 'no', label: 'No' },
-  ] as const;
+  protected readonly buttons = computed(() =>
+    ANSWERS.map(({ value, name, label }) => {
+      const id = this.ids()?.[name];
+      return {
+        value,
+        label,
+        identifier: id ?? `${this.identifier()}-${String(value)}-btn`,
+        testId: id ?? `${this.testId()}-${name}`,
+      };
+    }),
+  );
 }
+
+const ANSWERS = [
+  { value: true, name: 'yes', label: 'Yes' },
+  { value: false, name: 'no', label: 'No' },
+] as const;

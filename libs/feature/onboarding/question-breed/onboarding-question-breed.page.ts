@@ -6,49 +6,24 @@ import {
   inject,
   untracked,
 } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { AnalyticsTrackClickDirective } from '@wendle/shared/analytics';
 import { selectBreeds } from '@wendle/data-access/content';
 import { householdFeature } from '@wendle/data-access/household';
 import { BreedSelectorComponent } from '@wendle/ui/breed-selector';
-import { ProgressHeaderComponent } from '@wendle/ui/headers';
-import { Color } from '@wendle/util';
-import { map } from 'rxjs';
 import { onboardingQuestionSubmittedBreed } from '@wendle/data-access/onboarding';
 import {
   OnboardingQuestionBasePage,
   onboardingBackground,
 } from '../question-base/onboarding-question-base.page';
-import { UiBusyButtonDirective, UiBusyLabelComponent } from '@wendle/ui/busy-button';
+import { ONBOARDING_QUESTION_LAYOUT } from '../question-base/onboarding-question-layout';
+import { formValueSignal } from '../question-base/onboarding-form-signals';
 
 @Component({
   selector: 'app-onboarding-question-breed',
-  imports: [
-    ReactiveFormsModule,
-    IonHeader,
-    IonContent,
-    IonFooter,
-    IonButton,
-    UiBusyButtonDirective,
-    UiBusyLabelComponent,
-    ProgressHeaderComponent,
-    BreedSelectorComponent,
-    AnalyticsTrackClickDirective,
-  ],
+  imports: [ReactiveFormsModule, ONBOARDING_QUESTION_LAYOUT, BreedSelectorComponent],
   template: `
     <ion-header class="ion-no-border">
-      <ui-progress-header
-        [showBackButton]="!!previousOnboardingPage()"
-        [progressRatio]="progressRatio()"
-        [showProgress]="showProgress()"
-        [isDisabled]="isLoading()"
-        (backButtonClicked)="onBackClicked()"
-      />
+      <app-onboarding-question-header (back)="onBackClicked()" />
     </ion-header>
     <ion-content class="onboarding-question">
       <form
@@ -68,20 +43,12 @@ import { UiBusyButtonDirective, UiBusyLabelComponent } from '@wendle/ui/busy-but
       </form>
     </ion-content>
     <ion-footer class="ion-no-border">
-      <div class="onboarding-question__footer">
-        <ion-button
-          expand="block"
-          [color]="Color.Snowy"
-          [uiBusy]="isLoading()"
-          [uiBusyDisabled]="!isValid()"
-          appTrackClick
-          identifier="question-breed-next-btn"
-          data-testid="question-breed-next"
-          (click)="submit()"
-        >
-          <ui-busy-label>Next</ui-busy-label>
-        </ion-button>
-      </div>
+      <app-onboarding-question-footer
+        nextIdentifier="question-breed-next-btn"
+        nextTestId="question-breed-next"
+        [nextValid]="isValid()"
+        (next)="submit()"
+      />
     </ion-footer>
   `,
   styleUrl: '../question-base/onboarding-question.scss',
@@ -94,12 +61,8 @@ export class OnboardingQuestionBreedPage extends OnboardingQuestionBasePage {
 
   protected readonly breeds = this.store.selectSignal(selectBreeds);
   protected readonly background = onboardingBackground('question-breed.svg');
-  protected readonly Color = Color;
 
-  private readonly formValue = toSignal(
-    this.breedForm.valueChanges.pipe(map(() => this.breedForm.getRawValue())),
-    { initialValue: this.breedForm.getRawValue() },
-  );
+  private readonly formValue = formValueSignal(this.breedForm);
   protected readonly isValid = computed(() => this.formValue().breedId !== '');
   private readonly storedBreedId = this.store.selectSignal(householdFeature.selectBreedId);
 
@@ -117,9 +80,9 @@ export class OnboardingQuestionBreedPage extends OnboardingQuestionBasePage {
 
   submit(): void {
     const { breedId } = this.breedForm.getRawValue();
-    if (!breedId || this.isLoading()) {
+    if (!breedId) {
       return;
     }
-    this.store.dispatch(onboardingQuestionSubmittedBreed({ breedId }));
+    this.answer(onboardingQuestionSubmittedBreed({ breedId }));
   }
 }

@@ -1,12 +1,13 @@
-import { ChangeDetectionStrategy, Component, effect, inject, untracked } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  effect,
+  inject,
+  untracked,
+} from '@angular/core';
 import { FormBuilder, ReactiveFormsModule } from '@angular/forms';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { ProgressHeaderComponent } from '@wendle/ui/headers';
 import { MultiSelectComponent, MultiSelectOption } from '@wendle/ui/select';
-import { map } from 'rxjs';
 import {
   onboardingQuestionCareNeedsSetOrderSeed,
   onboardingQuestionSubmittedCareNeeds,
@@ -14,6 +15,8 @@ import {
 import { onboardingFeature } from '../onboarding.reducer';
 import { toAnswerMap } from '../question-base/onboarding-answer-map';
 import { OnboardingQuestionBasePage } from '../question-base/onboarding-question-base.page';
+import { ONBOARDING_QUESTION_LAYOUT } from '../question-base/onboarding-question-layout';
+import { formValueSignal } from '../question-base/onboarding-form-signals';
 import { OnboardingNextOrSkipButtonComponent } from '../question-base/onboarding-next-or-skip-button.component';
 import { careNeedsInSeededOrder } from './care-need-options';
 
@@ -24,22 +27,13 @@ const CARE_NEEDS_SEED_RANGE = 100_000;
   selector: 'app-onboarding-question-care-needs',
   imports: [
     ReactiveFormsModule,
-    IonHeader,
-    IonContent,
-    IonFooter,
-    ProgressHeaderComponent,
+    ONBOARDING_QUESTION_LAYOUT,
     MultiSelectComponent,
     OnboardingNextOrSkipButtonComponent,
   ],
   template: `
     <ion-header class="ion-no-border">
-      <ui-progress-header
-        [showBackButton]="!!previousOnboardingPage()"
-        [progressRatio]="progressRatio()"
-        [showProgress]="showProgress()"
-        [isDisabled]="isLoading()"
-        (backButtonClicked)="onBackClicked()"
-      />
+      <app-onboarding-question-header (back)="onBackClicked()" />
     </ion-header>
     <ion-content class="onboarding-question">
       <form class="onboarding-question__body" [formGroup]="careNeedsForm" (ngSubmit)="onSubmit()">
@@ -49,14 +43,14 @@ const CARE_NEEDS_SEED_RANGE = 100_000;
       </form>
     </ion-content>
     <ion-footer class="ion-no-border care-needs__footer">
-      <div class="onboarding-question__footer">
+      <app-onboarding-question-footer>
         <app-onboarding-next-or-skip-button
           identifier="question-care-needs-next-btn"
           [hasAnswer]="chosen().length > 0"
           [isLoading]="isLoading()"
           (pressed)="onSubmit()"
         />
-      </div>
+      </app-onboarding-question-footer>
     </ion-footer>
   `,
   styleUrl: '../question-base/onboarding-question.scss',
@@ -79,10 +73,8 @@ export class OnboardingQuestionCareNeedsPage extends OnboardingQuestionBasePage 
 
   /** Shuffled once per page build; the seed reaching the store later does not reorder it. */
   readonly options: readonly MultiSelectOption[];
-  protected readonly chosen = toSignal(
-    this.careNeedsForm.valueChanges.pipe(map(() => this.careNeedsForm.getRawValue().careNeeds)),
-    { initialValue: [] as string[] },
-  );
+  private readonly formValue = formValueSignal(this.careNeedsForm);
+  protected readonly chosen = computed(() => this.formValue().careNeeds);
   private readonly storedCareNeeds = this.store.selectSignal(
     onboardingFeature.selectSelectedCareNeeds,
   );
@@ -102,10 +94,7 @@ export class OnboardingQuestionCareNeedsPage extends OnboardingQuestionBasePage 
   }
 
   onSubmit(): void {
-    if (this.isLoading()) {
-      return;
-    }
-    this.store.dispatch(
+    this.answer(
       onboardingQuestionSubmittedCareNeeds({
         careNeeds: toAnswerMap(this.options, this.careNeedsForm.getRawValue().careNeeds),
       }),

@@ -1,8 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { openUrl } from '@wendle/data-access/navigation';
-import { ProgressHeaderComponent } from '@wendle/ui/headers';
 import { onboardingQuestionSubmittedFendraOptIn } from '@wendle/data-access/onboarding';
 import { OnboardingOptInLayoutComponent } from '../opt-in/onboarding-opt-in-layout.component';
 import {
@@ -13,19 +10,14 @@ import {
   OnboardingQuestionBasePage,
   onboardingBackground,
 } from '../question-base/onboarding-question-base.page';
+import { ONBOARDING_QUESTION_LAYOUT } from '../question-base/onboarding-question-layout';
 
 @Component({
   selector: 'app-onboarding-question-fendra-opt-in',
-  imports: [IonHeader, IonContent, ProgressHeaderComponent, OnboardingOptInLayoutComponent],
+  imports: [ONBOARDING_QUESTION_LAYOUT, OnboardingOptInLayoutComponent],
   template: `
     <ion-header class="ion-no-border">
-      <ui-progress-header
-        [showBackButton]="!!previousOnboardingPage()"
-        [progressRatio]="progressRatio()"
-        [showProgress]="showProgress()"
-        [isDisabled]="isLoading()"
-        (backButtonClicked)="onBackClicked()"
-      />
+      <app-onboarding-question-header (back)="onBackClicked()" />
     </ion-header>
     <ion-content class="onboarding-question">
       <div
@@ -83,9 +75,6 @@ export class OnboardingQuestionFendraOptInPage extends OnboardingQuestionBasePag
   }
 
   onOptInClick(fendraMarketingAccepted: boolean): void {
-    if (this.isLoading()) {
-      return;
-    }
-    this.store.dispatch(onboardingQuestionSubmittedFendraOptIn({ fendraMarketingAccepted }));
+    this.answer(onboardingQuestionSubmittedFendraOptIn({ fendraMarketingAccepted }));
   }
 }

@@ -1,35 +1,19 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { ProgressHeaderComponent } from '@wendle/ui/headers';
-import { Color } from '@wendle/util';
 import { subDays } from 'date-fns';
 import { onboardingQuestionSubmittedFirstDayAtHome } from '@wendle/data-access/onboarding';
 import {
   OnboardingQuestionBasePage,
   onboardingBackground,
 } from '../question-base/onboarding-question-base.page';
+import { ONBOARDING_QUESTION_LAYOUT } from '../question-base/onboarding-question-layout';
 import { OnboardingYesNoButtonsComponent } from '../question-base/onboarding-yes-no-buttons.component';
 
 @Component({
   selector: 'app-onboarding-question-first-day-at-home',
-  imports: [
-    IonHeader,
-    IonContent,
-    IonFooter,
-    ProgressHeaderComponent,
-    OnboardingYesNoButtonsComponent,
-  ],
+  imports: [ONBOARDING_QUESTION_LAYOUT, OnboardingYesNoButtonsComponent],
   template: `
     <ion-header class="ion-no-border">
-      <ui-progress-header
-        [showBackButton]="!!previousOnboardingPage()"
-        [progressRatio]="progressRatio()"
-        [showProgress]="showProgress()"
-        [isDisabled]="isLoading()"
-        (backButtonClicked)="onBackClicked()"
-      />
+      <app-onboarding-question-header (back)="onBackClicked()" />
     </ion-header>
     <ion-content class="onboarding-question">
       <div class="onboarding-question__body" [style.background-image]="background">
@@ -38,14 +22,14 @@ import { OnboardingYesNoButtonsComponent } from '../question-base/onboarding-yes
       </div>
     </ion-content>
     <ion-footer class="ion-no-border">
-      <div class="onboarding-question__footer onboarding-question__footer--row">
+      <app-onboarding-question-footer [row]="true">
         <app-onboarding-yes-no-buttons
           identifier="question-first-day-at-home"
           testId="question-first-day-at-home"
           [isLoading]="isLoading()"
           (answered)="onFirstDayAtHomeClick($event)"
         />
-      </div>
+      </app-onboarding-question-footer>
     </ion-footer>
   `,
   styleUrl: '../question-base/onboarding-question.scss',
@@ -53,15 +37,11 @@ import { OnboardingYesNoButtonsComponent } from '../question-base/onboarding-yes
 })
 export class OnboardingQuestionFirstDayAtHomePage extends OnboardingQuestionBasePage {
   protected readonly background = onboardingBackground('question-first-day-at-home.svg');
-  protected readonly Color = Color;
 
   onFirstDayAtHomeClick(answer: boolean): void {
-    if (this.isLoading()) {
-      return;
-    }
     // "No" means the pup came home two days ago, at this time of day.
     const now = new Date();
-    this.store.dispatch(
+    this.answer(
       onboardingQuestionSubmittedFirstDayAtHome({ dateOfArrival: answer ? now : subDays(now, 2) }),
     );
   }

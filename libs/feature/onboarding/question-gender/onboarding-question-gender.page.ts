@@ -1,35 +1,21 @@
 import { ChangeDetectionStrategy, Component, effect, signal, untracked } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { AnalyticsTrackClickDirective } from '@wendle/shared/analytics';
 import { householdFeature } from '@wendle/data-access/household';
 import { Gender } from '@wendle/dto';
-import { ProgressHeaderComponent } from '@wendle/ui/headers';
 import { onboardingQuestionSubmittedGender } from '@wendle/data-access/onboarding';
 import {
   OnboardingQuestionBasePage,
   onboardingBackground,
 } from '../question-base/onboarding-question-base.page';
+import { ONBOARDING_QUESTION_LAYOUT } from '../question-base/onboarding-question-layout';
 import { UiBusyLabelComponent } from '@wendle/ui/busy-button';
 
 @Component({
   selector: 'app-onboarding-question-gender',
-  imports: [
-    IonHeader,
-    IonContent,
-    UiBusyLabelComponent,
-    ProgressHeaderComponent,
-    AnalyticsTrackClickDirective,
-  ],
+  imports: [ONBOARDING_QUESTION_LAYOUT, UiBusyLabelComponent, AnalyticsTrackClickDirective],
   template: `
     <ion-header class="ion-no-border">
-      <ui-progress-header
-        [showBackButton]="!!previousOnboardingPage()"
-        [progressRatio]="progressRatio()"
-        [showProgress]="showProgress()"
-        [isDisabled]="isLoading()"
-        (backButtonClicked)="onBackClicked()"
-      />
+      <app-onboarding-question-header (back)="onBackClicked()" />
     </ion-header>
     <ion-content class="onboarding-question">
       <div class="onboarding-question__body" [style.background-image]="background">

@@ -1,34 +1,18 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { ProgressHeaderComponent } from '@wendle/ui/headers';
-import { Color } from '@wendle/util';
 import { onboardingQuestionSubmittedHasArrived } from '@wendle/data-access/onboarding';
 import {
   OnboardingQuestionBasePage,
   onboardingBackground,
 } from '../question-base/onboarding-question-base.page';
+import { ONBOARDING_QUESTION_LAYOUT } from '../question-base/onboarding-question-layout';
 import { OnboardingYesNoButtonsComponent } from '../question-base/onboarding-yes-no-buttons.component';
 
 @Component({
   selector: 'app-onboarding-question-has-arrived',
-  imports: [
-    IonHeader,
-    IonContent,
-    IonFooter,
-    ProgressHeaderComponent,
-    OnboardingYesNoButtonsComponent,
-  ],
+  imports: [ONBOARDING_QUESTION_LAYOUT, OnboardingYesNoButtonsComponent],
   template: `
     <ion-header class="ion-no-border">
-      <ui-progress-header
-        [showBackButton]="!!previousOnboardingPage()"
-        [progressRatio]="progressRatio()"
-        [showProgress]="showProgress()"
-        [isDisabled]="isLoading()"
-        (backButtonClicked)="onBackClicked()"
-      />
+      <app-onboarding-question-header (back)="onBackClicked()" />
     </ion-header>
     <ion-content class="onboarding-question">
       <div class="onboarding-question__body" [style.background-image]="background">
@@ -36,14 +20,14 @@ import { OnboardingYesNoButtonsComponent } from '../question-base/onboarding-yes
       </div>
     </ion-content>
     <ion-footer class="ion-no-border">
-      <div class="onboarding-question__footer onboarding-question__footer--row">
+      <app-onboarding-question-footer [row]="true">
         <app-onboarding-yes-no-buttons
           identifier="question-has-arrived"
           testId="question-has-arrived"
           [isLoading]="isLoading()"
           (answered)="onHasArrivedClick($event)"
         />
-      </div>
+      </app-onboarding-question-footer>
     </ion-footer>
   `,
   styleUrl: '../question-base/onboarding-question.scss',
@@ -51,12 +35,8 @@ import { OnboardingYesNoButtonsComponent } from '../question-base/onboarding-yes
 })
 export class OnboardingQuestionHasArrivedPage extends OnboardingQuestionBasePage {
   protected readonly background = onboardingBackground('question-has-arrived.svg');
-  protected readonly Color = Color;
 
   onHasArrivedClick(answer: boolean): void {
-    if (this.isLoading()) {
-      return;
-    }
-    this.store.dispatch(onboardingQuestionSubmittedHasArrived({ hasArrived: answer }));
+    this.answer(onboardingQuestionSubmittedHasArrived({ hasArrived: answer }));
   }
 }

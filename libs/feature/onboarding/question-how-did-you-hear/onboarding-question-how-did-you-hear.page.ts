@@ -1,18 +1,21 @@
-import { ChangeDetectionStrategy, Component, effect, inject, untracked } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  effect,
+  inject,
+  untracked,
+} from '@angular/core';
 import { FormBuilder, ReactiveFormsModule } from '@angular/forms';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { ProgressHeaderComponent } from '@wendle/ui/headers';
 import { SingleSelectComponent } from '@wendle/ui/select';
-import { map } from 'rxjs';
 import { onboardingQuestionSubmittedHowDidYouHear } from '@wendle/data-access/onboarding';
 import { onboardingFeature } from '../onboarding.reducer';
 import {
   OnboardingQuestionBasePage,
   onboardingBackground,
 } from '../question-base/onboarding-question-base.page';
+import { ONBOARDING_QUESTION_LAYOUT } from '../question-base/onboarding-question-layout';
+import { formValueSignal } from '../question-base/onboarding-form-signals';
 import { OnboardingNextOrSkipButtonComponent } from '../question-base/onboarding-next-or-skip-button.component';
 import { HOW_DID_YOU_HEAR_OPTIONS } from './how-did-you-hear-options';
 
@@ -20,22 +23,13 @@ import { HOW_DID_YOU_HEAR_OPTIONS } from './how-did-you-hear-options';
   selector: 'app-onboarding-question-how-did-you-hear',
   imports: [
     ReactiveFormsModule,
-    IonHeader,
-    IonContent,
-    IonFooter,
-    ProgressHeaderComponent,
+    ONBOARDING_QUESTION_LAYOUT,
     SingleSelectComponent,
     OnboardingNextOrSkipButtonComponent,
   ],
   template: `
     <ion-header class="ion-no-border">
-      <ui-progress-header
-        [showBackButton]="!!previousOnboardingPage()"
-        [progressRatio]="progressRatio()"
-        [showProgress]="false"
-        [isDisabled]="isLoading()"
-        (backButtonClicked)="onBackClicked()"
-      />
+      <app-onboarding-question-header [showProgress]="false" (back)="onBackClicked()" />
     </ion-header>
     <ion-content class="onboarding-question">
       <form
@@ -50,14 +44,14 @@ import { HOW_DID_YOU_HEAR_OPTIONS } from './how-did-you-hear-options';
       </form>
     </ion-content>
     <ion-footer class="ion-no-border">
-      <div class="onboarding-question__footer">
+      <app-onboarding-question-footer>
         <app-onboarding-next-or-skip-button
           identifier="question-how-did-you-hear-next-btn"
           [hasAnswer]="!!selectedOption()"
           [isLoading]="isLoading()"
           (pressed)="onNextClick()"
         />
-      </div>
+      </app-onboarding-question-footer>
     </ion-footer>
   `,
   styleUrl: '../question-base/onboarding-question.scss',
@@ -68,12 +62,8 @@ export class OnboardingQuestionHowDidYouHearPage extends OnboardingQuestionBaseP
 
   protected readonly options = HOW_DID_YOU_HEAR_OPTIONS;
   protected readonly background = onboardingBackground('question-how-did-you-hear.svg');
-  protected readonly selectedOption = toSignal(
-    this.howDidYouHearForm.valueChanges.pipe(
-      map(() => this.howDidYouHearForm.getRawValue().selectedOption),
-    ),
-    { initialValue: '' },
-  );
+  private readonly formValue = formValueSignal(this.howDidYouHearForm);
+  protected readonly selectedOption = computed(() => this.formValue().selectedOption);
   private readonly storedAnswer = this.store.selectSignal(onboardingFeature.selectHowDidYouHear);
 
   constructor() {
@@ -85,12 +75,7 @@ export class OnboardingQuestionHowDidYouHearPage extends OnboardingQuestionBaseP
   }
 
   onNextClick(): void {
-    if (this.isLoading()) {
-      return;
-    }
     const { selectedOption } = this.howDidYouHearForm.getRawValue();
-    this.store.dispatch(
-      onboardingQuestionSubmittedHowDidYouHear({ howDidYouHear: selectedOption }),
-    );
+    this.answer(onboardingQuestionSubmittedHowDidYouHear({ howDidYouHear: selectedOption }));
   }
 }

@@ -1,26 +1,18 @@
 import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { ProgressHeaderComponent } from '@wendle/ui/headers';
 import { onboardingQuestionSubmittedMarketingOptIn } from '@wendle/data-access/onboarding';
 import { OnboardingOptInLayoutComponent } from '../opt-in/onboarding-opt-in-layout.component';
 import {
   OnboardingQuestionBasePage,
   onboardingBackground,
 } from '../question-base/onboarding-question-base.page';
+import { ONBOARDING_QUESTION_LAYOUT } from '../question-base/onboarding-question-layout';
 
 @Component({
   selector: 'app-onboarding-question-marketing-opt-in',
-  imports: [IonHeader, IonContent, ProgressHeaderComponent, OnboardingOptInLayoutComponent],
+  imports: [ONBOARDING_QUESTION_LAYOUT, OnboardingOptInLayoutComponent],
   template: `
     <ion-header class="ion-no-border">
-      <ui-progress-header
-        [showBackButton]="!!previousOnboardingPage()"
-        [progressRatio]="progressRatio()"
-        [showProgress]="showProgress()"
-        [isDisabled]="isLoading()"
-        (backButtonClicked)="onBackClicked()"
-      />
+      <app-onboarding-question-header (back)="onBackClicked()" />
     </ion-header>
     <ion-content class="onboarding-question">
       <div

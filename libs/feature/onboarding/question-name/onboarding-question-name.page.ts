@@ -1,20 +1,16 @@
 import { ChangeDetectionStrategy, Component, effect, inject, untracked } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { AnalyticsTrackClickDirective } from '@wendle/shared/analytics';
-import { ProgressHeaderComponent } from '@wendle/ui/headers';
-import { Color, DEFAULT_PUPPY_NAME } from '@wendle/util';
-import { map } from 'rxjs';
+import { DEFAULT_PUPPY_NAME } from '@wendle/util';
 import { onboardingQuestionSubmittedName } from '@wendle/data-access/onboarding';
 import {
   OnboardingQuestionBasePage,
   onboardingBackground,
 } from '../question-base/onboarding-question-base.page';
+import { ONBOARDING_QUESTION_LAYOUT } from '../question-base/onboarding-question-layout';
+import { formValidSignal } from '../question-base/onboarding-form-signals';
 import { notBlankValidator } from '../question-base/onboarding-question.validators';
 import { UiBusyButtonDirective, UiBusyLabelComponent } from '@wendle/ui/busy-button';
 
@@ -24,25 +20,16 @@ export const NAME_MAX_LENGTH = 16;
   selector: 'app-onboarding-question-name',
   imports: [
     ReactiveFormsModule,
-    IonHeader,
-    IonContent,
-    IonFooter,
+    ONBOARDING_QUESTION_LAYOUT,
     IonButton,
     IonInput,
     UiBusyButtonDirective,
     UiBusyLabelComponent,
-    ProgressHeaderComponent,
     AnalyticsTrackClickDirective,
   ],
   template: `
     <ion-header class="ion-no-border">
-      <ui-progress-header
-        [showBackButton]="!!previousOnboardingPage()"
-        [progressRatio]="progressRatio()"
-        [showProgress]="showProgress()"
-        [isDisabled]="isLoading()"
-        (backButtonClicked)="onBackClicked()"
-      />
+      <app-onboarding-question-header (back)="onBackClicked()" />
     </ion-header>
     <ion-content class="onboarding-question">
       <form
@@ -68,19 +55,12 @@ export const NAME_MAX_LENGTH = 16;
       </form>
     </ion-content>
     <ion-footer class="ion-no-border">
-      <div class="onboarding-question__footer">
-        <ion-button
-          expand="block"
-          [color]="Color.Snowy"
-          [uiBusy]="isLoading()"
-          [uiBusyDisabled]="!isValid()"
-          appTrackClick
-          identifier="question-name-next-btn"
-          data-testid="question-name-next"
-          (click)="submit()"
-        >
-          <ui-busy-label>Next</ui-busy-label>
-        </ion-button>
+      <app-onboarding-question-footer
+        nextIdentifier="question-name-next-btn"
+        nextTestId="question-name-next"
+        [nextValid]="isValid()"
+        (next)="submit()"
+      >
         <ion-button
           expand="block"
           fill="clear"
@@ -93,7 +73,7 @@ export const NAME_MAX_LENGTH = 16;
         >
           <ui-busy-label>I don't know yet</ui-busy-label>
         </ion-button>
-      </div>
+      </app-onboarding-question-footer>
     </ion-footer>
   `,
   styleUrl: '../question-base/onboarding-question.scss',
@@ -106,10 +86,7 @@ export class OnboardingQuestionNamePage extends OnboardingQuestionBasePage {
 
   protected readonly background = onboardingBackground('question-name.svg');
   protected readonly nameMaxLength = NAME_MAX_LENGTH;
-  protected readonly Color = Color;
-  protected readonly isValid = toSignal(this.form.statusChanges.pipe(map(() => this.form.valid)), {
-    initialValue: this.form.valid,
-  });
+  protected readonly isValid = formValidSignal(this.form);
 
   constructor() {
     super();
@@ -125,12 +102,10 @@ export class OnboardingQuestionNamePage extends OnboardingQuestionBasePage {
   }
 
   submit(): void {
-    if (this.form.invalid || this.isLoading()) {
+    if (this.form.invalid) {
       return;
     }
-    this.store.dispatch(
-      onboardingQuestionSubmittedName({ name: this.form.getRawValue().name.trim() }),
-    );
+    this.answer(onboardingQuestionSubmittedName({ name: this.form.getRawValue().name.trim() }));
   }
 
   submitUnknownName(): void {

@@ -1,12 +1,13 @@
-import { ChangeDetectionStrategy, Component, effect, inject, untracked } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  effect,
+  inject,
+  untracked,
+} from '@angular/core';
 import { FormBuilder, ReactiveFormsModule } from '@angular/forms';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { ProgressHeaderComponent } from '@wendle/ui/headers';
 import { MultiSelectComponent } from '@wendle/ui/select';
-import { map } from 'rxjs';
 import { onboardingQuestionSubmittedNeeds } from '@wendle/data-access/onboarding';
 import { onboardingFeature } from '../onboarding.reducer';
 import { toAnswerMap } from '../question-base/onboarding-answer-map';
@@ -14,6 +15,8 @@ import {
   OnboardingQuestionBasePage,
   onboardingBackground,
 } from '../question-base/onboarding-question-base.page';
+import { ONBOARDING_QUESTION_LAYOUT } from '../question-base/onboarding-question-layout';
+import { formValueSignal } from '../question-base/onboarding-form-signals';
 import { OnboardingNextOrSkipButtonComponent } from '../question-base/onboarding-next-or-skip-button.component';
 import { selectNeedsByCountry } from './special-need-options';
 
@@ -21,22 +24,13 @@ import { selectNeedsByCountry } from './special-need-options';
   selector: 'app-onboarding-question-needs',
   imports: [
     ReactiveFormsModule,
-    IonHeader,
-    IonContent,
-    IonFooter,
-    ProgressHeaderComponent,
+    ONBOARDING_QUESTION_LAYOUT,
     MultiSelectComponent,
     OnboardingNextOrSkipButtonComponent,
   ],
   template: `
     <ion-header class="ion-no-border">
-      <ui-progress-header
-        [showBackButton]="!!previousOnboardingPage()"
-        [progressRatio]="progressRatio()"
-        [showProgress]="showProgress()"
-        [isDisabled]="isLoading()"
-        (backButtonClicked)="onBackClicked()"
-      />
+      <app-onboarding-question-header (back)="onBackClicked()" />
     </ion-header>
     <ion-content class="onboarding-question">
       <form
@@ -51,14 +45,14 @@ import { selectNeedsByCountry } from './special-need-options';
       </form>
     </ion-content>
     <ion-footer class="ion-no-border">
-      <div class="onboarding-question__footer">
+      <app-onboarding-question-footer>
         <app-onboarding-next-or-skip-button
           identifier="question-needs-next-btn"
           [hasAnswer]="chosen().length > 0"
           [isLoading]="isLoading()"
           (pressed)="onNextClick()"
         />
-      </div>
+      </app-onboarding-question-footer>
     </ion-footer>
   `,
   styleUrl: '../question-base/onboarding-question.scss',
@@ -69,10 +63,8 @@ export class OnboardingQuestionNeedsPage extends OnboardingQuestionBasePage {
 
   readonly options = this.store.selectSignal(selectNeedsByCountry);
   protected readonly background = onboardingBackground('question-needs.svg');
-  protected readonly chosen = toSignal(
-    this.needsForm.valueChanges.pipe(map(() => this.needsForm.getRawValue().needs)),
-    { initialValue: [] as string[] },
-  );
+  private readonly formValue = formValueSignal(this.needsForm);
+  protected readonly chosen = computed(() => this.formValue().needs);
   private readonly storedNeeds = this.store.selectSignal(onboardingFeature.selectSelectedNeeds);
 
   constructor() {
@@ -84,10 +76,7 @@ export class OnboardingQuestionNeedsPage extends OnboardingQuestionBasePage {
   }
 
   onNextClick(): void {
-    if (this.isLoading()) {
-      return;
-    }
-    this.store.dispatch(
+    this.answer(
       onboardingQuestionSubmittedNeeds({
         needs: toAnswerMap(this.options(), this.needsForm.getRawValue().needs),
       }),

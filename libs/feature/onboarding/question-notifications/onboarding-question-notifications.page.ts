@@ -1,39 +1,18 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { AnalyticsTrackClickDirective } from '@wendle/shared/analytics';
-import { ProgressHeaderComponent } from '@wendle/ui/headers';
-import { Color } from '@wendle/util';
 import { onboardingQuestionSubmittedNotifications } from '@wendle/data-access/onboarding';
 import {
   OnboardingQuestionBasePage,
   onboardingBackground,
 } from '../question-base/onboarding-question-base.page';
-import { UiBusyButtonDirective, UiBusyLabelComponent } from '@wendle/ui/busy-button';
+import { ONBOARDING_QUESTION_LAYOUT } from '../question-base/onboarding-question-layout';
+import { OnboardingYesNoButtonsComponent } from '../question-base/onboarding-yes-no-buttons.component';
 
 @Component({
   selector: 'app-onboarding-question-notifications',
-  imports: [
-    IonHeader,
-    IonContent,
-    IonFooter,
-    IonButton,
-    UiBusyButtonDirective,
-    UiBusyLabelComponent,
-    ProgressHeaderComponent,
-    AnalyticsTrackClickDirective,
-  ],
+  imports: [ONBOARDING_QUESTION_LAYOUT, OnboardingYesNoButtonsComponent],
   template: `
     <ion-header class="ion-no-border">
-      <ui-progress-header
-        [showBackButton]="!!previousOnboardingPage()"
-        [progressRatio]="progressRatio()"
-        [showProgress]="showProgress()"
-        [isDisabled]="isLoading()"
-        (backButtonClicked)="onBackClicked()"
-      />
+      <app-onboarding-question-header (back)="onBackClicked()" />
     </ion-header>
     <ion-content class="onboarding-question">
       <div class="onboarding-question__body" [style.background-image]="background">
@@ -45,21 +24,13 @@ import { UiBusyButtonDirective, UiBusyLabelComponent } from '@wendle/ui/busy-but
       </div>
     </ion-content>
     <ion-footer class="ion-no-border">
-      <div class="onboarding-question__footer onboarding-question__footer--row">
-        @for (answer of answers; track answer.value) {
-          <ion-button
-            expand="block"
-            [color]="Color.Snowy"
-            [uiBusy]="isLoading()"
-            appTrackClick
-            [identifier]="answer.identifier"
-            [attr.data-testid]="answer.identifier"
-            (click)="onNotificationClick(answer.value)"
-          >
-            <ui-busy-label>{{ answer.label }}</ui-busy-label>
-          </ion-button>
-        }
-      </div>
+      <app-onboarding-question-footer [row]="true">
+        <app-onboarding-yes-no-buttons
+          [ids]="ids"
+          [isLoading]="isLoading()"
+          (answered)="onNotificationClick($event)"
+        />
+      </app-onboarding-question-footer>
     </ion-footer>
   `,
   styleUrl: '../question-base/onboarding-question.scss',
@@ -67,16 +38,12 @@ import { UiBusyButtonDirective, UiBusyLabelComponent } from '@wendle/ui/busy-but
 })
 export class OnboardingQuestionNotificationsPage extends OnboardingQuestionBasePage {
   protected readonly background = onboardingBackground('question-notification.svg');
-  protected readonly Color = Color;
-  protected readonly answers = [
-    { value: true, label: 'Yes', identifier: 'question-notifications-yes-btn' },
-    { value: false, label: 'No', identifier: 'question-notifications-no-btn' },
-  ];
+  protected readonly ids = {
+    yes: 'question-notifications-yes-btn',
+    no: 'question-notifications-no-btn',
+  } as const;
 
   onNotificationClick(notifications: boolean): void {
-    if (this.isLoading()) {
-      return;
-    }
-    this.store.dispatch(onboardingQuestionSubmittedNotifications({ notifications }));
+    this.answer(onboardingQuestionSubmittedNotifications({ notifications }));
   }
 }

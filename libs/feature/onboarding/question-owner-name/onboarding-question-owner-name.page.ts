@@ -1,23 +1,23 @@
-import { ChangeDetectionStrategy, Component, effect, inject, untracked } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  effect,
+  inject,
+  untracked,
+} from '@angular/core';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { AnalyticsTrackClickDirective } from '@wendle/shared/analytics';
 import { householdFeature } from '@wendle/data-access/household';
-import { ProgressHeaderComponent } from '@wendle/ui/headers';
-import { Color } from '@wendle/util';
-import { map } from 'rxjs';
 import { onboardingQuestionSubmittedOwnerName } from '@wendle/data-access/onboarding';
 import {
   OnboardingQuestionBasePage,
   onboardingBackground,
 } from '../question-base/onboarding-question-base.page';
+import { ONBOARDING_QUESTION_LAYOUT } from '../question-base/onboarding-question-layout';
+import { formValidSignal, formValueSignal } from '../question-base/onboarding-form-signals';
 import { notBlankValidator } from '../question-base/onboarding-question.validators';
-import { UiBusyButtonDirective, UiBusyLabelComponent } from '@wendle/ui/busy-button';
 
 export const OWNER_NAME_MAX_LENGTH = 32;
 
@@ -25,25 +25,13 @@ export const OWNER_NAME_MAX_LENGTH = 32;
   selector: 'app-onboarding-question-owner-name',
   imports: [
     ReactiveFormsModule,
-    IonHeader,
-    IonContent,
-    IonFooter,
-    IonButton,
+    ONBOARDING_QUESTION_LAYOUT,
     IonInput,
-    UiBusyButtonDirective,
-    UiBusyLabelComponent,
-    ProgressHeaderComponent,
     AnalyticsTrackClickDirective,
   ],
   template: `
     <ion-header class="ion-no-border">
-      <ui-progress-header
-        [showBackButton]="!!previousOnboardingPage()"
-        [progressRatio]="progressRatio()"
-        [showProgress]="showProgress()"
-        [isDisabled]="isLoading()"
-        (backButtonClicked)="onBackClicked()"
-      />
+      <app-onboarding-question-header (back)="onBackClicked()" />
     </ion-header>
     <ion-content class="onboarding-question">
       <form
@@ -72,20 +60,11 @@ export const OWNER_NAME_MAX_LENGTH = 32;
       </form>
     </ion-content>
     <ion-footer class="ion-no-border">
-      <div class="onboarding-question__footer">
-        <ion-button
-          expand="block"
-          [color]="Color.Snowy"
-          [uiBusy]="isLoading()"
-          [uiBusyDisabled]="!isValid()"
-          appTrackClick
-          identifier="question-owner-name-next-btn"
-          data-testid="question-owner-name-next-btn"
-          (click)="onSubmit()"
-        >
-          <ui-busy-label>Next</ui-busy-label>
-        </ion-button>
-      </div>
+      <app-onboarding-question-footer
+        nextIdentifier="question-owner-name-next-btn"
+        [nextValid]="isValid()"
+        (next)="onSubmit()"
+      />
     </ion-footer>
   `,
   styleUrl: '../question-base/onboarding-question.scss',
@@ -101,15 +80,9 @@ export class OnboardingQuestionOwnerNamePage extends OnboardingQuestionBasePage 
 
   protected readonly background = onboardingBackground('question-owner-name.svg');
   protected readonly ownerNameMaxLength = OWNER_NAME_MAX_LENGTH;
-  protected readonly Color = Color;
-  protected readonly isValid = toSignal(
-    this.ownerNameForm.statusChanges.pipe(map(() => this.ownerNameForm.valid)),
-    { initialValue: this.ownerNameForm.valid },
-  );
-  protected readonly typedName = toSignal(
-    this.ownerNameForm.valueChanges.pipe(map(() => this.ownerNameForm.getRawValue().ownerName)),
-    { initialValue: '' },
-  );
+  protected readonly isValid = formValidSignal(this.ownerNameForm);
+  private readonly formValue = formValueSignal(this.ownerNameForm);
+  protected readonly typedName = computed(() => this.formValue().ownerName);
   private readonly storedOwnerName = this.store.selectSignal(householdFeature.selectOwnerName);
 
   constructor() {
@@ -123,10 +96,10 @@ export class OnboardingQuestionOwnerNamePage extends OnboardingQuestionBasePage 
   }
 
   onSubmit(): void {
-    if (this.ownerNameForm.invalid || this.isLoading()) {
+    if (this.ownerNameForm.invalid) {
       return;
     }
-    this.store.dispatch(
+    this.answer(
       onboardingQuestionSubmittedOwnerName({
         ownerName: this.ownerNameForm.getRawValue().ownerName.trim(),
       }),
