@@ -38,7 +38,7 @@ export function readIterablePushPayload(data: unknown): IterablePushPayload | un
       return undefined;
     }
   } else if (itbl && typeof itbl === 'object') {
-    raw = itbl as RawIterablePayload;
+    raw = itbl;
   }
   if (!raw) {
     return undefined;

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { trackEvent } from '@wendle/data-access/analytics';
 import { AppReadyStatus, appStatusFeature } from '@wendle/data-access/app-status';
-import type { RichTextDocument, SeasonalTopic, Topic } from '@wendle/data-access/content';
+import type { RichTextDocument, Topic } from '@wendle/data-access/content';
 import { selectTextReplacementProfile } from '@wendle/data-access/content';
 import { householdFeature } from '@wendle/data-access/household';
 import { ModalService } from '@wendle/data-access/modal';
@@ -277,7 +277,7 @@ describe('TopicTileComponent', () => {
       image: '/w.svg',
       backgroundColour: Color.Charly,
       topic: 'topic-9',
-    } as SeasonalTopic);
+    });
     fixture.detectChanges();
     const element: HTMLElement = fixture.nativeElement;
     element.querySelector<HTMLElement>('[data-testid="topic-tile"]')!.click();

@@ -1,11 +1,7 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import {
-  DailyBite,
-  TextReplacementProfile,
-  selectTextReplacementProfile,
-} from '@wendle/data-access/content';
+import { DailyBite, selectTextReplacementProfile } from '@wendle/data-access/content';
 import { selectDailyBiteForToday, showDailyBiteModal } from '@wendle/data-access/daily-bites';
 import { ModalService } from '@wendle/data-access/modal';
 import { DailyBiteCardComponent } from './daily-bite-card.component';
@@ -42,7 +38,7 @@ function setup(today?: DailyBite) {
   const store = TestBed.inject(MockStore);
   store.overrideSelector(selectTextReplacementProfile, {
     dogName: 'Fibi',
-  } as TextReplacementProfile);
+  });
   store.overrideSelector(selectDailyBiteForToday, today);
   return { store, modalService, dispatch: vi.spyOn(store, 'dispatch') };
 }

@@ -46,21 +46,20 @@ function configure(splits: SplitOnPath[] | undefined = [], jumpAhead = false) {
 const step = (
   state: StepStatus,
   extra: { rating?: number; isPractice?: boolean; article?: boolean; first?: boolean } = {},
-): StepOnPath =>
-  ({
-    id: 'your-first-sit',
-    topic: { title: 'Sit', color: Color.Sophie } as unknown as Topic,
-    content: {
-      id: 1,
-      title: "[NAME_C]'s first sit",
-      contentType: extra.article ? StepType.ARTICLE : StepType.LESSON,
-    } as Lesson | Article,
-    progress: { state, rating: extra.rating, isPractice: extra.isPractice ?? false },
-    imageUrl: '/sit.png',
-    coordinates: { x: 120, y: 340 },
-    isFirstInactiveStep: extra.first ?? false,
-    thumbnailUrl: '/sit.png?w=152&h=112',
-  }) as StepOnPath;
+): StepOnPath => ({
+  id: 'your-first-sit',
+  topic: { title: 'Sit', color: Color.Sophie } as unknown as Topic,
+  content: {
+    id: 1,
+    title: "[NAME_C]'s first sit",
+    contentType: extra.article ? StepType.ARTICLE : StepType.LESSON,
+  } as Lesson | Article,
+  progress: { state, rating: extra.rating, isPractice: extra.isPractice ?? false },
+  imageUrl: '/sit.png',
+  coordinates: { x: 120, y: 340 },
+  isFirstInactiveStep: extra.first ?? false,
+  thumbnailUrl: '/sit.png?w=152&h=112',
+});
 
 describe('CoursePathStepComponent', () => {
   function render(value: StepOnPath) {

@@ -35,7 +35,7 @@ describe('FoodCalculatorDisclaimerModalComponent', () => {
     const { element } = render(isUsUser);
     const text = element.querySelector(
       '[data-testid="food-calculator-disclaimer-text"]',
-    )!.textContent!;
+    )!.textContent;
     expect(element.querySelector('h3')?.textContent).toBe(
       'Why can this be different from my packaging?',
     );

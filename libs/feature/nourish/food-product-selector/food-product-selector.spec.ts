@@ -73,7 +73,7 @@ describe('FoodProductSelectorModalComponent', () => {
   });
 
   it('closes with the tapped product, or with nothing on back', () => {
-    const { element, type, dismiss } = render([{ ...PRODUCTS[2], kcal: 1 } as FoodProduct]);
+    const { element, type, dismiss } = render([{ ...PRODUCTS[2], kcal: 1 }]);
     type('wagly');
     element.querySelector<HTMLElement>('[data-testid="food-product-result"]')!.click();
     element
