@@ -4,6 +4,7 @@ const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 const prettier = require('eslint-config-prettier');
 const noRelativeAcrossLibraries = require('./tools/eslint/no-relative-import-across-libraries.js');
+const noRestrictedDynamicImports = require('./tools/eslint/no-restricted-dynamic-imports.js');
 
 const layer = (message, ...group) => ({ group, message });
 
@@ -112,6 +113,7 @@ const layers = [
 
 const restrict = (patterns, paths = [ionicRoot, uiRoot]) => ({
   'no-restricted-imports': ['error', { patterns, paths }],
+  'wendle/no-restricted-dynamic-imports': ['error', { patterns, paths }],
 });
 
 const boundaries = layers.flatMap(({ files, patterns, testing }) => [
@@ -130,10 +132,16 @@ boundaries.push({
   rules: restrict([testingOnly], [ionicRoot]),
 });
 
-boundaries.push({
+// Registered first: every boundary entry below names the plugin's rules.
+boundaries.unshift({
   files: ['src/**/*.ts', 'libs/**/*.ts'],
   plugins: {
-    wendle: { rules: { 'no-relative-import-across-libraries': noRelativeAcrossLibraries } },
+    wendle: {
+      rules: {
+        'no-relative-import-across-libraries': noRelativeAcrossLibraries,
+        'no-restricted-dynamic-imports': noRestrictedDynamicImports,
+      },
+    },
   },
   rules: { 'wendle/no-relative-import-across-libraries': 'error' },
 });
