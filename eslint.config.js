@@ -170,8 +170,12 @@ const typedRules = {
   '@typescript-eslint/no-unnecessary-condition': 'error',
   '@typescript-eslint/no-base-to-string': 'error',
   // An empty text falls back like a missing one wherever the app writes `||` on a string (a
-  // blank name, an unset environment variable), so only non-text operands must use `??`.
-  '@typescript-eslint/prefer-nullish-coalescing': ['error', { ignorePrimitives: { string: true } }],
+  // blank name, an unset environment variable), and `false` marks "none" (a header without a
+  // button), so only other operands must use `??`.
+  '@typescript-eslint/prefer-nullish-coalescing': [
+    'error',
+    { ignorePrimitives: { string: true, boolean: true } },
+  ],
   '@typescript-eslint/restrict-template-expressions': ['error', { allowNumber: true }],
   '@typescript-eslint/switch-exhaustiveness-check': [
     'error',

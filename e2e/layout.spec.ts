@@ -132,7 +132,7 @@ async function smallTapAreas(page: Page): Promise<string[]> {
         const name =
           control.getAttribute('data-testid') ??
           control.getAttribute('aria-label') ??
-          control.textContent?.trim().slice(0, 30);
+          control.textContent.trim().slice(0, 30);
         small.push(
           `${control.tagName.toLowerCase()} "${name}" ${Math.round(box.width)}×${Math.round(box.height)}, corner on ${covered}`,
         );

@@ -72,7 +72,7 @@ describe('JumpAheadModalComponent', () => {
   it('offers the three reasons in order', () => {
     const { element } = render();
     const titles = [...element.querySelectorAll('.wd-radio-explanation__button')].map((b) =>
-      b.textContent?.trim(),
+      b.textContent.trim(),
     );
     expect(titles).toEqual([
       'Completed lessons elsewhere',

@@ -226,7 +226,7 @@ describe('DevelopmentalWindowModalComponent', () => {
     expect(element.querySelectorAll('[data-testid="developmental-window-topic"]')).toHaveLength(1);
     expect(
       [...element.querySelectorAll('[data-testid="developmental-window-section-header"]')].map(
-        (header) => header.textContent?.trim(),
+        (header) => header.textContent.trim(),
       ),
     ).toEqual(['Our courses', "What's next"]);
   });
@@ -254,7 +254,7 @@ describe('TodayDevelopmentalWindowComponent', () => {
     [false, '', 'Welcome back, Rex and !', false],
   ])('windows shown %s, owner "%s": "%s"', (show, owner, title, hasTimeline) => {
     const { element } = render(show, owner);
-    expect(element.querySelector('h1')?.textContent?.trim().replace(/\s+/g, ' ')).toBe(title);
+    expect(element.querySelector('h1')?.textContent.trim().replace(/\s+/g, ' ')).toBe(title);
     expect(!!element.querySelector('app-developmental-window-timeline')).toBe(hasTimeline);
   });
 

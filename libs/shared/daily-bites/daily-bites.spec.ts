@@ -97,7 +97,7 @@ describe('DailyBiteModalComponent', () => {
     expect(element.querySelector('h1')?.textContent).toBe('Why Fibi chews');
     expect(
       [...element.querySelectorAll('.daily-bite-modal__content')].map((node) =>
-        node.textContent?.trim(),
+        node.textContent.trim(),
       ),
     ).toEqual(bodies);
   });
@@ -114,7 +114,7 @@ describe('DailyBiteModalComponent', () => {
     setup();
     const element = render(DailyBiteModalComponent, { dailyBite: { ...bite, ...change } });
     const chip = element.querySelector('ui-author-chip');
-    expect(chip?.textContent?.includes(name ?? '') ?? undefined).toBe(name ? true : undefined);
+    expect(chip?.textContent.includes(name ?? '')).toBe(name ? true : undefined);
     if (name) {
       expect(chip?.querySelector('img')?.getAttribute('src')).toBe(
         `assets/images/trainers/${name.replace(' ', '_')}.jpg`,

@@ -46,7 +46,7 @@ export function verifyChatToken(
     if (typeof body !== 'object' || body === null || Array.isArray(body)) {
       return { code: 5, message: 'token is not a valid JWT' };
     }
-    claims = body as Partial<ChatTokenClaims>;
+    claims = body;
   } catch {
     return { code: 5, message: 'token is not a valid JWT' };
   }

@@ -50,7 +50,7 @@ describe('FoodCalculatorDisclaimerModalComponent', () => {
       .querySelector<HTMLElement>('[data-testid="food-calculator-disclaimer-modal-close"]')!
       .click();
     [...element.querySelectorAll<HTMLElement>('button')]
-      .find((button) => button.textContent?.trim() === 'Find out more')!
+      .find((button) => button.textContent.trim() === 'Find out more')!
       .click();
     expect(dismiss).toHaveBeenCalledWith();
     expect(dispatched).toContainEqual(openUrl({ url: 'https://example.test/food-calculator' }));
