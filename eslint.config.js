@@ -211,6 +211,14 @@ const typed = [
       '@typescript-eslint/no-unsafe-return': 'off',
     },
   },
+  {
+    // Without `noUncheckedIndexedAccess` the types call `list[i]`, a record looked up by key, a
+    // slice read by key and a flag set in a callback never-undefined, so in source code this rule
+    // marks guards that must stay. Specs and scripts keep it: there it finds dead chains only.
+    files: ['src/**/*.ts', 'libs/**/*.ts', 'local-backend/src/**/*.ts'],
+    ignores: ['**/*.spec.ts'],
+    rules: { '@typescript-eslint/no-unnecessary-condition': 'off' },
+  },
   // ---- TEMPORARY: files other branches are editing now; mend their typed findings after merging.
   {
     files: [
