@@ -148,10 +148,13 @@ boundaries.unshift({
 
 /**
  * Type-aware rules, chosen for the faults they find here: promises left unhandled or passed where
- * a plain callback is expected, `||` that swallows 0 or false, switches that miss a case, `any`
- * leaking into app code, values that print as "[object Object]" or "undefined" in a text, and
- * assertions or guards that the types make dead. Each project is type-checked with its own
- * tsconfig (the app and libraries, their specs, e2e, tools, the local backend).
+ * a plain callback is expected, `||` that swallows 0, switches that miss a case, `any` leaking
+ * into app code, values that print as "[object Object]" in a text, and assertions the types make
+ * needless. Each project is type-checked with its own tsconfig (the app and libraries, their
+ * specs, e2e, tools, the local backend).
+ *
+ * Not `no-unnecessary-condition`: without `noUncheckedIndexedAccess` the types call `list[i]`
+ * and a record looked up by key never undefined, so it asks to remove guards that must stay.
  */
 const typedFiles = ['**/*.ts'];
 const typedRules = {
@@ -167,7 +170,6 @@ const typedRules = {
   ],
   '@typescript-eslint/no-misused-promises': 'error',
   '@typescript-eslint/no-unnecessary-type-assertion': 'error',
-  '@typescript-eslint/no-unnecessary-condition': 'error',
   '@typescript-eslint/no-base-to-string': 'error',
   // An empty text falls back like a missing one wherever the app writes `||` on a string (a
   // blank name, an unset environment variable), and `false` marks "none" (a header without a
@@ -210,14 +212,6 @@ const typed = [
       '@typescript-eslint/no-unsafe-member-access': 'off',
       '@typescript-eslint/no-unsafe-return': 'off',
     },
-  },
-  {
-    // Without `noUncheckedIndexedAccess` the types call `list[i]`, a record looked up by key, a
-    // slice read by key and a flag set in a callback never-undefined, so in source code this rule
-    // marks guards that must stay. Specs and scripts keep it: there it finds dead chains only.
-    files: ['src/**/*.ts', 'libs/**/*.ts', 'local-backend/src/**/*.ts'],
-    ignores: ['**/*.spec.ts'],
-    rules: { '@typescript-eslint/no-unnecessary-condition': 'off' },
   },
   // ---- TEMPORARY: files other branches are editing now; mend their typed findings after merging.
   {

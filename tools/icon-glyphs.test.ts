@@ -101,9 +101,9 @@ function fontGlyphs(): Record<'solid' | 'regular' | 'brands', Set<string>> {
   ) as Record<string, { unicode: string; svgs: Record<string, Record<string, unknown>> }>;
   const sets = { solid: new Set<string>(), regular: new Set<string>(), brands: new Set<string>() };
   for (const { unicode, svgs } of Object.values(families)) {
-    if (svgs['classic']['solid']) sets.solid.add(unicode);
-    if (svgs['classic']['regular']) sets.regular.add(unicode);
-    if (svgs['classic']['brands'] ?? svgs['brands']['brands']) sets.brands.add(unicode);
+    if (svgs['classic']?.['solid']) sets.solid.add(unicode);
+    if (svgs['classic']?.['regular']) sets.regular.add(unicode);
+    if (svgs['classic']?.['brands'] ?? svgs['brands']?.['brands']) sets.brands.add(unicode);
   }
   return sets;
 }

@@ -19,7 +19,7 @@ class FakeBackButton {
 
   press(): void {
     const top = [...this.handlers].sort((a, b) => b.priority - a.priority)[0];
-    top.run();
+    top?.run();
   }
 }
 
