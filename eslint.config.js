@@ -4,6 +4,7 @@ const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 const prettier = require('eslint-config-prettier');
 const noRelativeAcrossLibraries = require('./tools/eslint/no-relative-import-across-libraries.js');
+const noRestrictedDynamicImports = require('./tools/eslint/no-restricted-dynamic-imports.js');
 
 const layer = (message, ...group) => ({ group, message });
 
@@ -112,6 +113,7 @@ const layers = [
 
 const restrict = (patterns, paths = [ionicRoot, uiRoot]) => ({
   'no-restricted-imports': ['error', { patterns, paths }],
+  'wendle/no-restricted-dynamic-imports': ['error', { patterns, paths }],
 });
 
 const boundaries = layers.flatMap(({ files, patterns, testing }) => [
@@ -130,13 +132,108 @@ boundaries.push({
   rules: restrict([testingOnly], [ionicRoot]),
 });
 
-boundaries.push({
+// Registered first: every boundary entry below names the plugin's rules.
+boundaries.unshift({
   files: ['src/**/*.ts', 'libs/**/*.ts'],
   plugins: {
-    wendle: { rules: { 'no-relative-import-across-libraries': noRelativeAcrossLibraries } },
+    wendle: {
+      rules: {
+        'no-relative-import-across-libraries': noRelativeAcrossLibraries,
+        'no-restricted-dynamic-imports': noRestrictedDynamicImports,
+      },
+    },
   },
   rules: { 'wendle/no-relative-import-across-libraries': 'error' },
 });
+
+/**
+ * Type-aware rules, chosen for the faults they find here: promises left unhandled or passed where
+ * a plain callback is expected, `||` that swallows 0, switches that miss a case, `any` leaking
+ * into app code, values that print as "[object Object]" in a text, and assertions the types make
+ * needless. Each project is type-checked with its own tsconfig (the app and libraries, their
+ * specs, e2e, tools, the local backend).
+ *
+ * Not `no-unnecessary-condition`: without `noUncheckedIndexedAccess` the types call `list[i]`
+ * and a record looked up by key never undefined, so it asks to remove guards that must stay.
+ */
+const typedFiles = ['**/*.ts'];
+const typedRules = {
+  '@typescript-eslint/await-thenable': 'error',
+  '@typescript-eslint/no-floating-promises': [
+    'error',
+    {
+      // node:test's describe/it return promises that the runner itself awaits.
+      allowForKnownSafeCalls: [
+        { from: 'package', package: 'node:test', name: ['describe', 'it', 'test', 'suite'] },
+      ],
+    },
+  ],
+  '@typescript-eslint/no-misused-promises': 'error',
+  '@typescript-eslint/no-unnecessary-type-assertion': 'error',
+  '@typescript-eslint/no-base-to-string': 'error',
+  // An empty text falls back like a missing one wherever the app writes `||` on a string (a
+  // blank name, an unset environment variable), and `false` marks "none" (a header without a
+  // button), so only other operands must use `??`.
+  '@typescript-eslint/prefer-nullish-coalescing': [
+    'error',
+    { ignorePrimitives: { string: true, boolean: true } },
+  ],
+  '@typescript-eslint/restrict-template-expressions': ['error', { allowNumber: true }],
+  '@typescript-eslint/switch-exhaustiveness-check': [
+    'error',
+    { considerDefaultExhaustiveForUnions: true },
+  ],
+  '@typescript-eslint/no-unsafe-argument': 'error',
+  '@typescript-eslint/no-unsafe-assignment': 'error',
+  '@typescript-eslint/no-unsafe-call': 'error',
+  '@typescript-eslint/no-unsafe-member-access': 'error',
+  '@typescript-eslint/no-unsafe-return': 'error',
+};
+
+const typed = [
+  {
+    files: typedFiles,
+    languageOptions: {
+      parserOptions: {
+        projectService: { allowDefaultProject: ['capacitor.config.ts', 'playwright.config.ts'] },
+        tsconfigRootDir: __dirname,
+      },
+    },
+    rules: typedRules,
+  },
+  {
+    // Test harnesses hand out `any` by their own typing (a fixture's nativeElement, a response's
+    // json(), an observable's error); an assertion on a wrong value fails on its own.
+    files: ['**/*.spec.ts', '**/*.test.ts'],
+    rules: {
+      '@typescript-eslint/no-unsafe-argument': 'off',
+      '@typescript-eslint/no-unsafe-assignment': 'off',
+      '@typescript-eslint/no-unsafe-call': 'off',
+      '@typescript-eslint/no-unsafe-member-access': 'off',
+      '@typescript-eslint/no-unsafe-return': 'off',
+    },
+  },
+  // ---- TEMPORARY: files other branches are editing now; mend their typed findings after merging.
+  {
+    files: [
+      'libs/feature/onboarding/**/*.ts',
+      'libs/data-access/chat/**/*.ts',
+      'libs/feature/chat/**/*.ts',
+      'libs/rules/flows/push-notifications.effects.ts',
+      'src/app/store/**/*.ts',
+      'src/main.ts',
+      'src/app/app.config*.ts',
+      'e2e/chat*.spec.ts',
+      'e2e/marketing-relay.spec.ts',
+      'e2e/jump-ahead-modal.spec.ts',
+      'e2e/journey-tab.spec.ts',
+      'e2e/new-user-journey.spec.ts',
+      'libs/feature/nourish/product/**/*.ts',
+    ],
+    rules: Object.fromEntries(Object.keys(typedRules).map((rule) => [rule, 'off'])),
+  },
+  // ---- end of the temporary block.
+];
 
 module.exports = tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', '.angular/**', 'tmp/**', 'android/**', 'ios/**'] },
@@ -176,5 +273,6 @@ module.exports = tseslint.config(
     files: ['local-backend/**/*.ts', 'e2e/**/*.ts', 'tools/**/*.ts'],
     rules: { '@angular-eslint/prefer-on-push-component-change-detection': 'off' },
   },
+  ...typed,
   ...boundaries,
 );

@@ -98,7 +98,7 @@ async function routeTo(page: Page, url: string[], queryParams?: Record<string, s
     type: '[Navigation] Route To',
     url,
     ...(queryParams ? { extras: { queryParams } } : {}),
-  } as { type: string });
+  });
 }
 
 async function openToday(page: Page) {
@@ -158,7 +158,7 @@ for (const width of [360, 390]) {
         type: '[Authentication] Login With Email And Password',
         email: 'half-onboarded@wendle.app',
         password: 'secret-1',
-      } as { type: string });
+      });
       await expect(page).toHaveURL(/\/onboarding\//, { timeout: 15_000 });
       for (const name of ONBOARDING_PAGES) {
         await routeTo(page, ['onboarding', name]);
@@ -209,7 +209,7 @@ for (const width of [360, 390]) {
         baseUrl: ['main', 'library'],
         stepId: 'harness-or-collar',
         from: 'library',
-      } as { type: string });
+      });
       await sweep(page, 'article', page.locator('app-article').getByTestId('article-title'));
     });
 
@@ -224,7 +224,7 @@ for (const width of [360, 390]) {
         stepId: 'your-first-sit',
         from: 'courses',
         fromPracticeStep: false,
-      } as { type: string });
+      });
       const intro = page.locator('app-lesson-intro-page').getByTestId('lesson-intro-title');
       await sweep(page, 'lesson-intro', intro);
       const lesson = '/main/courses/step/your-first-sit/lesson';

@@ -139,7 +139,7 @@ test.describe('a background reload of the household', () => {
     await dispatchAction(page, {
       type: '[Household] Get Household',
       correlationId: 'from-found-valid-user-session',
-    } as { type: string });
+    });
 
     await expect
       .poll(async () =>

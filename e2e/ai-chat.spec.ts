@@ -73,7 +73,7 @@ test.describe('AI chat with Wenzo', () => {
     await dispatchAction(page, {
       type: '[Today] AI Chat Input Submitted',
       message: QUESTION,
-    } as never);
+    });
     await expect(page).toHaveURL(/\/main\/today\/chat\/ai\?optionId=/);
     await finishCarousel(page);
     await expect(page).toHaveURL(/\/chat\/ai/);
@@ -110,7 +110,7 @@ test.describe('AI chat with Wenzo', () => {
     await dispatchAction(page, {
       type: '[Navigation] Route To Previous',
       url: ['main', 'today'],
-    } as never);
+    });
     await expect(page).toHaveURL(/\/main\/today$/);
     await dispatchAction(page, { type: '[Chat Page] Route To AI Chat' });
     await expect(page.getByText('Welcome back!')).toBeVisible({ timeout: 15_000 });
@@ -256,7 +256,7 @@ test.describe('AI chat with Wenzo', () => {
     await dispatchAction(page, {
       type: '[Navigation] Route To Previous',
       url: ['main', 'today'],
-    } as never);
+    });
     await expect(page).toHaveURL(/\/main\/today$/);
 
     await dispatchAction(page, { type: '[Chat Page] Route To AI Chat' });
@@ -277,7 +277,7 @@ test.describe('AI chat with Wenzo', () => {
     await dispatchAction(page, {
       type: '[Chat Page] Route To AI Chat',
       message: SUGGESTED_ID,
-    } as never);
+    });
     await finishCarousel(page);
     await expect(messageInput(page)).toHaveValue(SUGGESTED_LONG, { timeout: 15_000 });
     await expect(

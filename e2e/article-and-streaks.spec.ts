@@ -59,7 +59,7 @@ async function openFromLibrary(page: Page, stepId: string) {
     baseUrl: ['main', 'library'],
     stepId,
     from: 'library',
-  } as { type: string });
+  });
   await expect(page).toHaveURL(new RegExp(`/main/library/step/${stepId}/article\\?from=library`));
 }
 

@@ -65,7 +65,7 @@ test.describe('a content load that fails at start', () => {
     await dispatchAction(page, {
       type: '[Navigation] Route To',
       url: ['main', 'library', 'daily-bites'],
-    } as { type: string });
+    });
 
     await expect(page.getByTestId('daily-bite-list').locator('app-daily-bite-card')).toHaveCount(
       4,
@@ -116,7 +116,7 @@ test.describe('a content load that fails at start', () => {
     await dispatchAction(page, {
       type: '[Navigation] Route To',
       url: ['main', 'library', 'daily-bites'],
-    } as { type: string });
+    });
     await expect(page.getByTestId('daily-bites-missing')).toContainText(MISSING);
   });
 
@@ -193,9 +193,7 @@ test.describe('a malformed record in a content answer', () => {
     ).toBeVisible();
 
     // A household reload answers the same items; they are not reported again.
-    await dispatchAction(page, { type: '[Household] Get Household', correlationId: 'reload' } as {
-      type: string;
-    });
+    await dispatchAction(page, { type: '[Household] Get Household', correlationId: 'reload' });
     const answered = async (label: string) =>
       (await dispatchedLabels(page)).filter((seen) => seen === label).length;
     await expect.poll(() => answered('[Content] Get Courses Success')).toBe(2);

@@ -143,7 +143,7 @@ test.describe('the content security policy of the ci build', () => {
     await dispatchAction(page, {
       type: '[Navigation] Route To',
       url: ['main', 'today', 'profile'],
-    } as { type: string });
+    });
     await expect(page.getByTestId('profile-owner-name').locator('input')).toHaveValue('Robin');
     await page.waitForLoadState('networkidle');
 

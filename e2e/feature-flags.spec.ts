@@ -11,7 +11,7 @@ const requestFlags = (page: Page) =>
   dispatchAction(page, {
     type: '[ConfigCat] Get ConfigCat Feature Flags',
     userObject: { identifier: 'install-e2e', country: 'GB', custom: { appVersionNumber: '0.1.0' } },
-  } as { type: string });
+  });
 
 const flagSlice = (page: Page) => sliceState<FlagSlice>(page, 'configCatFlagState');
 

@@ -125,7 +125,7 @@ test.describe('the first screen', () => {
     expect(content.length).toBeGreaterThan(0);
     // Neither waits for Today: both follow the household, before Today's first content is drawn.
     for (const start of [...content, ...progress]) {
-      expect(start).toBeGreaterThanOrEqual(household!);
+      expect(start).toBeGreaterThanOrEqual(household);
       expect(start).toBeLessThan(shownAt!);
     }
   });

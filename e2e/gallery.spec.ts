@@ -368,7 +368,7 @@ test.describe('component gallery', () => {
         .locator('script:not([src])')
         .evaluateAll((scripts) =>
           scripts
-            .map((script) => script.textContent ?? '')
+            .map((script) => script.textContent)
             .filter((text) => text.includes('__wendleHacked')),
         ),
     ).toEqual([]);

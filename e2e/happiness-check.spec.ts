@@ -100,7 +100,7 @@ test.describe('the daily happiness check', () => {
       type: '[Authentication] Login With Email And Password',
       email: 'half-onboarded@wendle.app',
       password: 'secret-1',
-    } as { type: string });
+    });
 
     await expect(page.locator('app-onboarding-question-has-arrived h1')).toHaveText(
       'Is Rex already at home?',

@@ -90,7 +90,7 @@ test('a new owner signs up, signs out, signs in, edits the profile and logs out'
   await dispatchAction(page, {
     type: '[Navigation] Route To',
     url: ['main', 'today', 'profile'],
-  } as { type: string });
+  });
   await expect(field(page, 'profile-owner-name')).toHaveValue('Demo');
   await expect(field(page, 'profile-dog-name')).toHaveValue('Biscuit');
   await takeRequests(request);
@@ -112,7 +112,7 @@ test('a new owner signs up, signs out, signs in, edits the profile and logs out'
   await dispatchAction(page, {
     type: '[Navigation] Route To',
     url: ['main', 'today', 'profile'],
-  } as { type: string });
+  });
   await expect(field(page, 'profile-owner-name')).toHaveValue('Alex');
   await page.getByTestId('profile-logout-btn').click();
   await expect(page).toHaveURL(/\/auth$/, { timeout: 10_000 });

@@ -69,7 +69,7 @@ test.describe('the effects registered after the first screen', () => {
       type: '[Navigation] Route To',
       url: [COMPLETION],
       extras: { queryParams: { rating: '4', from: 'courses', fromPracticeStep: 'false' } },
-    } as { type: string });
+    });
     const complete = page.locator('app-lesson-completion-page').getByTestId('step-page-complete');
     await expect(complete).toBeVisible({ timeout: 15_000 });
     await complete.click();

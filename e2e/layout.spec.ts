@@ -54,7 +54,8 @@ async function sidewaysOverflow(page: Page): Promise<string[]> {
       for (let parent = element.parentElement; parent; parent = parent.parentElement) {
         if (parent.tagName === 'ION-CONTENT') return false;
         // A custom element with its own shadow tree (a carousel) clips inside it.
-        const clips = parent.shadowRoot || getComputedStyle(parent).overflowX !== 'visible';
+        const clips =
+          parent.shadowRoot !== null || getComputedStyle(parent).overflowX !== 'visible';
         if (clips && parent.getBoundingClientRect().right <= limit) return true;
       }
       return false;
@@ -131,7 +132,7 @@ async function smallTapAreas(page: Page): Promise<string[]> {
         const name =
           control.getAttribute('data-testid') ??
           control.getAttribute('aria-label') ??
-          control.textContent?.trim().slice(0, 30);
+          control.textContent.trim().slice(0, 30);
         small.push(
           `${control.tagName.toLowerCase()} "${name}" ${Math.round(box.width)}×${Math.round(box.height)}, corner on ${covered}`,
         );
@@ -148,7 +149,7 @@ async function expectDrawnScreen(page: Page, name: string) {
   expect.soft(await blankIcons(page), `${name}: blank icons`).toEqual([]);
   expect.soft(await sidewaysOverflow(page), `${name}: wider than the screen`).toEqual([]);
   expect.soft(await smallTapAreas(page), `${name}: tap areas under 44 px`).toEqual([]);
-  expect
+  await expect
     .soft(page.locator('ion-tab-button.tab-selected'), `${name}: one selected tab`)
     .toHaveCount(1);
   expect.soft(await overlapWithTabBar(page), `${name}: content under the tab bar`).toBe(0);

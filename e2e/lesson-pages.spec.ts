@@ -47,7 +47,7 @@ async function openLesson(
     stepId,
     from,
     fromPracticeStep: false,
-  } as { type: string });
+  });
   await expect(
     page.locator('app-lesson-intro-page [data-testid="lesson-intro-title"]'),
   ).toBeVisible({
@@ -61,7 +61,7 @@ async function routeWithinApp(page: Page, path: string, queryParams: Record<stri
     type: '[Navigation] Route To',
     url: [path],
     extras: { queryParams },
-  } as { type: string });
+  });
 }
 
 /** Presses the hardware back button as the kit does: only the handler of highest priority runs. */

@@ -291,9 +291,7 @@ test.describe('the library tab', () => {
     await request.post(`${BACKEND_URL}/__local/faults`, {
       data: { resource: 'pinned-topics', method: 'GET', status: 503, times: 1 },
     });
-    await dispatchAction(page, { type: '[Household] Get Household', correlationId: 'reload' } as {
-      type: string;
-    });
+    await dispatchAction(page, { type: '[Household] Get Household', correlationId: 'reload' });
     const notice = library(page).getByTestId('library-pins-load-failed');
     await expect(notice).toContainText('We couldn’t load your pinned topics.');
     await expect(card.locator('.fa-solid.fa-circle-check')).toBeVisible();
@@ -318,7 +316,7 @@ test.describe('the library tab', () => {
     await dispatchAction(page, {
       type: '[Navigation] Route To',
       url: ['main', 'library', 'topic', 'no-such-topic'],
-    } as { type: string });
+    });
     await expect
       .poll(async () => dispatchedLabels(page))
       .toContain('[Navigation] Route To Previous');

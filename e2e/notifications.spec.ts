@@ -32,7 +32,7 @@ async function openNotifications(page: Page): Promise<void> {
   await dispatchAction(page, {
     type: '[Navigation] Route To',
     url: ['main', 'today', 'profile'],
-  } as { type: string });
+  });
   await page.getByTestId('profile-open-application-details-btn').click();
   await expect(page).toHaveURL(/\/main\/today\/notifications$/);
   await expect(page.getByRole('heading', { name: 'Training Reminders' })).toBeVisible();

@@ -288,7 +288,7 @@ test.describe('the Vuvorir tab', () => {
     await dispatchAction(page, {
       type: '[Navigation] Route To',
       url: ['main', 'nourish', 'product', 'no-such-product'],
-    } as { type: string });
+    });
     await expect(page.getByTestId('nourish-product-empty')).toBeVisible();
     await page.getByTestId('nourish-product-empty-back-btn').click();
     await expect(page).toHaveURL(/\/main\/nourish$/);

@@ -110,7 +110,7 @@ test.describe('the nutrition advice modals', () => {
     const shown = '[Vuvorir Modal] Show Nourish Modal';
     expect(await count(shown)).toBe(TILES.length);
     for (const id of ['calculate-food', 'find-food']) {
-      await dispatchAction(page, { type: '[Vuvorir] Tile Clicked', id } as { type: string });
+      await dispatchAction(page, { type: '[Vuvorir] Tile Clicked', id });
     }
     await expect.poll(() => count(tapped)).toBe(TILES.length + 2);
     expect(await count(shown)).toBe(TILES.length);

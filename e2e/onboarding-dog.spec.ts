@@ -30,7 +30,7 @@ async function signUp(page: Page, email: string): Promise<void> {
     type: '[Authentication] Sign Up With Email And Password',
     email,
     password: 'secret-1',
-  } as { type: string });
+  });
 }
 
 async function logIn(page: Page, email: string): Promise<void> {
@@ -39,7 +39,7 @@ async function logIn(page: Page, email: string): Promise<void> {
     type: '[Authentication] Login With Email And Password',
     email,
     password: 'secret-1',
-  } as { type: string });
+  });
 }
 
 /** The page element of one question; pages left behind stay in the DOM, hidden. */
@@ -125,9 +125,7 @@ test.describe('onboarding: the dog questions', () => {
     await signUp(page, 'heard-of-us@wendle.app');
 
     await expect(page).toHaveURL(/\/onboarding\/how-did-you-hear$/);
-    await dispatchAction(page, { type: '[Onboarding] Route To', route: 'name' } as {
-      type: string;
-    });
+    await dispatchAction(page, { type: '[Onboarding] Route To', route: 'name' });
     await expect(page).toHaveURL(/\/onboarding\/name$/);
     const name = question(page, 'name');
     await expect(backArrow(name)).toBeVisible();
@@ -186,9 +184,7 @@ test.describe('onboarding: the dog questions', () => {
     test('opening the tabs resumes at the arrival question', async ({ page }) => {
       await logIn(page, HALF_ONBOARDED_EMAIL);
       await expect(page).toHaveURL(/\/onboarding\/has-arrived$/);
-      await dispatchAction(page, { type: '[Navigation] Route To', url: ['main', 'today'] } as {
-        type: string;
-      });
+      await dispatchAction(page, { type: '[Navigation] Route To', url: ['main', 'today'] });
       await expect(page).toHaveURL(/\/onboarding\/has-arrived$/);
     });
 

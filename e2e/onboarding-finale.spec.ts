@@ -27,7 +27,7 @@ async function startApp(page: Page): Promise<void> {
 
 async function authenticate(page: Page, type: string, email: string): Promise<void> {
   await startApp(page);
-  await dispatchAction(page, { type, email, password: 'secret-1' } as { type: string });
+  await dispatchAction(page, { type, email, password: 'secret-1' });
 }
 
 /** The page element of one screen; pages left behind stay in the DOM, hidden. */
@@ -215,9 +215,7 @@ test.describe('onboarding: the owner questions, consent and the finale', () => {
     await question(page, 'name').locator('ion-input input').fill('Rex');
     await question(page, 'name').getByTestId('question-name-next').click();
     await expect(page).toHaveURL(/\/onboarding\/rescue$/);
-    await dispatchAction(page, { type: '[Onboarding] Route To', route: 'notifications' } as {
-      type: string;
-    });
+    await dispatchAction(page, { type: '[Onboarding] Route To', route: 'notifications' });
 
     await question(page, 'notifications').getByTestId('question-notifications-no-btn').click();
     const marketing = question(page, 'marketing-opt-in');
@@ -253,9 +251,7 @@ test.describe('onboarding: the owner questions, consent and the finale', () => {
     await question(page, 'name').locator('ion-input input').fill('Rex');
     await question(page, 'name').getByTestId('question-name-next').click();
     await expect(page).toHaveURL(/\/onboarding\/rescue$/);
-    await dispatchAction(page, { type: '[Onboarding] Route To', route: 'notifications' } as {
-      type: string;
-    });
+    await dispatchAction(page, { type: '[Onboarding] Route To', route: 'notifications' });
     await question(page, 'notifications').getByTestId('question-notifications-yes-btn').click();
 
     const partner = question(page, 'fendra-opt-in');

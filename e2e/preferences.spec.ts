@@ -67,7 +67,7 @@ test.describe('preferences store', () => {
     await dispatchAction(page, {
       type: '[User Interaction] Store User Interaction',
       id: 'browser-test-seen',
-    } as { type: string });
+    });
 
     await expect.poll(() => storedIds(page)).toEqual(['browser-test-seen']);
 
@@ -100,7 +100,7 @@ test.describe('preferences store', () => {
     await dispatchAction(page, {
       type: '[User Interaction] Store User Interaction',
       id: 'after-a-bad-entry',
-    } as { type: string });
+    });
 
     await expect.poll(() => storedIds(page)).toEqual(['after-a-bad-entry']);
 

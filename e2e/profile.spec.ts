@@ -36,7 +36,7 @@ async function openProfile(page: Page): Promise<void> {
   await dispatchAction(page, {
     type: '[Navigation] Route To',
     url: ['main', 'today', 'profile'],
-  } as { type: string });
+  });
   await expect(page).toHaveURL(/\/main\/today\/profile$/);
   await expect(field(page, 'profile-owner-name')).toHaveValue('Robin');
 }

@@ -11,7 +11,7 @@ async function launch(page: Page): Promise<void> {
   await dispatchAction(page, {
     type: '[Rating Qualifier] Launch Rating Qualifier Modal',
     trigger: 'more-than-three-lessons-completed',
-  } as { type: string });
+  });
   await expect(qualifier(page).getByText('Are you enjoying Wendle?')).toBeVisible();
 }
 

@@ -53,7 +53,7 @@ test.describe('sign-in flows', () => {
       type: '[Authentication] Sign Up With Email And Password',
       email: 'new-owner@wendle.app',
       password: 'secret-1',
-    } as { type: string });
+    });
 
     await expect(page).toHaveURL(/\/onboarding\//);
     const posts = await householdCalls(request, 'POST');
@@ -161,7 +161,7 @@ test.describe('sign-in flows', () => {
     await dispatchAction(page, {
       type: '[Household] Delete Household',
       householdId: 'restored-household',
-    } as { type: string });
+    });
 
     await expect(page).toHaveURL(/\/logout/);
     await expect(page).toHaveURL(/\/auth(\/landing)?$/, { timeout: 10_000 });
@@ -227,9 +227,7 @@ async function onboardQuickly(page: Page): Promise<void> {
   await onboardingPage(page, 'name').locator('ion-input input').fill('Rex');
   await onboardingPage(page, 'name').getByTestId('question-name-next').click();
   await expect(page).toHaveURL(/\/onboarding\/rescue$/);
-  await dispatchAction(page, { type: '[Onboarding] Route To', route: 'marketing-opt-in' } as {
-    type: string;
-  });
+  await dispatchAction(page, { type: '[Onboarding] Route To', route: 'marketing-opt-in' });
   await onboardingPage(page, 'marketing-opt-in')
     .getByTestId('question-marketing-opt-in-no-btn')
     .click();

@@ -246,7 +246,7 @@ test.describe('account deletion', () => {
     await dispatchAction(page, {
       type: '[Navigation] Route To',
       url: ['main', 'today', 'profile'],
-    } as { type: string });
+    });
     await page.getByTestId('show-delete-account-btn').click();
     await expect(
       page.getByRole('heading', { name: 'Are you sure you want to delete your account?' }),

@@ -33,7 +33,7 @@ async function openStepLink(page: Page, stepId: string) {
     baseUrl: ['main', 'courses'],
     stepId,
     from: 'deeplink',
-  } as { type: string });
+  });
 }
 
 const address = (page: Page) => {
@@ -144,7 +144,7 @@ async function openInApp(page: Page, segments: string[], queryParams?: Record<st
     type: '[Navigation] Route To',
     url: ['main', 'courses', 'step', ...segments],
     ...(queryParams && { extras: { queryParams } }),
-  } as { type: string });
+  });
 }
 
 test.describe('odd step addresses', () => {
@@ -195,16 +195,14 @@ test.describe('odd step addresses', () => {
       data: { resource: 'content/steps', status: 500 },
     });
     // A household reload asks for the steps again, and they fail.
-    await dispatchAction(page, { type: '[Household] Get Household', correlationId: 'reload' } as {
-      type: string;
-    });
+    await dispatchAction(page, { type: '[Household] Get Household', correlationId: 'reload' });
     await expect
       .poll(async () => (await dispatchedLabels(page)).includes('[Content] Get Steps Failure'))
       .toBe(true);
     await dispatchAction(page, {
       type: '[Navigation] Route To',
       url: ['main', 'courses', 'step', 'no-such-step', 'lesson', 'instruction'],
-    } as { type: string });
+    });
     await expect.poll(() => new URL(page.url()).pathname, { timeout: 15_000 }).toBe('/main/today');
     await expect(page.getByText('We couldn’t open this lesson. Please try again.')).toBeVisible();
   });

@@ -103,17 +103,22 @@ if (signInPass) passed += Number(signInPass[1]);
 if (signInFail) failed += Number(signInFail[1]);
 if (!signIn.ok && (!signInFail || Number(signInFail[1]) === 0)) broken = true;
 
-const release = run('release bundle, placeholder picture, icon and style checks', 'npx', [
-  'tsx',
-  '--tsconfig',
-  'tsconfig.json',
-  '--test',
-  '--test-reporter=spec',
-  'tools/release-bundle.test.ts',
-  'tools/placeholder-assets.test.ts',
-  'tools/icon-glyphs.test.ts',
-  'tools/style-names.test.ts',
-]);
+const release = run(
+  'release bundle, placeholder picture, icon, style and lint rule checks',
+  'npx',
+  [
+    'tsx',
+    '--tsconfig',
+    'tsconfig.json',
+    '--test',
+    '--test-reporter=spec',
+    'tools/release-bundle.test.ts',
+    'tools/placeholder-assets.test.ts',
+    'tools/icon-glyphs.test.ts',
+    'tools/style-names.test.ts',
+    'tools/eslint/no-restricted-dynamic-imports.test.ts',
+  ],
+);
 const releasePass = /^\S*\s*pass (\d+)/m.exec(release.stdout);
 const releaseFail = /^\S*\s*fail (\d+)/m.exec(release.stdout);
 if (releasePass) passed += Number(releasePass[1]);

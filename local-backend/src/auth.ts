@@ -43,7 +43,7 @@ export const verifyMockIdToken: IdTokenVerifier = (token) => {
   try {
     const claims = JSON.parse(
       Buffer.from(token.slice(MOCK_ID_TOKEN_PREFIX.length), 'base64url').toString('utf8'),
-    );
+    ) as { uid?: unknown; email?: unknown } | null;
     if (typeof claims?.uid === 'string' && claims.uid && typeof claims.email === 'string') {
       return { uid: claims.uid, email: claims.email };
     }

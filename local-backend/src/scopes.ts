@@ -35,7 +35,8 @@ export const apiScope: FastifyPluginAsync<ApiScopeOptions> = async (api, options
   // A route that forgets to say which token it takes must not be open by accident.
   api.addHook('onRoute', (route) => {
     if (!route.config?.bearer) {
-      throw new Error(`Route ${route.method} ${route.url} must declare config.bearer`);
+      const methods = [route.method].flat().join(', ');
+      throw new Error(`Route ${methods} ${route.url} must declare config.bearer`);
     }
   });
 

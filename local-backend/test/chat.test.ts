@@ -141,7 +141,7 @@ describe('local chat service, driven by the chat SDK', () => {
       /only itself/,
     );
     await assert.rejects(
-      client.partialUpdateUser({ id: 'home-user', set: { role: 'admin' } } as never),
+      client.partialUpdateUser({ id: 'home-user', set: { role: 'admin' } }),
       /only "name"/,
     );
   });
@@ -160,7 +160,7 @@ describe('local chat service, driven by the chat SDK', () => {
     assert.deepEqual(Buffer.from(await served.arrayBuffer()), bytes);
 
     const page = await channel.sendFile(
-      Buffer.from('<script>alert(1)</script>') as never,
+      Buffer.from('<script>alert(1)</script>'),
       'x.html',
       'text/html',
     );
@@ -191,7 +191,7 @@ describe('local chat service, driven by the chat SDK', () => {
       'POSITIVE',
     );
     assert.equal(
-      new Date(channel.state.messages[0].created_at as Date).getTime(),
+      new Date(channel.state.messages[0].created_at).getTime(),
       new Date(message.created_at as string).getTime(),
     );
     assert.equal(channel.state.messages.length, 1);
@@ -355,7 +355,7 @@ describe('local chat service refusals', () => {
     const channel = home.channel('ai', 'html', { members: ['home-user'] } as never);
     await channel.watch();
     await assert.rejects(
-      channel.sendMessage({ text: 'x', html: '<img src=x onerror=alert(1)>' } as never),
+      channel.sendMessage({ text: 'x', html: '<img src=x onerror=alert(1)>' }),
       /html/,
     );
   });

@@ -128,7 +128,7 @@ describe('the content collections', () => {
       const response = await get(url);
       assert.equal(response.statusCode, 200);
       assert.deepEqual(
-        (response.json() as { id: string }[]).map(({ id }) => id),
+        response.json<{ id: string }[]>().map(({ id }) => id),
         ids,
       );
     });
@@ -241,7 +241,7 @@ describe('scenarios', () => {
       headers: bearer(mockIdToken({ uid: STORED_SESSION_ACCOUNT_ID, email: 'x@example.test' })),
     });
     assert.equal(response.statusCode, 200);
-    return response.json() as {
+    return response.json<{
       currentUser: { countryCode?: string; dateOfOnboarding?: number };
       dogs: {
         name?: string;
@@ -250,7 +250,7 @@ describe('scenarios', () => {
         isRescue?: boolean;
         dateOfArrival?: number;
       }[];
-    };
+    }>();
   };
   const weeksOld = (dateOfBirth: number | undefined, at = Date.now()) =>
     dateOfBirth === undefined ? undefined : Math.floor((at - dateOfBirth) / (7 * DAY));

@@ -543,9 +543,9 @@ describe('the demo seed', () => {
       url: '//content/breed-groups?locale=en-GB',
       headers: bearer(currentUser.userToken),
     });
-    const breeds = (groups.json() as { breeds: { id: string; name: string }[] }[]).flatMap(
-      (group) => group.breeds,
-    );
+    const breeds = groups
+      .json<{ breeds: { id: string; name: string }[] }[]>()
+      .flatMap((group) => group.breeds);
     assert.equal(breeds.find((breed) => breed.id === dogs[0].breedId)?.name, 'Labrador Retriever');
   });
 });

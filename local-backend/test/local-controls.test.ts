@@ -16,7 +16,7 @@ describe('the request log', () => {
   beforeEach(() => app.inject({ method: 'DELETE', url: '/__local/requests' }));
 
   const logged = async () =>
-    (await app.inject({ method: 'GET', url: '/__local/requests' })).json() as LoggedRequest[];
+    (await app.inject({ method: 'GET', url: '/__local/requests' })).json<LoggedRequest[]>();
 
   it('records each API call with what came along and the answer status', async () => {
     await app.inject({ method: 'GET', url: '/api/uuid?a=1&a=2&b=x' });
@@ -75,7 +75,7 @@ describe('the request log', () => {
 
     const response = await app.inject({ method: 'GET', url: '/__local/requests' });
     assert.deepEqual(
-      (response.json() as LoggedRequest[]).map((entry) => entry.headers.bearer),
+      response.json<LoggedRequest[]>().map((entry) => entry.headers.bearer),
       ['idToken', 'invalid'],
     );
     assert.ok(!response.body.includes(idToken));

@@ -45,7 +45,7 @@ describe('the static server', () => {
     server = child;
     port = await new Promise<number>((resolve, reject) => {
       let output = '';
-      child.stdout!.on('data', (chunk: Buffer) => {
+      child.stdout.on('data', (chunk: Buffer) => {
         output += chunk.toString();
         const bound = /127\.0\.0\.1:(\d+)\//.exec(output);
         if (bound) resolve(Number(bound[1]));

@@ -72,8 +72,8 @@ describe('the local Wenzo in an AI channel', () => {
     assert.equal(placeholder.message?.text, '…');
     assert.equal(htmlOf(placeholder), '<p>…</p>');
     assert.equal(answer.type, 'message.updated');
-    assert.equal(answer.message?.id, placeholder.message?.id);
-    assert.equal(answer.message?.created_at, placeholder.message?.created_at);
+    assert.equal(answer.message?.id, placeholder.message.id);
+    assert.equal(answer.message.created_at, placeholder.message.created_at);
     const html = htmlOf(answer);
     assert.match(html, /<strong>“How do I stop &lt;biting&gt;\?”<\/strong>/);
     assert.match(html, /<ul>/);

@@ -25,7 +25,9 @@ export class MixpanelBrowserService extends MixpanelService {
       .then((library) => {
         library.init(this.config.projectToken, {
           ...MIXPANEL_LIBRARY_CONFIG,
-          loaded: (loaded) => loaded.identify(),
+          loaded: (loaded) => {
+            loaded.identify();
+          },
         });
         this.resolveLibrary(library);
       })

@@ -3,7 +3,7 @@ import { Router, UrlTree } from '@angular/router';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { householdFeature } from '@wendle/data-access/household';
 import { LoadingState } from '@wendle/util';
-import { BehaviorSubject, firstValueFrom, Observable } from 'rxjs';
+import { BehaviorSubject, firstValueFrom } from 'rxjs';
 import { AuthGuard } from './auth.guard';
 import { AuthenticationService } from './authentication.service';
 import { LoggedInGuard } from './logged-in.guard';
@@ -96,9 +96,9 @@ describe('route guards', () => {
       loggedIn$.next(true);
       household(LoadingState.LOADING, LoadingState.INIT, false);
       const results: (boolean | string)[] = [];
-      (TestBed.inject(LoggedInGuard).canActivate() as Observable<boolean | UrlTree>).subscribe(
-        (result) => results.push(urlOf(result)),
-      );
+      TestBed.inject(LoggedInGuard)
+        .canActivate()
+        .subscribe((result) => results.push(urlOf(result)));
       expect(results).toEqual([]);
 
       household(LoadingState.LOADED, LoadingState.INIT, true);

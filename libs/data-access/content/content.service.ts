@@ -58,7 +58,8 @@ export class InvalidContentRecordError extends Error {
 function itemName(item: unknown, index: number): string {
   const record = (typeof item === 'object' && item !== null ? item : {}) as Record<string, unknown>;
   const id = [record['entityId'], record['id'], record['productId']].find(
-    (value) => (typeof value === 'string' && value.length <= 100) || typeof value === 'number',
+    (value): value is string | number =>
+      (typeof value === 'string' && value.length <= 100) || typeof value === 'number',
   );
   return id === undefined ? `#${index}` : `"${String(id)}"`;
 }

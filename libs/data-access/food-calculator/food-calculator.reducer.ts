@@ -77,7 +77,7 @@ function restoredFields(data: unknown): Partial<StoredFoodCalculatorState> | und
     Object.entries(STORED_FIELD_CHECKS)
       .filter(([field, check]) => field in data && check(data[field]))
       .map(([field]) => [field, data[field]]),
-  ) as Partial<StoredFoodCalculatorState>;
+  );
 }
 
 export const foodCalculatorFeature = createFeature({

@@ -25,7 +25,7 @@ function mapDogToInternalPatchDogDto(dog: Partial<Dog>): InternalPatchDogDto {
       body[field] = epoch;
     }
   }
-  return body as InternalPatchDogDto;
+  return body;
 }
 
 /** Changes the household's dog on the backend. */

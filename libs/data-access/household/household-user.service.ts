@@ -22,7 +22,7 @@ function mapHouseholdUserToInternalPatchHouseholdUserDto(
   } else {
     body['dateOfOnboarding'] = epoch;
   }
-  return body as InternalPatchHouseholdUserDto;
+  return body;
 }
 
 /** Changes the current user: the one whose token the call carries. */

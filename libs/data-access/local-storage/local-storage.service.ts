@@ -20,7 +20,7 @@ export class LocalStorageService {
     }
     let parsed: T | null;
     try {
-      parsed = JSON.parse(value);
+      parsed = JSON.parse(value) as T | null;
     } catch (error: unknown) {
       throw new LocalStorageParseError(key, error);
     }

@@ -15,6 +15,10 @@ export const selectRouterState = createFeatureSelector<RouterReducerState>(ROUTE
 export const { selectCurrentRoute, selectQueryParams, selectQueryParam, selectUrl } =
   getRouterSelectors(selectRouterState);
 
+/** A route parameter is text; anything else reads as absent. */
+const textParam = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
 /** Parameters of the whole active route chain, so pages below "step/:stepId" see "stepId" too. */
 export const selectRouteParams = createSelector(selectRouterState, (router): Params => {
   const params: Params = {};
@@ -47,13 +51,11 @@ export const selectCurrentTab = createSelector(
   },
 );
 
-export const selectRouteParamStepId = createSelector(
-  selectRouteParams,
-  (params): string | undefined => params['stepId'],
+export const selectRouteParamStepId = createSelector(selectRouteParams, (params) =>
+  textParam(params['stepId']),
 );
-export const selectRouteParamTopic = createSelector(
-  selectRouteParams,
-  (params): string | undefined => params['topic'],
+export const selectRouteParamTopic = createSelector(selectRouteParams, (params) =>
+  textParam(params['topic']),
 );
 
 export const selectQueryParamFrom = selectQueryParam('from');

@@ -11,20 +11,22 @@ import {
 
 const NOW = new Date(2024, 5, 4, 12, 0, 0);
 
-const household = (dog: Dog | undefined, user: Partial<Household['currentUser']> = {}): Household =>
-  ({
-    id: 'household-1',
-    name: 'Home',
-    currentUser: {
-      id: 'user-1',
-      accountId: 'account-1',
-      mail: 'owner@example.test',
-      userToken: 'token',
-      ...user,
-    },
-    users: [],
-    dogs: dog ? [dog] : [],
-  }) as Household;
+const household = (
+  dog: Dog | undefined,
+  user: Partial<Household['currentUser']> = {},
+): Household => ({
+  id: 'household-1',
+  name: 'Home',
+  currentUser: {
+    id: 'user-1',
+    accountId: 'account-1',
+    mail: 'owner@example.test',
+    userToken: 'token',
+    ...user,
+  },
+  users: [],
+  dogs: dog ? [dog] : [],
+});
 
 const source = (overrides: Partial<IterableUserSource> = {}): IterableUserSource => ({
   household: household({ id: 'dog-1' }),

@@ -43,6 +43,11 @@ describe('readIterablePushPayload', () => {
       },
       expected,
     ],
+    [
+      'leaves a message id of the wrong shape empty rather than "[object Object]"',
+      { itbl: { campaignId: 101, templateId: 202, messageId: { id: 303 } } },
+      { campaignId: 101, templateId: 202, messageId: '', urlToOpen: '' },
+    ],
     ['gives nothing for a push without marketing data', { other: 'x' }, undefined],
     ['gives nothing for marketing data that is not valid JSON', { itbl: '{broken' }, undefined],
   ])('%s', (_case, data, result) => {

@@ -38,7 +38,7 @@ export function readIterablePushPayload(data: unknown): IterablePushPayload | un
       return undefined;
     }
   } else if (itbl && typeof itbl === 'object') {
-    raw = itbl as RawIterablePayload;
+    raw = itbl;
   }
   if (!raw) {
     return undefined;
@@ -46,7 +46,10 @@ export function readIterablePushPayload(data: unknown): IterablePushPayload | un
   return {
     campaignId: raw.campaignId as number,
     templateId: raw.templateId as number,
-    messageId: raw.messageId === undefined || raw.messageId === null ? '' : String(raw.messageId),
+    messageId:
+      typeof raw.messageId === 'string' || typeof raw.messageId === 'number'
+        ? String(raw.messageId)
+        : '',
     urlToOpen: raw.defaultAction?.data ?? '',
   };
 }

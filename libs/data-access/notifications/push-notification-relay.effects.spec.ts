@@ -32,14 +32,13 @@ async function settle(): Promise<void> {
   for (let i = 0; i < 5; i++) await Promise.resolve();
 }
 
-const household = (userId: string): Household =>
-  ({
-    id: 'h-1',
-    name: 'Home',
-    currentUser: { id: userId, accountId: 'a', mail: 'owner@example.test', userToken: 't' },
-    users: [],
-    dogs: [{ id: 'dog-1' }],
-  }) as Household;
+const household = (userId: string): Household => ({
+  id: 'h-1',
+  name: 'Home',
+  currentUser: { id: userId, accountId: 'a', mail: 'owner@example.test', userToken: 't' },
+  users: [],
+  dogs: [{ id: 'dog-1' }],
+});
 
 const opened = (messageId: string) =>
   nativePushNotificationOpened({ campaignId: 1, templateId: 2, messageId, urlToOpen: '' });

@@ -65,7 +65,7 @@ describe('native app listeners', () => {
 
     expect(dispatched).toEqual([
       { action: nativeAppStateChange({ isActive: false }), insideZone: true },
-      { action: nativeAppRestored({ data: restored as never }), insideZone: true },
+      { action: nativeAppRestored({ data: restored }), insideZone: true },
       { action: nativeAppResume(), insideZone: true },
     ]);
   });

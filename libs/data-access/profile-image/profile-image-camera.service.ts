@@ -67,8 +67,11 @@ export async function readWebPathAsDataUrl(webPath: string): Promise<string> {
   const blob = await (await fetch(webPath)).blob();
   return new Promise((resolve, reject) => {
     const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result));
-    reader.onerror = () => reject(reader.error);
+    reader.onload = () =>
+      typeof reader.result === 'string'
+        ? resolve(reader.result)
+        : reject(new Error('the picked file could not be read as a data URL'));
+    reader.onerror = () => reject(reader.error ?? new Error('the picked file could not be read'));
     reader.readAsDataURL(blob);
   });
 }

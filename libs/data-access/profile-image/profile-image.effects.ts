@@ -12,7 +12,7 @@ import { selectProfileImageState } from './profile-image.reducer';
 @Injectable()
 export class ProfileImageEffects {
   private readonly actions$ = inject(Actions);
-  private readonly store = inject(Store);
+  private readonly store = inject<Store>(Store);
 
   syncProfileImageStateWithLocalStorage$ = createEffect(() =>
     syncSliceWithLocalStorage(this.actions$, this.store, {

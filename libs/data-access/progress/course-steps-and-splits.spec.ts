@@ -1,4 +1,3 @@
-import { Course } from '@wendle/data-access/content';
 import {
   adjustSplitsForPractice,
   getSplitsForCourse,
@@ -20,7 +19,7 @@ const practiceAt = (steps: StepWithProgress[], position: number, id: string) => 
   ...steps.slice(position),
 ];
 const splitsOf = (stepIds: string[], splits: number[], steps: StepWithProgress[]) =>
-  getSplitsForCourse({ stepIds, splits } as Pick<Course, 'stepIds' | 'splits'>, steps).map((s) => [
+  getSplitsForCourse({ stepIds, splits }, steps).map((s) => [
     s.splitIndex,
     s.numberOfCompletedSteps,
     s.totalSteps,

@@ -10,12 +10,15 @@ import {
   selectUnCompletedFoundationalCourses,
   selectUncompletedCourses,
 } from './course-with-progress.selectors';
-import { CourseStatus, FrontendCourseProgressEntry, StepProgress } from './progress.models';
+import { CourseStatus, StepProgress } from './progress.models';
 
 const course = (id: string, stepIds: string[], rank = 1, type = CourseType.OPTIONAL): Course =>
   ({ id, stepIds, rank, type, title: id, steps: [], splits: [] }) as unknown as Course;
-const courseEntry = (courseId: string, progressType: CourseProgressType) =>
-  ({ courseId, progressType, timestamp: 1 }) as FrontendCourseProgressEntry;
+const courseEntry = (courseId: string, progressType: CourseProgressType) => ({
+  courseId,
+  progressType,
+  timestamp: 1,
+});
 const steps = (n: number) => Array.from({ length: n }, (_, i) => `s${i}`);
 
 describe('course progress functions', () => {

@@ -36,14 +36,13 @@ const stored = (id: string, stepId: string, isActive = true) => ({
   isActive,
   dogId: 'd1',
 });
-const request = (stepId: string): InternalPostRescheduledStepDto =>
-  ({
-    stepId,
-    contentId: 11,
-    dogId: 'd1',
-    type: RescheduledStepType.PRACTICED,
-    isActive: true,
-  }) as InternalPostRescheduledStepDto;
+const request = (stepId: string): InternalPostRescheduledStepDto => ({
+  stepId,
+  contentId: 11,
+  dogId: 'd1',
+  type: RescheduledStepType.PRACTICED,
+  isActive: true,
+});
 
 function setup() {
   const answers: Record<'load' | 'create' | 'inactive', Answer[]> = {

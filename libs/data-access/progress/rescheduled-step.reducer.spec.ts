@@ -77,7 +77,7 @@ describe('rescheduledStepFeature', () => {
       steps: [practice('1', 'a'), practice('2', 'b'), practice('3', 'a')],
     },
   ])('holds the records after $case', ({ actions, steps }) => {
-    expect(run(actions as Action[])).toEqual(steps);
+    expect(run(actions)).toEqual(steps);
   });
 });
 

@@ -31,6 +31,6 @@ import { ApplicationInsightsService } from './application-insights.service';
 export class WendleFrontendDataAccessApplicationInsightsModule {
   constructor() {
     // Created and loaded as soon as the module is mounted.
-    inject(APPLICATION_INSIGHTS_CLIENT);
+    void inject(APPLICATION_INSIGHTS_CLIENT);
   }
 }

@@ -16,7 +16,7 @@ import { selectUserInteractionState } from './user-interaction.reducer';
 @Injectable()
 export class UserInteractionsEffects {
   private readonly actions$ = inject(Actions);
-  private readonly store = inject(Store);
+  private readonly store = inject<Store>(Store);
 
   /** Stamps the interaction with the moment the effect sees it. */
   storeUserInteraction$ = createEffect(() =>

@@ -90,7 +90,7 @@ export function IsArrivalDate(options?: ValidationOptions): PropertyDecorator {
  * (a number, `true`, "2026-02-30", "1") stays as it came, for `@IsDate` to refuse.
  */
 export function ToCalendarDate(): PropertyDecorator {
-  return Transform(({ value }) =>
+  return Transform(({ value }: { value: unknown }) =>
     typeof value === 'string' && isISO8601(value, { strict: true, strictSeparator: true })
       ? new Date(value)
       : value,

@@ -107,7 +107,7 @@ describe('CourseCompletionModalComponent', () => {
     expect(
       element
         .querySelector('[data-testid="course-completion-text"]')
-        ?.textContent?.replace(/\s+/g, ' ')
+        ?.textContent.replace(/\s+/g, ' ')
         .trim(),
     ).toBe(
       `Well done! You’ve completed the Zad Oridire 2 course. You and ${shown} deserve a treat for hitting this pawsome milestone.`,

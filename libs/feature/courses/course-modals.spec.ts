@@ -47,8 +47,7 @@ function setup<T>(component: Type<T>, inputs: Record<string, unknown>) {
       .map(([action]) => action as unknown as Action)
       .filter(({ type }) => type !== '[Analytics] Track Event');
   const element = fixture.nativeElement as HTMLElement;
-  const find = (testId: string) =>
-    element.querySelector(`[data-testid="${testId}"]`) as HTMLElement | null;
+  const find = (testId: string) => element.querySelector<HTMLElement>(`[data-testid="${testId}"]`);
   return { fixture, element, find, dispatch, sent, modalService };
 }
 
@@ -73,7 +72,7 @@ describe('JumpAheadModalComponent', () => {
   it('offers the three reasons in order', () => {
     const { element } = render();
     const titles = [...element.querySelectorAll('.wd-radio-explanation__button')].map((b) =>
-      b.textContent?.trim(),
+      b.textContent.trim(),
     );
     expect(titles).toEqual([
       'Completed lessons elsewhere',

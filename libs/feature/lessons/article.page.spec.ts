@@ -98,7 +98,7 @@ function setUp({
   fixture.detectChanges();
   const element: HTMLElement = fixture.nativeElement;
   const byTestId = (id: string) => element.querySelector<HTMLElement>(`[data-testid="${id}"]`);
-  const text = (id: string) => byTestId(id)?.textContent?.replace(/\s+/g, ' ').trim();
+  const text = (id: string) => byTestId(id)?.textContent.replace(/\s+/g, ' ').trim();
   const readButton = () => byTestId('article-read-btn') as HTMLElement & { disabled: boolean };
   return { fixture, store, element, byTestId, text, readButton, dispatched, back };
 }
@@ -192,7 +192,7 @@ describe('ArticlePage', () => {
     byTestId('feedback-thumbs-down')?.click();
     fixture.detectChanges();
     const reason = [...fixture.nativeElement.querySelectorAll('button')].find(
-      (button: HTMLElement) => button.textContent?.trim() === 'Too generic',
+      (button: HTMLElement) => button.textContent.trim() === 'Too generic',
     ) as HTMLElement;
     reason.click();
     fixture.detectChanges();

@@ -26,7 +26,8 @@ export function mountPageAddress(url: string): string {
 export function completionQuery(rating: number, query: Params): Params {
   const params: Params = { rating };
   for (const name of ['from', 'fromPracticeStep']) {
-    if (query[name] !== undefined) params[name] = query[name];
+    const value: unknown = query[name];
+    if (value !== undefined) params[name] = value;
   }
   return params;
 }

@@ -9,7 +9,7 @@ import { parseLessonCompletionQuery } from './lesson-completion';
  */
 export const LessonCompletionGuard: CanActivateFn = (route, state) => {
   if (parseLessonCompletionQuery(route.queryParams)) return true;
-  const { from, fromPracticeStep } = route.queryParams;
+  const { from, fromPracticeStep }: Record<string, unknown> = route.queryParams;
   const queryParams: Params = {
     ...(typeof from === 'string' && { from }),
     ...((fromPracticeStep === 'true' || fromPracticeStep === 'false') && { fromPracticeStep }),

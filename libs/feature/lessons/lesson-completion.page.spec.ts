@@ -36,7 +36,7 @@ describe('LessonCompletionPage', () => {
   ])('answers %s', (_case, rating, title, animation, share, message) => {
     const { byId } = render({ step: lessonStep(), query: { rating, from: 'courses' } });
 
-    expect(byId('lesson-completion-title')?.textContent?.trim()).toBe(title);
+    expect(byId('lesson-completion-title')?.textContent.trim()).toBe(title);
     expect(byId('lesson-completion-animation')?.getAttribute('src')).toContain(animation);
     expect(byId('lesson-completion-message')?.textContent).toContain(message);
     expect(!!byId('step-feedback-share-btn')).toBe(share);
@@ -54,7 +54,7 @@ describe('LessonCompletionPage', () => {
 
   it('draws nothing while the lesson is unknown', () => {
     const { element } = render({ step: undefined, query: { rating: '4' } });
-    expect(element.textContent?.trim()).toBe('');
+    expect(element.textContent.trim()).toBe('');
   });
 
   it.each([

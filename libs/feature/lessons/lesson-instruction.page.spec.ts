@@ -29,7 +29,7 @@ function render(state: LessonPageState) {
   const byId = (id: string) => element.querySelector<HTMLElement>(`[data-testid="${id}"]`);
   const all = (id: string) =>
     [...element.querySelectorAll<HTMLElement>(`[data-testid="${id}"]`)].map((item) =>
-      item.textContent?.replace(/\s+/g, ' ').trim(),
+      item.textContent.replace(/\s+/g, ' ').trim(),
     );
   return { element, byId, all, dispatched, back, page: fixture.componentInstance };
 }
@@ -40,7 +40,7 @@ describe('LessonInstructionPage', () => {
       step: lessonStep({ steps: ['Call [NAME]', '', ' ', 'Reward'] }),
     });
     const steps = [...element.querySelectorAll('[data-testid="lesson-step"]')].map((item) =>
-      [...item.children].map((part) => part.textContent?.trim()),
+      [...item.children].map((part) => part.textContent.trim()),
     );
     expect(steps).toEqual([
       ['1', 'Call Rex'],

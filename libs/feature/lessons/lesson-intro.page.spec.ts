@@ -25,7 +25,7 @@ function render(state: LessonPageState) {
   fixture.detectChanges();
   const element: HTMLElement = fixture.nativeElement;
   const byId = (id: string) => element.querySelector<HTMLElement>(`[data-testid="${id}"]`);
-  const text = (id: string) => byId(id)?.textContent?.replace(/\s+/g, ' ').trim();
+  const text = (id: string) => byId(id)?.textContent.replace(/\s+/g, ' ').trim();
   const sent = () => dispatched.filter(({ type }) => type !== trackEvent.type);
   return { fixture, element, byId, text, dispatched, sent, page: fixture.componentInstance };
 }
@@ -125,6 +125,6 @@ describe('LessonIntroPage', () => {
 
   it('draws nothing on the address of an article', () => {
     const { element } = render({ step: undefined });
-    expect(element.textContent?.trim()).toBe('');
+    expect(element.textContent.trim()).toBe('');
   });
 });

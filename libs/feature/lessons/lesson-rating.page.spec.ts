@@ -33,7 +33,7 @@ describe('LessonRatingPage', () => {
   it('asks for a rating with the dog’s name and cannot go on before one', () => {
     const { byId, next, routes } = render();
 
-    expect(byId('lesson-rating-text')?.textContent?.trim()).toBe(
+    expect(byId('lesson-rating-text')?.textContent.trim()).toBe(
       'Rate how well Rex did this lesson',
     );
     expect(next().disabled).toBe(true);
@@ -52,7 +52,7 @@ describe('LessonRatingPage', () => {
 
     star(stars);
 
-    expect(byId('lesson-rating-text')?.textContent?.trim()).toBe(text);
+    expect(byId('lesson-rating-text')?.textContent.trim()).toBe(text);
     expect(!!byId('lesson-rating-practice-note')).toBe(note);
     expect(next().disabled).toBe(false);
   });

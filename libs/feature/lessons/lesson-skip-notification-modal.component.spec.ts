@@ -58,7 +58,7 @@ describe('LessonSkipNotificationModalComponent', () => {
     expect(buttons.map((button) => button.getAttribute('data-testid'))).toEqual(
       SKIP_STEP_OPTIONS.reasons.map(({ id }) => `step-skip-reason-${id}`),
     );
-    expect(buttons.map((button) => button.textContent?.trim()).join(' ')).not.toContain('[NAME');
+    expect(buttons.map((button) => button.textContent.trim()).join(' ')).not.toContain('[NAME');
   });
 
   it('closes with the chosen reason and records the skip of the lesson', () => {

@@ -56,7 +56,7 @@ function failureBody(error: unknown): unknown {
 @Injectable()
 export class FoodCalculatorEffects {
   private readonly actions$ = inject(Actions);
-  private readonly store = inject(Store);
+  private readonly store = inject<Store>(Store);
   private readonly foodCalculatorService = inject(FoodCalculatorService);
   private readonly modalService = inject(ModalService);
 

@@ -48,14 +48,14 @@ describe('ArrivalModalComponent', () => {
   it('speaks of the dog by name', () => {
     const { element } = render();
 
-    expect(element.querySelector('h2')?.textContent?.trim()).toBe('Woohoo! Rex is home!');
+    expect(element.querySelector('h2')?.textContent.trim()).toBe('Woohoo! Rex is home!');
     expect(
       element
         .querySelector('[data-testid="arrival-modal-has-not-arrived-btn"]')
-        ?.textContent?.trim(),
+        ?.textContent.trim(),
     ).toBe('Rex has not arrived');
     expect(
-      element.querySelector('[data-testid="arrival-modal-has-arrived-btn"]')?.textContent?.trim(),
+      element.querySelector('[data-testid="arrival-modal-has-arrived-btn"]')?.textContent.trim(),
     ).toBe("Let's get started!");
   });
 });

@@ -8,7 +8,7 @@ function render(dogName: string, daysUntilArrival: number) {
   fixture.detectChanges();
   const element: HTMLElement = fixture.nativeElement;
   const text = (testId: string) =>
-    element.querySelector(`[data-testid="${testId}"]`)?.textContent?.trim() ?? null;
+    element.querySelector(`[data-testid="${testId}"]`)?.textContent.trim() ?? null;
   return { element, text };
 }
 

@@ -57,12 +57,12 @@ describe('CourseProgressTileComponent', () => {
     [3, 'Come back tomorrow for more lessons!', true],
   ])('in progress with %i steps today says "%s"', (count, text, done) => {
     const { byTestId } = setUp(course({ numberOfUniqueStepsCompletedToday: count }));
-    expect(byTestId('course-tile-text')?.textContent?.trim()).toBe(text);
+    expect(byTestId('course-tile-text')?.textContent.trim()).toBe(text);
     expect(byTestId('course-tile-bar')?.getAttribute('aria-valuenow')).toBe(
       String(courseTileBarFill(count)),
     );
     expect(byTestId('course-tile-paw')?.classList.contains('course-tile__paw--done')).toBe(done);
-    expect(byTestId('course-tile-streak')?.textContent?.trim()).toBe('2');
+    expect(byTestId('course-tile-streak')?.textContent.trim()).toBe('2');
     expect(byTestId('course-tile-squiggle')).toBeNull();
   });
 
@@ -72,7 +72,7 @@ describe('CourseProgressTileComponent', () => {
     );
     expect(byTestId('course-tile-bar')).toBeNull();
     expect(byTestId('course-tile-paw')).toBeNull();
-    expect(byTestId('course-tile-text')?.textContent?.trim()).toBe('Where every puppy starts.');
+    expect(byTestId('course-tile-text')?.textContent.trim()).toBe('Where every puppy starts.');
     TestBed.inject(HttpTestingController).expectOne(
       '/assets/images/squiggles/course-tile/course-tile-squiggle-3.svg',
     );
@@ -86,8 +86,8 @@ describe('CourseProgressTileComponent', () => {
         status: CourseStatus.NOT_COMPLETED,
       }),
     );
-    expect(byTestId('course-tile-title')?.textContent?.trim()).toBe('Foundations for Rex');
-    expect(byTestId('course-tile-text')?.textContent?.trim()).toBe('Where Rex starts.');
+    expect(byTestId('course-tile-title')?.textContent.trim()).toBe('Foundations for Rex');
+    expect(byTestId('course-tile-text')?.textContent.trim()).toBe('Where Rex starts.');
   });
 
   it('falls back to the first squiggle', () => {

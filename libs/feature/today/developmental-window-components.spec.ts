@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { trackEvent } from '@wendle/data-access/analytics';
 import { AppReadyStatus, appStatusFeature } from '@wendle/data-access/app-status';
-import type { RichTextDocument, SeasonalTopic, Topic } from '@wendle/data-access/content';
+import type { RichTextDocument, Topic } from '@wendle/data-access/content';
 import { selectTextReplacementProfile } from '@wendle/data-access/content';
 import { householdFeature } from '@wendle/data-access/household';
 import { ModalService } from '@wendle/data-access/modal';
@@ -226,7 +226,7 @@ describe('DevelopmentalWindowModalComponent', () => {
     expect(element.querySelectorAll('[data-testid="developmental-window-topic"]')).toHaveLength(1);
     expect(
       [...element.querySelectorAll('[data-testid="developmental-window-section-header"]')].map(
-        (header) => header.textContent?.trim(),
+        (header) => header.textContent.trim(),
       ),
     ).toEqual(['Our courses', "What's next"]);
   });
@@ -254,7 +254,7 @@ describe('TodayDevelopmentalWindowComponent', () => {
     [false, '', 'Welcome back, Rex and !', false],
   ])('windows shown %s, owner "%s": "%s"', (show, owner, title, hasTimeline) => {
     const { element } = render(show, owner);
-    expect(element.querySelector('h1')?.textContent?.trim().replace(/\s+/g, ' ')).toBe(title);
+    expect(element.querySelector('h1')?.textContent.trim().replace(/\s+/g, ' ')).toBe(title);
     expect(!!element.querySelector('app-developmental-window-timeline')).toBe(hasTimeline);
   });
 
@@ -277,7 +277,7 @@ describe('TopicTileComponent', () => {
       image: '/w.svg',
       backgroundColour: Color.Charly,
       topic: 'topic-9',
-    } as SeasonalTopic);
+    });
     fixture.detectChanges();
     const element: HTMLElement = fixture.nativeElement;
     element.querySelector<HTMLElement>('[data-testid="topic-tile"]')!.click();

@@ -27,7 +27,7 @@ import { installIdWhenLoaded } from './install-id';
 @Injectable()
 export class AppHouseholdEffects {
   private readonly actions$ = inject(Actions);
-  private readonly store = inject(Store);
+  private readonly store = inject<Store>(Store);
 
   /** Waits for the install id, so the household user keeps the id analytics already knows. */
   createHouseholdWhenFirebaseAccountCreatedWithEmail$ = createEffect(() =>

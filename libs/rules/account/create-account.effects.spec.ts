@@ -74,7 +74,7 @@ describe('CreateAccountEffects', () => {
       const { actions$, store, effects } = setup();
       const routes: OnboardingRoutes[] = [];
       effects.routeToOnboardingWhenAccountCreationSucceeds$.subscribe((action) =>
-        routes.push((action as ReturnType<typeof onboardingRouteTo>).route),
+        routes.push(action.route),
       );
       for (const step of steps) {
         if (step === 'created') {

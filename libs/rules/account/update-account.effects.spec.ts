@@ -25,8 +25,13 @@ import { UpdateAccountEffects } from './update-account.effects';
 const correlationId = 'session';
 const withoutCountry = { id: 'user-1', mail: 'demo@wendle.app' } as HouseholdUser;
 const withCountry = { ...withoutCountry, countryCode: 'DE' } as HouseholdUser;
-const householdOf = (currentUser: HouseholdUser): Household =>
-  ({ id: 'household-1', name: 'Home', currentUser, users: [], dogs: [] }) as Household;
+const householdOf = (currentUser: HouseholdUser): Household => ({
+  id: 'household-1',
+  name: 'Home',
+  currentUser,
+  users: [],
+  dogs: [],
+});
 const leeds: GeoLocation = {
   ip: '203.0.113.7',
   countryCode: 'GB',

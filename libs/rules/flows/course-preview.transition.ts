@@ -18,8 +18,11 @@ const COURSE_PREVIEW_BLOCKS = [
  * Into the course preview: the view fades in, ignoring touches meanwhile, then its title, main
  * block, endorsements and footer fade in together.
  */
-export const coursePreviewTransition: AnimationBuilder = (_baseEl, opts) => {
-  const entering = opts.enteringEl as HTMLElement;
+export const coursePreviewTransition: AnimationBuilder = (
+  _baseEl: unknown,
+  opts: { enteringEl: HTMLElement },
+) => {
+  const entering = opts.enteringEl;
   const blocks = Array.from(entering.querySelectorAll<HTMLElement>(COURSE_PREVIEW_BLOCKS));
   const view = createAnimation()
     .addElement(entering)

@@ -35,14 +35,13 @@ import {
   PushNotificationsEffects,
 } from './push-notifications.effects';
 
-const household = (dogName = 'Biscuit'): Household =>
-  ({
-    id: 'household-1',
-    name: 'Home',
-    currentUser: { id: 'user-1', accountId: 'a', mail: 'owner@example.test', userToken: 't' },
-    users: [],
-    dogs: [{ id: 'dog-1', name: dogName }],
-  }) as Household;
+const household = (dogName = 'Biscuit'): Household => ({
+  id: 'household-1',
+  name: 'Home',
+  currentUser: { id: 'user-1', accountId: 'a', mail: 'owner@example.test', userToken: 't' },
+  users: [],
+  dogs: [{ id: 'dog-1', name: dogName }],
+});
 
 const flags: ConfigCatFlag[] = [{ name: 'flagA', flagValue: true }];
 const breed: BreedInfo = { id: 'b', name: 'Beagle', breedGroup: { id: 'g', name: 'Hounds' } };

@@ -60,7 +60,7 @@ export class AnalyticsEffects {
       filter(([, , userId]) => !!userId),
       mergeMap(([{ configCatFlags }, profile, userId]) =>
         from([
-          setAnalyticsProfile({ profile, id: userId as string }),
+          setAnalyticsProfile({ profile, id: userId }),
           trackEvent({
             eventName: 'current-feature-flag-state',
             eventProperties: {

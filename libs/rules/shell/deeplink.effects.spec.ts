@@ -153,7 +153,7 @@ describe('deep links', () => {
     const { actions$, dispatched, loadEverything } = setup();
     loadEverything();
 
-    actions$.next({ type: nativePushNotificationOpened.type } as Action);
+    actions$.next({ type: nativePushNotificationOpened.type });
     actions$.next(opened('x://'));
 
     expect(dispatched).toEqual([routeTo({ url: TODAY })]);

@@ -9,12 +9,19 @@ interface InputHost {
   getAttribute?(name: string): string | null;
 }
 
+/** A control's value as text: what was typed or picked, else "" (never "[object Object]"). */
+function textOf(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean'
+    ? String(value)
+    : '';
+}
+
 const PERSONAL_INPUT_TYPES = new Set(['password', 'email', 'tel']);
 const PERSONAL_AUTOCOMPLETE = /\b(password|one-time-code|email|username|tel|cc-[\w-]+)\b/;
 
 /** Credentials and contact fields are never tracked, wherever the directive is put. */
 export function isPersonalInput(host: InputHost): boolean {
-  const type = String(host.getAttribute?.('type') ?? host.type ?? '').toLowerCase();
+  const type = textOf(host.getAttribute?.('type') ?? host.type).toLowerCase();
   const autocomplete = String(host.getAttribute?.('autocomplete') ?? '').toLowerCase();
   return PERSONAL_INPUT_TYPES.has(type) || PERSONAL_AUTOCOMPLETE.test(autocomplete);
 }
@@ -43,7 +50,7 @@ export class AnalyticsTrackInputDirective {
         eventProperties: {
           identifier: this.identifier(),
           page: urlWithoutPersonalData(this.router.url),
-          inputValue: value === null || value === undefined ? '' : String(value),
+          inputValue: textOf(value),
         },
       }),
     );

@@ -132,7 +132,7 @@ describe('TodayAiChatInputComponent', () => {
     const element = fixture.nativeElement as HTMLElement;
     const area = element.querySelector('textarea') as HTMLTextAreaElement;
     const send = () =>
-      element.querySelector('[data-testid="today-ai-chat-send"]') as HTMLButtonElement | null;
+      element.querySelector<HTMLButtonElement>('[data-testid="today-ai-chat-send"]');
     const type = async (text: string) => {
       area.value = text;
       area.dispatchEvent(new Event('input'));

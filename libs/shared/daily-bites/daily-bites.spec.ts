@@ -1,11 +1,7 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import {
-  DailyBite,
-  TextReplacementProfile,
-  selectTextReplacementProfile,
-} from '@wendle/data-access/content';
+import { DailyBite, selectTextReplacementProfile } from '@wendle/data-access/content';
 import { selectDailyBiteForToday, showDailyBiteModal } from '@wendle/data-access/daily-bites';
 import { ModalService } from '@wendle/data-access/modal';
 import { DailyBiteCardComponent } from './daily-bite-card.component';
@@ -42,7 +38,7 @@ function setup(today?: DailyBite) {
   const store = TestBed.inject(MockStore);
   store.overrideSelector(selectTextReplacementProfile, {
     dogName: 'Fibi',
-  } as TextReplacementProfile);
+  });
   store.overrideSelector(selectDailyBiteForToday, today);
   return { store, modalService, dispatch: vi.spyOn(store, 'dispatch') };
 }
@@ -101,7 +97,7 @@ describe('DailyBiteModalComponent', () => {
     expect(element.querySelector('h1')?.textContent).toBe('Why Fibi chews');
     expect(
       [...element.querySelectorAll('.daily-bite-modal__content')].map((node) =>
-        node.textContent?.trim(),
+        node.textContent.trim(),
       ),
     ).toEqual(bodies);
   });
@@ -118,7 +114,7 @@ describe('DailyBiteModalComponent', () => {
     setup();
     const element = render(DailyBiteModalComponent, { dailyBite: { ...bite, ...change } });
     const chip = element.querySelector('ui-author-chip');
-    expect(chip?.textContent?.includes(name ?? '') ?? undefined).toBe(name ? true : undefined);
+    expect(chip?.textContent.includes(name ?? '')).toBe(name ? true : undefined);
     if (name) {
       expect(chip?.querySelector('img')?.getAttribute('src')).toBe(
         `assets/images/trainers/${name.replace(' ', '_')}.jpg`,

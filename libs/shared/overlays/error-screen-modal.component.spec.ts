@@ -48,7 +48,7 @@ describe('ErrorScreenModalComponent', () => {
     const { host } = await setup(buttonText);
 
     expect(
-      host.querySelector('[data-testid="error-screen-try-again-btn"]')?.textContent?.trim(),
+      host.querySelector('[data-testid="error-screen-try-again-btn"]')?.textContent.trim(),
     ).toBe(label);
   });
 

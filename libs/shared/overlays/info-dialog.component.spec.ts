@@ -25,7 +25,7 @@ describe('InfoDialogComponent', () => {
 
     fixture.detectChanges();
 
-    expect(host.textContent?.trim()).toBe('');
+    expect(host.textContent.trim()).toBe('');
   });
 
   it('shows the title, the content and the button, speaking of the dog by name', async () => {
@@ -42,7 +42,7 @@ describe('InfoDialogComponent', () => {
     expect(host.querySelector('p')?.textContent).toBe(
       'Biscuit will weigh about 12 kg as an adult, Sam.',
     );
-    expect(host.querySelector('ion-button')?.textContent?.trim()).toBe('Thanks for Biscuit!');
+    expect(host.querySelector('ion-button')?.textContent.trim()).toBe('Thanks for Biscuit!');
   });
 
   it('closes itself without data from its button', async () => {

@@ -126,7 +126,7 @@ describe('ProfileImageComponent', () => {
     expect(sheets[0].buttons[0]).toMatchObject({ text: 'Delete Photo', role: 'destructive' });
     const deleteButton = button('Delete Photo');
     if (typeof deleteButton !== 'string') {
-      deleteButton?.handler?.();
+      void deleteButton?.handler?.();
     }
     expect(dispatch.mock.calls.map(([action]) => action)).toEqual([
       trackEvent({ eventName: 'deleteProfileImage' }),
@@ -143,7 +143,7 @@ describe('ProfileImageComponent', () => {
     await tap();
     const sourceButton = button(text);
     if (typeof sourceButton !== 'string') {
-      sourceButton?.handler?.();
+      void sourceButton?.handler?.();
     }
     await vi.waitFor(() => expect(dispatch).toHaveBeenCalledTimes(2));
     expect(getImage).toHaveBeenCalledWith(source);

@@ -30,7 +30,7 @@ describe('DynamicContentBlockComponent', () => {
     fixture.detectChanges();
     const element: HTMLElement = fixture.nativeElement;
     const title = element.querySelector('[data-testid="dynamic-content-block-title"]')!;
-    expect(title.textContent?.trim()).toBe('Rex <i>tip</i>');
+    expect(title.textContent.trim()).toBe('Rex <i>tip</i>');
     const content = element.querySelector('[data-testid="dynamic-content-block-content"]')!;
     expect(content.innerHTML).toContain('Rex &lt;b&gt;sits&lt;/b&gt;');
     expect(element.querySelector('.dynamic-content-block__sidebar')).not.toBeNull();

@@ -69,7 +69,7 @@ describe('ProgressStreakComponent', () => {
     const days = all('paw-row-day');
     expect(days).toHaveLength(7);
     expect(days.filter((day) => day.dataset['completed'] === 'true')).toHaveLength(solid);
-    expect(all('paw-row-label')[0].textContent?.trim()).toBe(firstLabel);
+    expect(all('paw-row-label')[0].textContent.trim()).toBe(firstLabel);
     expect(all('paw-row-date')).toHaveLength(0);
   });
 
@@ -78,7 +78,7 @@ describe('ProgressStreakComponent', () => {
     fixture.componentRef.setInput('shouldShowDate', true);
     fixture.componentRef.setInput('streak', { length: 1, dateStarted: new Date(2026, 2, 20) });
     fixture.detectChanges();
-    expect(all('paw-row-date').map((date) => date.textContent?.trim())).toEqual([
+    expect(all('paw-row-date').map((date) => date.textContent.trim())).toEqual([
       '20',
       '21',
       '22',
@@ -101,7 +101,7 @@ describe('CourseStreakComponent', () => {
     const { fixture, byTestId } = setUp(CourseStreakComponent, course(done), []);
     fixture.detectChanges();
     const badge = byTestId('course-streak-today-count');
-    expect(badge?.textContent?.trim()).toBe(text);
+    expect(badge?.textContent.trim()).toBe(text);
     expect(!!badge?.querySelector('ui-icon')).toBe(done >= 3);
   });
 
@@ -110,7 +110,7 @@ describe('CourseStreakComponent', () => {
       streak('course-2', 4, 3),
     ]);
     fixture.detectChanges();
-    expect(byTestId('course-streak-length')?.textContent?.trim()).toBe('0');
+    expect(byTestId('course-streak-length')?.textContent.trim()).toBe('0');
   });
 
   it('opens into the card with the paw row and closes on a tap anywhere on it', () => {
@@ -125,7 +125,7 @@ describe('CourseStreakComponent', () => {
     const card = byTestId('course-streak-card');
     expect(card?.textContent).toContain('Day Streak');
     expect(card?.textContent).toContain('Complete 3 lessons a day to earn a streak');
-    expect(byTestId('course-streak-length')?.textContent?.trim()).toBe('4');
+    expect(byTestId('course-streak-length')?.textContent.trim()).toBe('4');
     expect(element.querySelectorAll('[data-testid="paw-row-date"]')).toHaveLength(7);
 
     (card?.querySelector('[data-testid="paw-row"]') as HTMLElement).click();

@@ -1,11 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import {
-  TextReplacementProfile,
-  TopicName,
-  selectTextReplacementProfile,
-} from '@wendle/data-access/content';
+import { TopicName, selectTextReplacementProfile } from '@wendle/data-access/content';
 import { NAV_CONTROLLER } from '@wendle/data-access/navigation';
 import { TopicWithProgress, selectPinnedTopicOverviewVm } from '@wendle/data-access/pinned-topics';
 import { TodayPinnedTopicsComponent } from './today-pinned-topics.component';
@@ -25,7 +21,7 @@ function render(topics: TopicWithProgress[]) {
   });
   store.overrideSelector(selectTextReplacementProfile, {
     dogName: 'Fibi',
-  } as TextReplacementProfile);
+  });
   const fixture = TestBed.createComponent(TodayPinnedTopicsComponent);
   fixture.detectChanges();
   return fixture.nativeElement as HTMLElement;

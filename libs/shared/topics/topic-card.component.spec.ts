@@ -41,7 +41,7 @@ function render(inputs: Partial<Record<keyof TopicCardComponent, unknown>>) {
 
 describe('TopicCardComponent', () => {
   it('draws nothing without a topic', () => {
-    expect(render({ topic: undefined }).element.textContent?.trim()).toBe('');
+    expect(render({ topic: undefined }).element.textContent.trim()).toBe('');
   });
 
   it('shows the title and picture, and neither pin nor bar by default', () => {

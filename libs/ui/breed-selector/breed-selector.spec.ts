@@ -69,7 +69,7 @@ describe('BreedSelectorModalComponent', () => {
     };
     const rows = () =>
       Array.from(element.querySelectorAll('[data-testid="breed-result"]')).map((row) =>
-        row.textContent?.trim(),
+        row.textContent.trim(),
       );
     return { fixture, element, dismiss, type, rows };
   }
@@ -99,7 +99,7 @@ describe('BreedSelectorModalComponent', () => {
     type('xyzzyq');
 
     const empty = element.querySelector('[data-testid="breed-no-results"]');
-    expect(empty?.querySelector('h3')?.textContent?.trim()).toBe('No results for "xyzzyq"');
+    expect(empty?.querySelector('h3')?.textContent.trim()).toBe('No results for "xyzzyq"');
     expect(empty?.textContent).toContain('Try again using different spelling or keywords.');
   });
 

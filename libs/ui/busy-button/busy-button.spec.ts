@@ -59,18 +59,18 @@ describe('busy button', () => {
 
   it('shows the spinner with its label and test id in place of the text while busy', () => {
     const { button, set } = render();
-    expect(button('save').textContent?.trim()).toBe('Save');
+    expect(button('save').textContent.trim()).toBe('Save');
     expect(button('save').querySelector('ion-spinner')).toBeNull();
 
     set({ busy: true });
     const spinner = button('save').querySelector('ion-spinner')!;
     expect(spinner.getAttribute('aria-label')).toBe('Saving');
     expect(spinner.getAttribute('data-testid')).toBe('save-spinner');
-    expect(button('save').textContent?.trim()).toBe('');
+    expect(button('save').textContent.trim()).toBe('');
 
     set({ busy: false });
     expect(button('save').querySelector('ion-spinner')).toBeNull();
-    expect(button('save').textContent?.trim()).toBe('Save');
+    expect(button('save').textContent.trim()).toBe('Save');
   });
 
   it('lets a label spin on its own state: only the tapped one of a disabled row', () => {
@@ -78,7 +78,7 @@ describe('busy button', () => {
     set({ busy: true });
     expect(button('row').disabled).toBe(true);
     expect(button('row').querySelector('ion-spinner')).toBeNull();
-    expect(button('row').textContent?.trim()).toBe('Boy');
+    expect(button('row').textContent.trim()).toBe('Boy');
 
     set({ rowSpins: true });
     const spinner = button('row').querySelector<HTMLElement & { color?: string }>('ion-spinner');

@@ -23,8 +23,8 @@ describe('CardItemComponent', () => {
     const { element } = render({ ...coach, ...extra });
     const item = element.querySelector('ion-item') as HTMLElement & { detail?: boolean };
 
-    expect(element.querySelector('h3')?.textContent?.trim()).toBe('Sam');
-    expect(element.querySelector('p')?.textContent?.trim()).toBe('Training coach');
+    expect(element.querySelector('h3')?.textContent.trim()).toBe('Sam');
+    expect(element.querySelector('p')?.textContent.trim()).toBe('Training coach');
     expect(element.querySelector('img')?.classList.contains('wd-card-item__image--rounded')).toBe(
       rounded,
     );

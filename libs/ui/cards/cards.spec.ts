@@ -122,7 +122,7 @@ describe('GenericCardSquareComponent', () => {
       ...(description === undefined ? {} : { description }),
     });
 
-    expect(byTestId('card-square-description')?.textContent?.trim() ?? null).toBe(shown);
+    expect(byTestId('card-square-description')?.textContent.trim() ?? null).toBe(shown);
   });
 });
 
@@ -137,7 +137,7 @@ describe('SimpleTextCardSlimComponent', () => {
       hasArrow,
     });
 
-    expect(element.querySelector('h3')?.textContent?.trim()).toBe('Toilet training');
+    expect(element.querySelector('h3')?.textContent.trim()).toBe('Toilet training');
     expect(element.querySelectorAll('.fa-regular.fa-chevron-right')).toHaveLength(chevrons);
   });
 });

@@ -91,7 +91,7 @@ describe('AuthorChipComponent', () => {
     );
     const photo = element.querySelector('img');
 
-    expect(element.querySelector('p')?.textContent?.trim()).toBe(
+    expect(element.querySelector('p')?.textContent.trim()).toBe(
       'By Sam Lee, Wendle training coach',
     );
     expect(photo?.alt).toBe('Photo of Sam Lee');
@@ -102,7 +102,7 @@ describe('AuthorChipComponent', () => {
     const element = renderAuthor('');
 
     expect(element.querySelector('img')).toBeNull();
-    expect(element.querySelector('p')?.textContent?.trim()).toBe(
+    expect(element.querySelector('p')?.textContent.trim()).toBe(
       'By Sam Lee, Wendle training coach',
     );
   });

@@ -79,7 +79,9 @@ export class DatetimeButtonComponent implements ControlValueAccessor {
   readonly backButtonStrategy = input<DatetimeBackButtonStrategy | string>('keep-modal-open');
 
   private readonly backButton = new PickerBackButton();
-  private readonly modal = viewChild('modal', { read: ElementRef<ModalElement> });
+  private readonly modal = viewChild<string, ElementRef<ModalElement>>('modal', {
+    read: ElementRef,
+  });
   private value = '';
 
   private onChange: (value: string) => void = () => undefined;

@@ -95,8 +95,12 @@ export class DatetimeInputComponent implements ControlValueAccessor {
   protected readonly shownDate = computed(() => formatDateText(this.value()));
 
   private readonly backButton = new PickerBackButton();
-  private readonly modal = viewChild('modal', { read: ElementRef<ModalElement> });
-  private readonly picker = viewChild('picker', { read: ElementRef<DatetimeElement> });
+  private readonly modal = viewChild<string, ElementRef<ModalElement>>('modal', {
+    read: ElementRef,
+  });
+  private readonly picker = viewChild<string, ElementRef<DatetimeElement>>('picker', {
+    read: ElementRef,
+  });
 
   private onChange: (value: string) => void = () => undefined;
   private onTouched: () => void = () => undefined;

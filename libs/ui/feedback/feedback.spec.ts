@@ -57,7 +57,7 @@ describe('GenericFeedbackComponent', () => {
   it('shows the unrated view with both thumbs', () => {
     const { byTestId } = renderGeneric();
 
-    expect(byTestId('feedback-heading')?.textContent?.trim()).toBe('Did you find this helpful?');
+    expect(byTestId('feedback-heading')?.textContent.trim()).toBe('Did you find this helpful?');
     expect(byTestId('feedback-thumbs-down')).not.toBeNull();
     expect(byTestId('feedback-thumbs-up')).not.toBeNull();
   });
@@ -125,7 +125,7 @@ describe('GenericFeedbackComponent', () => {
     click('feedback-thumbs-down');
     vi.advanceTimersByTime(1000);
 
-    expect(byTestId('feedback-heading')?.textContent?.trim()).toBe('Did you find this helpful?');
+    expect(byTestId('feedback-heading')?.textContent.trim()).toBe('Did you find this helpful?');
     expect(host.ratings).toEqual([{ thumbsDown: undefined, contentfulId: 'article-1' }]);
   });
 
@@ -226,7 +226,7 @@ describe('GenericFeedbackComponent', () => {
         }),
       );
 
-      expect(byTestId('feedback-heading')?.textContent?.trim()).toBe('Did you find this helpful?');
+      expect(byTestId('feedback-heading')?.textContent.trim()).toBe('Did you find this helpful?');
     });
 
     it('ignores a rating given only after initialisation', () => {
@@ -235,7 +235,7 @@ describe('GenericFeedbackComponent', () => {
       host.existing.set({ thumbsDown: true, contentfulId: 'article-1' });
       fixture.detectChanges();
 
-      expect(byTestId('feedback-heading')?.textContent?.trim()).toBe('Did you find this helpful?');
+      expect(byTestId('feedback-heading')?.textContent.trim()).toBe('Did you find this helpful?');
     });
   });
 });

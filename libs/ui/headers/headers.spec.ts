@@ -52,7 +52,7 @@ describe('HeaderComponent', () => {
   it('shows the title alone when the left button is false', () => {
     const { element, startButton } = renderHeader({ leftButton: false, title: 'Library' });
 
-    expect(element.querySelector('h2')?.textContent?.trim()).toBe('Library');
+    expect(element.querySelector('h2')?.textContent.trim()).toBe('Library');
     expect(startButton()).toBeNull();
   });
 

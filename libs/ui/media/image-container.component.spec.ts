@@ -20,7 +20,7 @@ describe('ImageContainerComponent', () => {
   it('shows the title and the pictures in their order', () => {
     const { element } = render([picture('a'), picture('b'), picture('c')]);
 
-    expect(element.querySelector('h3')?.textContent?.trim()).toBe('What’s inside');
+    expect(element.querySelector('h3')?.textContent.trim()).toBe('What’s inside');
     expect(Array.from(element.querySelectorAll('img')).map((image) => image.alt)).toEqual([
       'a',
       'b',

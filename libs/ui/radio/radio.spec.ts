@@ -63,7 +63,7 @@ function renderExplanation(setup: (host: ExplanationHost) => void = () => undefi
   const shownButtons = () =>
     Array.from(element.querySelectorAll('.wd-radio-explanation__button'))
       .filter((button) => !button.classList.contains('wd-radio-explanation__button--hidden'))
-      .map((button) => button.textContent?.trim());
+      .map((button) => button.textContent.trim());
   return { fixture, control, values, field, tap, type, height, shownButtons };
 }
 

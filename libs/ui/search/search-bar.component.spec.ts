@@ -48,7 +48,7 @@ function render(setup: (host: HostComponent) => void = () => undefined) {
   const type = (value: string | null) => fire('ionInput', { value });
   const shown = () =>
     Array.from(element.querySelectorAll('[data-testid]')).map(
-      (node) => `${node.getAttribute('data-testid')}: ${node.textContent?.trim()}`,
+      (node) => `${node.getAttribute('data-testid')}: ${node.textContent.trim()}`,
     );
   return { fixture, host: fixture.componentInstance, searchbar, fire, type, shown };
 }

@@ -80,9 +80,9 @@ export const chatServiceRoutes: FastifyPluginAsync<ChatServiceRoutesOptions> = a
       socket.close(1000, message.slice(0, 100));
     };
     const query = request.query as Query;
-    let asked: { user_id?: unknown };
+    let asked: { user_id?: unknown } | null;
     try {
-      asked = JSON.parse(query['json'] ?? '');
+      asked = JSON.parse(query['json'] ?? '') as { user_id?: unknown } | null;
     } catch {
       return refuse(4, 'json query parameter is not valid', 400);
     }
@@ -107,9 +107,16 @@ export const chatServiceRoutes: FastifyPluginAsync<ChatServiceRoutesOptions> = a
     socket.on('message', (data, isBinary) => {
       if (isBinary) return;
       try {
-        const frames = JSON.parse(data.toString());
-        const list = Array.isArray(frames) ? frames : [frames];
-        if (list.some((frame) => frame?.type === 'health.check')) socket.send(healthCheck());
+        const bytes = Array.isArray(data) ? Buffer.concat(data) : Buffer.from(new Uint8Array(data));
+        const text = bytes.toString();
+        const frames: unknown = JSON.parse(text);
+        const list: unknown[] = Array.isArray(frames) ? frames : [frames];
+        const isHealthCheck = (frame: unknown) =>
+          typeof frame === 'object' &&
+          frame !== null &&
+          'type' in frame &&
+          frame.type === 'health.check';
+        if (list.some(isHealthCheck)) socket.send(healthCheck());
       } catch {
         // Not JSON: the service ignores it too.
       }

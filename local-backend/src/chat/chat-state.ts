@@ -245,7 +245,7 @@ export class ChatStore {
 
   /** Read only: change through `update`. */
   get data(): ChatData {
-    const stored = (this.store.data as BackendDataWithChat).chat as ChatData | undefined;
+    const stored = (this.store.data as BackendDataWithChat).chat;
     if (stored) return stored;
     this.fallback ??= seedChat();
     return this.fallback;

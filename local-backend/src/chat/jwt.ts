@@ -37,9 +37,16 @@ export function verifyChatToken(
   }
   let claims: Partial<ChatTokenClaims>;
   try {
-    const head = JSON.parse(Buffer.from(header, 'base64url').toString('utf8'));
+    const head = JSON.parse(Buffer.from(header, 'base64url').toString('utf8')) as {
+      alg?: unknown;
+    } | null;
     if (head?.alg !== 'HS256') return { code: 43, message: 'JWT algorithm is not HS256' };
-    claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8'));
+    const body: unknown = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8'));
+    // A signed payload of `null` or `[]` is still no set of claims.
+    if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+      return { code: 5, message: 'token is not a valid JWT' };
+    }
+    claims = body;
   } catch {
     return { code: 5, message: 'token is not a valid JWT' };
   }

@@ -4,16 +4,10 @@ import { apiPaths } from '../api-paths';
 import { ensureInCallerHousehold, requireSignInCaller } from '../auth';
 import { badRequest, forbidden, HttpError, notFound } from '../errors';
 import { checkFieldRules, sameMail } from '../rules';
-import {
-  newId,
-  newUserToken,
-  type DeepReadonly,
-  type StoredHousehold,
-  type StoredUser,
-} from '../state';
+import { newId, newUserToken, type StoredHousehold, type StoredUser } from '../state';
 import { validateBody } from '../validation';
 import { toHouseholdDto } from './household.records';
-import { forgetChatUsers, isChatIdInUse, type BackendDataWithChat } from '../chat/chat-state';
+import { forgetChatUsers, isChatIdInUse } from '../chat/chat-state';
 import { PUPPY_COACH_ID, WENZO_AI_ID } from '../chat/chat-config';
 
 /** The chat's own identities: no account may be created under them. */
@@ -53,8 +47,7 @@ export const householdResource: FastifyPluginAsync = async (api) => {
     }
     if (
       body.id !== undefined &&
-      (api.store.isUserIdTaken(body.id) ||
-        isChatIdInUse(api.store.data as DeepReadonly<BackendDataWithChat>, body.id))
+      (api.store.isUserIdTaken(body.id) || isChatIdInUse(api.store.data, body.id))
     ) {
       throw conflict('The user id is taken');
     }

@@ -61,7 +61,7 @@ describe('TabsPage', () => {
   it('draws one button per tab in bar order, each bound to its tab', async () => {
     const { buttons } = await setup(vmOf());
 
-    expect(buttons().map((b) => [b.getAttribute('data-testid'), b.textContent?.trim()])).toEqual([
+    expect(buttons().map((b) => [b.getAttribute('data-testid'), b.textContent.trim()])).toEqual([
       ['tab-to-today-btn', 'Home'],
       ['tab-to-courses-btn', 'My Journey'],
       ['tab-to-library-btn', 'Library'],

@@ -38,7 +38,7 @@ function setUp() {
     input.dispatchEvent(new Event('input'));
     fixture.detectChanges();
   };
-  const text = () => element.textContent ?? '';
+  const text = () => element.textContent;
   const signUpDisabled = () =>
     (element.querySelector('[data-testid="sign-up-btn"]') as HTMLButtonElement).disabled;
   return { fixture, element, dispatch, type, text, signUpDisabled };

@@ -77,7 +77,7 @@ describe('LogoutPage', () => {
       deleteHouseholdLoadingState: LoadingState.LOADED,
       deleteHouseholdError: deletionFailure,
     });
-    expect(query('logout-error')?.textContent?.trim()).toBe(ACCOUNT_DELETION_FAILED_MESSAGE);
+    expect(query('logout-error')?.textContent.trim()).toBe(ACCOUNT_DELETION_FAILED_MESSAGE);
     expect(query('logout-spinner')).toBeNull();
 
     setHousehold({

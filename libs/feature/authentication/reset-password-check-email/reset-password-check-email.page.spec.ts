@@ -31,7 +31,7 @@ describe('ResetPasswordCheckEmailPage', () => {
   it('names the address the mail went to', () => {
     const { query } = setUp('owner@wendle.app');
 
-    expect(query('check-email-address')?.textContent?.replace(/\s+/g, ' ').trim()).toBe(
+    expect(query('check-email-address')?.textContent.replace(/\s+/g, ' ').trim()).toBe(
       "We've sent an email to owner@wendle.app. Be sure to open the email on your phone.",
     );
   });

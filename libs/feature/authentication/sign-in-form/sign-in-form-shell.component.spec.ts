@@ -81,7 +81,7 @@ describe('SignInFormShellComponent', () => {
     expect(form.contains(footer)).toBe(true);
     expect(footer.firstElementChild).toBe(query('above-submit'));
     expect(query('above-submit')?.nextElementSibling).toBe(query('submit'));
-    expect(query('submit')?.textContent?.trim()).toBe('Go');
+    expect(query('submit')?.textContent.trim()).toBe('Go');
     expect(footer.querySelector('.auth-or')?.textContent).toBe('or');
   });
 
@@ -127,7 +127,7 @@ describe('SignInFormShellComponent', () => {
     const { element, query, update } = render();
     const message = () =>
       Array.from(element.querySelectorAll('ui-invalid-input-error-message')).map((m) =>
-        m.textContent?.trim(),
+        m.textContent.trim(),
       );
     expect(message()).toEqual([]);
     const email = query('shell-email') as HTMLInputElement;

@@ -46,21 +46,20 @@ function configure(splits: SplitOnPath[] | undefined = [], jumpAhead = false) {
 const step = (
   state: StepStatus,
   extra: { rating?: number; isPractice?: boolean; article?: boolean; first?: boolean } = {},
-): StepOnPath =>
-  ({
-    id: 'your-first-sit',
-    topic: { title: 'Sit', color: Color.Sophie } as unknown as Topic,
-    content: {
-      id: 1,
-      title: "[NAME_C]'s first sit",
-      contentType: extra.article ? StepType.ARTICLE : StepType.LESSON,
-    } as Lesson | Article,
-    progress: { state, rating: extra.rating, isPractice: extra.isPractice ?? false },
-    imageUrl: '/sit.png',
-    coordinates: { x: 120, y: 340 },
-    isFirstInactiveStep: extra.first ?? false,
-    thumbnailUrl: '/sit.png?w=152&h=112',
-  }) as StepOnPath;
+): StepOnPath => ({
+  id: 'your-first-sit',
+  topic: { title: 'Sit', color: Color.Sophie } as unknown as Topic,
+  content: {
+    id: 1,
+    title: "[NAME_C]'s first sit",
+    contentType: extra.article ? StepType.ARTICLE : StepType.LESSON,
+  } as Lesson | Article,
+  progress: { state, rating: extra.rating, isPractice: extra.isPractice ?? false },
+  imageUrl: '/sit.png',
+  coordinates: { x: 120, y: 340 },
+  isFirstInactiveStep: extra.first ?? false,
+  thumbnailUrl: '/sit.png?w=152&h=112',
+});
 
 describe('CoursePathStepComponent', () => {
   function render(value: StepOnPath) {
@@ -118,7 +117,7 @@ describe('CoursePathStepComponent', () => {
     expect((element.querySelector('.bubble') as HTMLElement).style.transform).toBe(
       'translate(120px, 340px)',
     );
-    expect(element.querySelector('.bubble__title')?.textContent?.trim()).toBe("Rex's first sit");
+    expect(element.querySelector('.bubble__title')?.textContent.trim()).toBe("Rex's first sit");
   });
 
   it('drops the picture’s inner margin for an article', () => {
@@ -190,14 +189,14 @@ describe('CoursePathSplitComponent', () => {
   it('heads each card by its position, shows open parts’ counts and offers jumping ahead', () => {
     const { cards } = render([part(1, true, 3), part(2, true, 2), part(3, false)], true);
     const read = (card: HTMLElement) =>
-      [...card.children].map((child) => child.textContent?.trim()).join(' | ');
+      [...card.children].map((child) => child.textContent.trim()).join(' | ');
     expect(cards.map(read)).toEqual(['Part 1 | 3/3', 'Part 2 | 2/3', 'Part 3 | Jump ahead']);
     expect(cards[2].style.transform).toBe('translateY(1175px)');
   });
 
   it('offers nothing on a closed part of a course not in progress', () => {
     const { cards } = render([part(1, true), part(2, false)], false);
-    expect(cards[1].textContent?.trim()).toBe('Part 2');
+    expect(cards[1].textContent.trim()).toBe('Part 2');
   });
 
   it('hands the part to the jump-ahead flow without its coordinates', () => {

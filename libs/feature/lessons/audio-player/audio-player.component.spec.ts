@@ -54,7 +54,7 @@ describe('AudioPlayerComponent', () => {
     const pause = vi.fn();
     Object.assign(sound, { play, pause });
     const byId = (id: string) => element.querySelector<HTMLElement>(`[data-testid="${id}"]`)!;
-    const text = (id: string) => byId(id).textContent?.trim();
+    const text = (id: string) => byId(id).textContent.trim();
     const loadMetadata = (duration: number) => {
       media.duration = duration;
       sound.dispatchEvent(new Event('loadedmetadata'));

@@ -2,11 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { trackLibrarySearch } from '@wendle/data-access/analytics';
-import {
-  StepType,
-  TextReplacementProfile,
-  selectTextReplacementProfile,
-} from '@wendle/data-access/content';
+import { StepType, selectTextReplacementProfile } from '@wendle/data-access/content';
 import { routeToStep } from '@wendle/data-access/navigation';
 import { StepStatus } from '@wendle/data-access/progress';
 import { SearchBarComponent } from '@wendle/ui/search';
@@ -40,7 +36,7 @@ function setup(vm: LibrarySearchBarVm) {
   TestBed.configureTestingModule({ providers: [provideMockStore()] });
   const store = TestBed.inject(MockStore);
   store.overrideSelector(selectLibrarySearchBarVm, vm);
-  store.overrideSelector(selectTextReplacementProfile, {} as TextReplacementProfile);
+  store.overrideSelector(selectTextReplacementProfile, {});
   const dispatch = vi.spyOn(store, 'dispatch');
   const fixture = TestBed.createComponent(LibrarySearchBarComponent);
   const searching: boolean[] = [];

@@ -41,7 +41,7 @@ function render(content: StepCardSlim) {
   const element = fixture.nativeElement as HTMLElement;
   const has = (testId: string) => element.querySelector(`[data-testid="${testId}"]`) !== null;
   const text = (testId: string) =>
-    element.querySelector(`[data-testid="${testId}"]`)?.textContent?.trim();
+    element.querySelector(`[data-testid="${testId}"]`)?.textContent.trim();
   return { element, has, text };
 }
 

@@ -4,7 +4,6 @@ import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { routeToAiChat } from '@wendle/data-access/chat';
 import {
   StepType,
-  TextReplacementProfile,
   Topic,
   TopicName,
   selectTextReplacementProfile,
@@ -59,7 +58,7 @@ function render(page: TopicPageVm | undefined, missing = false) {
   store.overrideSelector(selectIsSelectedTopicMissing, missing);
   store.overrideSelector(selectTextReplacementProfile, {
     dogName: 'Fibi',
-  } as TextReplacementProfile);
+  });
   const dispatch = vi.spyOn(store, 'dispatch');
   const fixture = TestBed.createComponent(TopicPage);
   fixture.detectChanges();

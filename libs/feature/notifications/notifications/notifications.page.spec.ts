@@ -50,7 +50,7 @@ function render(vm: Partial<NotificationsPageVm> = {}) {
   const all = (testId: string) => [
     ...element.querySelectorAll<HTMLElement>(`[data-testid="${testId}"]`),
   ];
-  const texts = (testId: string) => all(testId).map((node) => node.textContent?.trim());
+  const texts = (testId: string) => all(testId).map((node) => node.textContent.trim());
   const sent = () =>
     dispatched.filter(({ type }) => type !== trackEvent.type && !type.startsWith('@ngrx/'));
   return { element, all, texts, sent };
@@ -62,7 +62,7 @@ describe('NotificationsPage', () => {
   it('says so when no reminder is set', () => {
     const { element, all, texts } = render();
 
-    expect(element.querySelector('[data-testid="header-title"]')?.textContent?.trim()).toBe(
+    expect(element.querySelector('[data-testid="header-title"]')?.textContent.trim()).toBe(
       'Notifications',
     );
     expect(all('training-reminder-card')).toEqual([]);

@@ -206,6 +206,9 @@ export class NotificationsPage {
       case 'ios':
         this.store.dispatch(openSettingsIos({ option: IOS_APP_SETTINGS }));
         break;
+      case undefined:
+        // In the browser there are no system settings to open.
+        break;
     }
   }
 }

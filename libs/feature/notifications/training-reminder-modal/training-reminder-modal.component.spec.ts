@@ -49,7 +49,7 @@ describe('TrainingReminderModalComponent', () => {
   it('asks for a time on a 12-hour wheel and the days, under its title', () => {
     const { element, byTestId } = render();
 
-    expect(element.querySelector('h2')?.textContent?.replace(/\s+/g, ' ').trim()).toBe(
+    expect(element.querySelector('h2')?.textContent.replace(/\s+/g, ' ').trim()).toBe(
       'With training reminders you are 75% more likely to achieve your goals.',
     );
     expect(element.textContent).toContain('Select your best time to train');
@@ -57,7 +57,7 @@ describe('TrainingReminderModalComponent', () => {
     const wheel = byTestId('training-reminder-time');
     expect(wheel.getAttribute('presentation')).toBe('time');
     expect(wheel.getAttribute('hourCycle') ?? wheel.getAttribute('hourcycle')).toBe('h12');
-    expect(byTestId('training-reminder-set-btn').textContent?.trim()).toBe('Set reminder');
+    expect(byTestId('training-reminder-set-btn').textContent.trim()).toBe('Set reminder');
   });
 
   it('sets a reminder for every day at the moment it was opened, to the second', () => {

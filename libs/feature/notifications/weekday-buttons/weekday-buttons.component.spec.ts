@@ -41,7 +41,7 @@ describe('WeekdayButtonsComponent', () => {
     TestBed.overrideTemplate(HostComponent, `<app-weekday-buttons [formControl]="control" />`);
     const { buttons, selected } = render([4, 2]);
 
-    expect(buttons().map((button) => button.textContent?.trim())).toEqual([
+    expect(buttons().map((button) => button.textContent.trim())).toEqual([
       'M',
       'T',
       'W',
@@ -90,6 +90,6 @@ describe('WeekdayButtonsComponent', () => {
     ]);
     fixture.detectChanges();
 
-    expect(buttons().map((button) => button.textContent?.trim())).toEqual(['Sa', 'Su']);
+    expect(buttons().map((button) => button.textContent.trim())).toEqual(['Sa', 'Su']);
   });
 });

@@ -210,7 +210,7 @@ describe('nutrition advice modals', () => {
       [undefined, 'You should weigh Pepper about every month to monitor healthy weight'],
     ])('at %s weeks advises "%s"', (ageInWeeks, advice) => {
       const { byTestId } = render(HowToWeighYourDogModalComponent, { ageInWeeks });
-      expect(byTestId('nourish-weigh-advice')?.textContent?.trim()).toBe(advice);
+      expect(byTestId('nourish-weigh-advice')?.textContent.trim()).toBe(advice);
     });
 
     it('the calculator button closes the modal, then opens the calculator', () => {

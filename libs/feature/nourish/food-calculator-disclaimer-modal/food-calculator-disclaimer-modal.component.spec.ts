@@ -35,7 +35,7 @@ describe('FoodCalculatorDisclaimerModalComponent', () => {
     const { element } = render(isUsUser);
     const text = element.querySelector(
       '[data-testid="food-calculator-disclaimer-text"]',
-    )!.textContent!;
+    )!.textContent;
     expect(element.querySelector('h3')?.textContent).toBe(
       'Why can this be different from my packaging?',
     );
@@ -50,7 +50,7 @@ describe('FoodCalculatorDisclaimerModalComponent', () => {
       .querySelector<HTMLElement>('[data-testid="food-calculator-disclaimer-modal-close"]')!
       .click();
     [...element.querySelectorAll<HTMLElement>('button')]
-      .find((button) => button.textContent?.trim() === 'Find out more')!
+      .find((button) => button.textContent.trim() === 'Find out more')!
       .click();
     expect(dismiss).toHaveBeenCalledWith();
     expect(dispatched).toContainEqual(openUrl({ url: 'https://example.test/food-calculator' }));

@@ -13,7 +13,7 @@ import { MAX_AGE_LENGTH, MAX_WEIGHT_LENGTH } from './food-portion-calculator.set
 function ruleValidator(
   rule: (value: string | number | null) => FoodPortionFieldError | undefined,
 ): ValidatorFn {
-  return (control: AbstractControl): ValidationErrors | null => {
+  return (control: AbstractControl<string | number | null>): ValidationErrors | null => {
     const error = rule(control.value);
     return error && error !== 'empty' ? { [error]: true } : null;
   };

@@ -66,7 +66,7 @@ function setup(vm: Partial<Vm> = {}) {
     fixture.detectChanges();
   };
   const text = (testId: string) =>
-    element.querySelector(`[data-testid="${testId}"]`)?.textContent?.trim();
+    element.querySelector(`[data-testid="${testId}"]`)?.textContent.trim();
   const calculate = () =>
     element.querySelector<HTMLElement>('[data-testid="nourish-food-portion-calculate-btn"]')!;
   const isDisabled = () => (calculate() as HTMLElement & { disabled: boolean }).disabled;

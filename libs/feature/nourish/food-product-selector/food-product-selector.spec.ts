@@ -34,8 +34,8 @@ describe('FoodProductSelectorModalComponent', () => {
     };
     const rows = () =>
       Array.from(element.querySelectorAll('[data-testid="food-product-result"]')).map((row) => [
-        row.querySelector('h3')?.textContent?.trim(),
-        row.querySelector('p')?.textContent?.trim(),
+        row.querySelector('h3')?.textContent.trim(),
+        row.querySelector('p')?.textContent.trim(),
       ]);
     return { fixture, element, dismiss, type, rows };
   }
@@ -64,7 +64,7 @@ describe('FoodProductSelectorModalComponent', () => {
       const { element, type } = render(products);
       type('zebra');
       const empty = element.querySelector('[data-testid="food-product-no-results"]');
-      expect(empty?.querySelector('h3')?.textContent?.trim()).toBe('No results for "zebra"');
+      expect(empty?.querySelector('h3')?.textContent.trim()).toBe('No results for "zebra"');
       expect(empty?.textContent).toContain(
         'We might not have added the product yet. Check your packaging for the spelling or try again later!',
       );
@@ -73,7 +73,7 @@ describe('FoodProductSelectorModalComponent', () => {
   });
 
   it('closes with the tapped product, or with nothing on back', () => {
-    const { element, type, dismiss } = render([{ ...PRODUCTS[2], kcal: 1 } as FoodProduct]);
+    const { element, type, dismiss } = render([{ ...PRODUCTS[2], kcal: 1 }]);
     type('wagly');
     element.querySelector<HTMLElement>('[data-testid="food-product-result"]')!.click();
     element
@@ -109,7 +109,7 @@ describe('FoodProductSelectorComponent', () => {
       fixture.detectChanges();
       return element
         .querySelector('[data-testid="food-product-selector-heading"]')
-        ?.textContent?.trim();
+        ?.textContent.trim();
     };
     const tap = async (product?: FoodProductOption) => {
       picked = product;

@@ -44,6 +44,6 @@ describe('selectNourishPageVm', () => {
   it('flashes the why-nutrition-matters tile until its interaction exists', () => {
     expect(vm([], []).shouldAnimateWhyNutritionMatters).toBe(true);
     const pressed = [{ id: NOURISH_TILE_ANIMATION_ID, timestamp: '2027-01-01T10:00:00.000Z' }];
-    expect(vm([], [], pressed as UserInteraction[]).shouldAnimateWhyNutritionMatters).toBe(false);
+    expect(vm([], [], pressed).shouldAnimateWhyNutritionMatters).toBe(false);
   });
 });

@@ -37,10 +37,10 @@ describe('OrvasTreatModalComponent', () => {
   it('shows the offer with the discount code exactly as configured', () => {
     const { element } = render();
 
-    expect(element.querySelector('h2')?.textContent?.trim()).toBe(
+    expect(element.querySelector('h2')?.textContent.trim()).toBe(
       'Training treats with proper meat',
     );
-    expect(element.querySelector('[data-testid="orvas-treat-code"]')?.textContent?.trim()).toBe(
+    expect(element.querySelector('[data-testid="orvas-treat-code"]')?.textContent.trim()).toBe(
       'PUP-30x',
     );
     expect(element.textContent).toContain('30% OFF');

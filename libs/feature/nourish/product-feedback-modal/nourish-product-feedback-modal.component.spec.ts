@@ -25,7 +25,7 @@ function render() {
     byTestId(id)!.click();
     fixture.detectChanges();
   };
-  const title = () => byTestId('nourish-product-feedback-title')?.textContent?.trim();
+  const title = () => byTestId('nourish-product-feedback-title')?.textContent.trim();
   const submit = () => byTestId('nourish-product-feedback-submit-btn');
   const type = (text: string) => {
     const input = element.querySelector<HTMLInputElement>('#explanation-input')!;

@@ -67,7 +67,7 @@ export function profileFormValues(
     ...(dog && {
       name: textOrNull(dog.name),
       breedId: textOrNull(dog.breedId),
-      gender: GENDERS.includes(dog.gender) ? (dog.gender as Gender) : null,
+      gender: GENDERS.includes(dog.gender) ? dog.gender : null,
       dateOfBirth: dayText(dog.dateOfBirth, today),
     }),
     ...(user && { ownerName: textOrNull(user.name), mail: textOrNull(user.mail) }),

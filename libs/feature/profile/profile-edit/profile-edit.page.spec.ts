@@ -255,7 +255,7 @@ describe('ProfileEditPage', () => {
 
     it('shows only the label while the provider is unknown', () => {
       const { byTestId } = setup({ isEmailAccount: false, signInLabel: undefined });
-      expect(byTestId('profile-sign-in-provider').textContent?.trim()).toBe('Email');
+      expect(byTestId('profile-sign-in-provider').textContent.trim()).toBe('Email');
     });
   });
 

@@ -53,7 +53,7 @@ describe('ProgressStreakModalComponent', () => {
     fixture.detectChanges();
     const element: HTMLElement = fixture.nativeElement;
     const text = (id: string) =>
-      element.querySelector(`[data-testid="${id}"]`)?.textContent?.replace(/\s+/g, ' ').trim();
+      element.querySelector(`[data-testid="${id}"]`)?.textContent.replace(/\s+/g, ' ').trim();
     return { fixture, element, text, dismissById, dispatch };
   }
 
