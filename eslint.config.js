@@ -216,7 +216,6 @@ const typed = [
   // ---- TEMPORARY: files other branches are editing now; mend their typed findings after merging.
   {
     files: [
-      'libs/feature/onboarding/**/*.ts',
       'libs/data-access/chat/**/*.ts',
       'libs/feature/chat/**/*.ts',
       'libs/rules/flows/push-notifications.effects.ts',

@@ -53,9 +53,10 @@ function setUp(state: GuardState) {
 
 function decide(guard: typeof OnboardingCompleteGuard): GuardResult[] {
   const results: GuardResult[] = [];
-  const outcome = runInInjectionContext(TestBed.inject(EnvironmentInjector), () =>
-    guard({} as ActivatedRouteSnapshot, {} as RouterStateSnapshot),
-  ) as MaybeAsync<GuardResult>;
+  const outcome = runInInjectionContext<MaybeAsync<GuardResult>>(
+    TestBed.inject(EnvironmentInjector),
+    () => guard({} as ActivatedRouteSnapshot, {} as RouterStateSnapshot),
+  );
   (outcome as Observable<GuardResult>).subscribe((result) => results.push(result));
   return results;
 }

@@ -140,6 +140,9 @@ export class OnboardingQuestionAgePage extends OnboardingQuestionBasePage {
   protected readonly maxDate = computed(() => getMaxValue(this.radioResult(), this.today()));
   /** The chosen band while it has a picker. */
   protected readonly pickerOption = computed(() => {
+    // The kit hands back the very record it was given, so it is one of the age bands; the rule
+    // takes the optional-only extension for the same type.
+    // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-assertion
     const selected = this.radioResult()?.selected as AgeRadioOption | undefined;
     return selected && selected !== OVER_TWO_YEARS_RADIO_OPTION ? selected : undefined;
   });

@@ -67,7 +67,7 @@ const withOwnerName: QuestionPageState = {
 type ButtonElement = HTMLElement & { disabled?: boolean };
 
 const byTestId = (element: HTMLElement, testId: string) =>
-  element.querySelector(`[data-testid="${testId}"]`) as ButtonElement | null;
+  element.querySelector<ButtonElement>(`[data-testid="${testId}"]`);
 
 describe('question header and footer on every page', () => {
   afterEach(() => TestBed.resetTestingModule());
