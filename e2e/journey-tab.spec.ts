@@ -25,7 +25,8 @@ interface HouseholdSlice {
   household?: { dogs: { name: string }[] };
 }
 
-test.use({ viewport: { width: 390, height: 844 }, timezoneId: 'Europe/London' });
+// The seeded streaks and progress count days: the day is fixed.
+test.use({ viewport: { width: 390, height: 844 }, timezoneId: 'Europe/London', fixedDay: true });
 
 async function useScenario(request: APIRequestContext, name: string) {
   const response = await request.post(`${BACKEND_URL}/__local/scenario`, { data: { name } });
@@ -259,6 +260,9 @@ test.describe('journey tab, streak-gb', () => {
   }) => {
     await openJourney(page);
     const modal = page.locator('app-course-information-modal');
+    // A tap on the card while it still peeks in would make the browser scroll the carousel's
+    // frame to reach it, which no finger does; wait for the slide to the selected course.
+    await expect.poll(() => isCentred(page, tile(page, ZAD_ORIDIRE_1))).toBe(true);
     // The selected course: no footer.
     await tile(page, ZAD_ORIDIRE_1).getByTestId('course-slider-learn-more-btn').click();
     await expect(modal.getByRole('heading', { name: 'Zad Oridire 1' })).toBeVisible();

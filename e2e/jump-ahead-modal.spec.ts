@@ -31,8 +31,13 @@ test.describe('the jump-ahead modal with the keyboard', () => {
     const modal = page.locator('app-jump-ahead-modal');
     await modal.getByTestId('radio-explanation-completed-elsewhere').click();
     const explanation = modal.getByPlaceholder('Please explain more');
+    // The field fades in and takes the focus only once shown; a Return before that would press
+    // the chosen answer again, which un-chooses it.
+    await explanation.click();
+    await expect(explanation).toBeFocused();
     await explanation.press('Enter');
     await explanation.press('Enter');
+    await expect(explanation).toBeFocused();
 
     const start = modal.getByTestId('jump-ahead-start-next-part-btn');
     await expect(start).toHaveAttribute('disabled', '');

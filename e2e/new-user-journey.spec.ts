@@ -44,8 +44,9 @@ test.describe('a new user on a fresh device', () => {
     request,
   }) => {
     test.setTimeout(150_000);
-    // A day the backend, which runs on the real clock, takes as past.
-    await page.clock.setSystemTime(new Date('2026-06-15T09:00:00+01:00'));
+    // A day the backend, which runs on the real clock, takes as past. The clock runs on from it,
+    // and can be moved on through the timed waits.
+    await page.clock.install({ time: new Date('2026-06-15T09:00:00+01:00') });
 
     // Sign-up on the create-account screen.
     await page.goto('/');
@@ -183,9 +184,11 @@ test.describe('a new user on a fresh device', () => {
     await expect(creatingPlan.getByTestId('creating-plan-title')).toBeVisible();
     await resume(page, 'Resumed On The Creating Plan');
     await expect(check(page)).toHaveCount(0);
+    // The plan's timed reveal and its fades: passed at once.
+    await page.clock.runFor(20_000);
     const preview = page.locator('app-onboarding-course-preview');
     const startJourney = preview.getByTestId('course-preview-start-journey-btn');
-    await expect(startJourney).toBeVisible({ timeout: 30_000 });
+    await expect(startJourney).toBeVisible();
     await resume(page, 'Resumed On The Preview');
     await expect(check(page)).toHaveCount(0);
     await startJourney.click();

@@ -12,6 +12,7 @@ import {
 import {
   Household,
   createHouseholdSuccess,
+  deleteHouseholdSuccess,
   getHouseholdSuccess,
   householdFeature,
   patchDogSuccess,
@@ -29,7 +30,7 @@ import { selectPlatformIsAndroid, selectPlatformIsIos } from '@wendle/data-acces
 import { createStepProgressSuccess, selectCompletedStepIds } from '@wendle/data-access/progress';
 import { onboardingQuestionSubmittedMarketingOptIn } from '@wendle/data-access/onboarding';
 import type { InternalIterableUpsertUserDto } from '@wendle/dto/notifications';
-import { Subject } from 'rxjs';
+import { NEVER, Observable, Subject, concat, from } from 'rxjs';
 import {
   ITERABLE_UPSERT_TRACK_EVENT,
   PushNotificationsEffects,
@@ -56,13 +57,13 @@ interface Given {
   email?: string | undefined;
 }
 
-function setUp() {
+function setUp(heardLate?: Observable<Action>) {
   const actions$ = new Subject<Action>();
   const register = vi.fn(() => Promise.resolve());
   TestBed.configureTestingModule({
     providers: [
       PushNotificationsEffects,
-      provideMockActions(() => actions$),
+      provideMockActions(() => heardLate ?? actions$),
       provideMockStore(),
       {
         provide: PushNotificationService,
@@ -104,6 +105,10 @@ const upserts = (actions: Action[]) =>
   );
 
 const stepSaved = createStepProgressSuccess({ progress: [] });
+// The store holds a household only once one of these has come.
+const householdLoaded = getHouseholdSuccess({ household: household(), correlationId: 'x' });
+const householdCreated = createHouseholdSuccess({ household: household() });
+const flagsLoaded = getConfigCatFeatureFlagsSuccess({ configCatFlags: flags });
 
 /** Lets the lazily fetched clients arrive and their answers pass through. */
 async function settle(): Promise<void> {
@@ -125,6 +130,7 @@ describe('PushNotificationsEffects', () => {
       const results: Action[] = [];
       effects.upsertIterableUserOnChange$.subscribe((a) => results.push(a));
 
+      actions$.next(householdLoaded);
       actions$.next(stepSaved);
       given(change);
       actions$.next(stepSaved);
@@ -162,6 +168,7 @@ describe('PushNotificationsEffects', () => {
       effects.upsertIterableUserOnChange$.subscribe((a) => results.push(a));
 
       given({ household: { ...household(), dogs: [] } });
+      actions$.next(householdLoaded);
       actions$.next(stepSaved);
       given({ household: household() });
       actions$.next(stepSaved);
@@ -178,6 +185,33 @@ describe('PushNotificationsEffects', () => {
       actions$.next(getConfigCatFeatureFlagsSuccess({ configCatFlags: flags }));
       await settle();
       expect(results).toEqual([]);
+    });
+
+    // The effects are registered after the first screen and then hear the earlier actions,
+    // while the store already holds what came after them.
+    const origins = (results: Action[]) =>
+      upserts(results).map(({ user }) => (user as InternalIterableUpsertUserDto).dataFields.origin);
+    it.each<[string, Action[], (string | undefined)[]]>([
+      ['a sign-up: the creation sends, with its origin', [flagsLoaded, householdCreated], ['app']],
+      [
+        'a reload: the household load paired with the flags sends',
+        [flagsLoaded, householdLoaded],
+        [undefined],
+      ],
+      ['a trigger before any household sends nothing', [flagsLoaded, stepSaved], []],
+      [
+        'a household deleted and created again: the creation sends, with its origin',
+        [householdLoaded, deleteHouseholdSuccess(), stepSaved, householdCreated],
+        ['app'],
+      ],
+    ])('heard late, %s', async (_case, heard, expected) => {
+      // Each subscription hears the early actions from the start, then the live ones (none here),
+      // as the late effects do.
+      const { effects } = setUp(concat(from(heard), NEVER));
+      const results: Action[] = [];
+      effects.upsertIterableUserOnChange$.subscribe((a) => results.push(a));
+      await settle();
+      expect(origins(results)).toEqual(expected);
     });
 
     it('on a reload sends once: the flag load paired with the household load passes the first test only', async () => {

@@ -11,6 +11,7 @@ import {
 import {
   Household,
   createHouseholdSuccess,
+  deleteHouseholdSuccess,
   getHouseholdSuccess,
   householdFeature,
   patchDogSuccess,
@@ -45,6 +46,7 @@ import {
   merge,
   mergeMap,
   of,
+  scan,
   take,
   tap,
   withLatestFrom,
@@ -121,20 +123,13 @@ export class PushNotificationsEffects {
   });
 
   readonly upsertIterableUserOnChange$ = createEffect(() => {
-    const flagsLoaded$ = this.actions$.pipe(ofType(getConfigCatFeatureFlagsSuccess));
-    const triggers$ = merge(
-      this.actions$.pipe(
-        ofType(
-          createHouseholdSuccess,
-          patchDogSuccess,
-          patchHouseholdUserSuccess,
-          createStepProgressSuccess,
-          getConfigCatFeatureFlagsSuccess,
-        ),
-      ),
-      // After the first household load each flag load counts once more, paired with it.
-      combineLatest([this.actions$.pipe(ofType(getHouseholdSuccess), first()), flagsLoaded$]).pipe(
-        map(([, flags]) => flags),
+    // One subscription, so that the triggers keep the order of their actions, and each knows
+    // whether a household had arrived by then, also when the effect hears the start-up's actions
+    // late, while the store already holds what came after them.
+    const triggers$ = this.actions$.pipe(
+      scan(watchUserUpdateTriggers, initialTriggerWatch),
+      mergeMap(({ triggers, householdHeld }) =>
+        triggers.map((trigger) => ({ trigger, householdHeld })),
       ),
     );
     return triggers$.pipe(
@@ -148,8 +143,9 @@ export class PushNotificationsEffects {
         this.store.select(selectPlatformIsAndroid),
       ),
       // In order: each update is tested against the one sent before it.
-      concatMap(([trigger, household, breed, ip, completedStepIds, flags, isIos, isAndroid]) => {
-        if (!household?.id) return EMPTY;
+      concatMap(([heard, household, breed, ip, completedStepIds, flags, isIos, isAndroid]) => {
+        const { trigger, householdHeld } = heard;
+        if (!householdHeld || !household?.id) return EMPTY;
         const update: SentUpdate = {
           flagsJson: JSON.stringify(flags),
           completedStepsCount: completedStepIds.length,
@@ -243,6 +239,57 @@ export class PushNotificationsEffects {
       ),
     ),
   );
+}
+
+/** What the user update's triggers know from the actions heard so far. */
+interface UserUpdateTriggerWatch {
+  /** A household had arrived (and not been deleted) by the last action heard. */
+  householdHeld: boolean;
+  householdLoaded: boolean;
+  lastFlagsLoad: Action | undefined;
+  /** The triggers the last action heard gave, in order. */
+  triggers: Action[];
+}
+
+const initialTriggerWatch: UserUpdateTriggerWatch = {
+  householdHeld: false,
+  householdLoaded: false,
+  lastFlagsLoad: undefined,
+  triggers: [],
+};
+
+const DIRECT_TRIGGERS: readonly string[] = [
+  createHouseholdSuccess.type,
+  patchDogSuccess.type,
+  patchHouseholdUserSuccess.type,
+  createStepProgressSuccess.type,
+  getConfigCatFeatureFlagsSuccess.type,
+];
+
+/**
+ * Each trigger action counts; after the first household load each flag load counts once more,
+ * paired with it, and that load itself pairs with the flag load before it.
+ */
+function watchUserUpdateTriggers(
+  watch: UserUpdateTriggerWatch,
+  action: Action,
+): UserUpdateTriggerWatch {
+  let { householdHeld, householdLoaded, lastFlagsLoad } = watch;
+  const triggers: Action[] = [];
+  if (action.type === createHouseholdSuccess.type || action.type === getHouseholdSuccess.type) {
+    householdHeld = true;
+  } else if (action.type === deleteHouseholdSuccess.type) {
+    householdHeld = false;
+  }
+  if (DIRECT_TRIGGERS.includes(action.type)) triggers.push(action);
+  if (action.type === getConfigCatFeatureFlagsSuccess.type) {
+    lastFlagsLoad = action;
+    if (householdLoaded) triggers.push(action);
+  } else if (action.type === getHouseholdSuccess.type && !householdLoaded) {
+    householdLoaded = true;
+    if (lastFlagsLoad) triggers.push(lastFlagsLoad);
+  }
+  return { householdHeld, householdLoaded, lastFlagsLoad, triggers };
 }
 
 /** The first update of a run always goes; a changed breed or IP address alone sends nothing. */
