@@ -376,7 +376,7 @@ test.describe('journey tab, an arrived dog after onboarding', () => {
       messageId: 'message-1',
       templateId: 2,
       urlToOpen: 'wendle://nextStep',
-    } as { type: string });
+    });
     await expect(page).toHaveURL(/\/main\/courses\/step\/name-game\//);
   });
 });

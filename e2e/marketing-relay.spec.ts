@@ -51,7 +51,7 @@ test.describe('the marketing relay', () => {
       type: '[Authentication] Sign Up With Email And Password',
       email: 'relay-owner@wendle.app',
       password: 'secret-1',
-    } as { type: string });
+    });
     await expect(page).toHaveURL(/\/onboarding\//);
 
     await expect.poll(async () => (await upserts(request)).length).toBe(1);
@@ -65,7 +65,7 @@ test.describe('the marketing relay', () => {
     await dispatchAction(page, {
       type: '[Onboarding] Question Submitted Marketing Opt In',
       marketingAccepted: true,
-    } as { type: string });
+    });
     await expect
       .poll(async () => (await relayCalls(request)).map(({ body }) => body.dataFields))
       .toContainEqual({ marketingOptIn: true });
@@ -84,7 +84,7 @@ test.describe('the marketing relay', () => {
       type: '[Household User] Patch User',
       user: { name: 'Robin Renamed' },
       correlationId: 'browser-test',
-    } as { type: string });
+    });
     await expect.poll(async () => (await upserts(request)).length).toBe(2);
     expect((await upserts(request))[1].body.dataFields).toMatchObject({
       ownerName: 'Robin Renamed',

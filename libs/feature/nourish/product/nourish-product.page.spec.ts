@@ -107,7 +107,7 @@ describe('NourishProductPage', () => {
       'nourish-product-gallery',
     ],
   ])('with %s leaves its box out', (_case, change, testId) => {
-    const { byTestId } = setup({ ...product, ...change } as NourishProductInformationPage);
+    const { byTestId } = setup({ ...product, ...change });
     expect(byTestId(testId)).toHaveLength(0);
   });
 
