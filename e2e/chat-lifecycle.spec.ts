@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { BACKEND_URL, dispatchedLabels, expect, test } from './fixtures';
 import { failOnChatPageErrors } from './chat-page-errors';
 import { openWithRestoredSession } from './session';
@@ -36,6 +36,15 @@ async function send(page: Page, text: string) {
   }).toPass({ timeout: 10_000 });
 }
 
+/**
+ * Waits until the chat page closed on Vuvorir has left, so that `left` pages of its kind remain.
+ * Under load its back transition outlasts the tab switch, and until it ends its input is still in
+ * the page (slid aside, yet visible to a locator) while the chat on Home is not shown yet.
+ */
+async function closedChatLeft(page: Page, chatPage: (page: Page) => Locator, left: number) {
+  await expect(chatPage(page)).toHaveCount(left, { timeout: 10_000 });
+}
+
 async function openNourish(page: Page) {
   await page.getByRole('tab', { name: 'Vuvorir' }).click();
   await expect(page).toHaveURL(/\/main\/nourish$/);
@@ -58,6 +67,7 @@ test.describe('chat pages alive in two tabs', () => {
 
     await page.getByRole('tab', { name: 'Home' }).click();
     await expect(page).toHaveURL(/\/main\/today\/chat\/coaches$/);
+    await closedChatLeft(page, coachPage, 1);
     await expect(visibleInput(page)).toBeVisible({ timeout: 5_000 });
     await expect(page.locator('ui-loading-screen:visible')).toHaveCount(0);
     await send(page, 'Hi again');
@@ -92,6 +102,7 @@ test.describe('chat pages alive in two tabs', () => {
 
     await page.getByRole('tab', { name: 'Home' }).click();
     await expect(page).toHaveURL(/\/main\/today\/chat\/ai$/);
+    await closedChatLeft(page, aiPage, 1);
     await expect(visibleInput(page)).toBeVisible({ timeout: 5_000 });
     await expect(page.locator('ui-loading-screen:visible')).toHaveCount(0);
     await send(page, 'Why does he chew shoes?');
@@ -122,6 +133,7 @@ test.describe('chat pages alive in two tabs', () => {
       timeout: 15_000,
     });
     await expect(aiPage(page).locator('stream-message-input textarea')).toBeHidden();
+    await closedChatLeft(page, aiPage, 0);
     await send(page, 'Back with the coaches');
     await expect(
       page.locator('stream-message:visible').filter({ hasText: COACH_REPLY }),
