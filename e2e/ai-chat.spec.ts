@@ -49,6 +49,35 @@ async function finishCarousel(page: Page) {
   await expect(carousel(page)).toHaveCount(0);
 }
 
+/**
+ * Notes, in the page, the order in which the assistant's dots and its answer to `question` first
+ * appear. The dots last only until the answer fills them in, which on a busy machine can come
+ * before a check of the screen looks.
+ */
+async function watchDotsThenAnswer(page: Page, question: string) {
+  await page.evaluate((asked) => {
+    const seen: string[] = [];
+    (window as unknown as { __dotsThenAnswer: string[] }).__dotsThenAnswer = seen;
+    const note = () => {
+      if (!seen.includes('dots') && document.querySelector('.stream-chat-ellipsis')) {
+        seen.push('dots');
+      }
+      const answers = Array.from(document.querySelectorAll('.ai-chat__message--wenzo'));
+      if (!seen.includes('answer') && answers.some((a) => a.textContent?.includes(asked))) {
+        seen.push('answer');
+      }
+    };
+    new MutationObserver(note).observe(document.body, {
+      childList: true,
+      subtree: true,
+      characterData: true,
+    });
+  }, `You asked: “${question}”`);
+}
+
+const dotsThenAnswer = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __dotsThenAnswer: string[] }).__dotsThenAnswer);
+
 /** Sends from the chat's input; the kit empties the input once it took the text. */
 async function ask(page: Page, text: string) {
   await expect(async () => {
@@ -70,6 +99,7 @@ test.describe('AI chat with Wenzo', () => {
   }) => {
     const requests = recordRequests(page);
     await openFromToday(page);
+    await watchDotsThenAnswer(page, QUESTION);
     await dispatchAction(page, {
       type: '[Today] AI Chat Input Submitted',
       message: QUESTION,
@@ -83,10 +113,10 @@ test.describe('AI chat with Wenzo', () => {
       timeout: 15_000,
     });
     await expect(page.getByTestId('ai-chat-intro')).toHaveCount(0);
-    await expect(page.locator('.stream-chat-ellipsis')).toBeVisible();
     await expect(wenzoAnswers(page).filter({ hasText: `You asked: “${QUESTION}”` })).toBeVisible({
       timeout: 10_000,
     });
+    expect(await dotsThenAnswer(page)).toEqual(['dots', 'answer']);
     await expect(messageInput(page)).toHaveValue('');
 
     const labels = await dispatchedLabels(page);
