@@ -4,6 +4,9 @@ import { BACKEND_URL, dispatchedLabels, expect, test } from './fixtures';
 import { openWithRestoredSession } from './session';
 import { dispatchAction } from './store-hook';
 
+// The first chat of a run waits for the chunks of the late effects and of the chat kit.
+const FIRST_CHAT_ROUTE = { timeout: 15_000 };
+
 const QUESTION = 'How do I stop biting?';
 const TIMEOUT_NOTICE =
   "Wenzo's taking a bit longer than usual, please wait a few more moments or speak to a training coach.";
@@ -31,7 +34,7 @@ async function openFromToday(page: Page) {
 /** Opens the AI chat without a question and steps through the first-time carousel. */
 async function openAiChatPastCarousel(page: Page) {
   await dispatchAction(page, { type: '[Chat Page] Route To AI Chat' });
-  await expect(page).toHaveURL(/\/main\/today\/chat\/ai$/);
+  await expect(page).toHaveURL(/\/main\/today\/chat\/ai$/, FIRST_CHAT_ROUTE);
   await finishCarousel(page);
   await expect(messageInput(page)).toBeVisible({ timeout: 15_000 });
 }
@@ -104,7 +107,7 @@ test.describe('AI chat with Wenzo', () => {
       type: '[Today] AI Chat Input Submitted',
       message: QUESTION,
     } as never);
-    await expect(page).toHaveURL(/\/main\/today\/chat\/ai\?optionId=/);
+    await expect(page).toHaveURL(/\/main\/today\/chat\/ai\?optionId=/, FIRST_CHAT_ROUTE);
     await finishCarousel(page);
     await expect(page).toHaveURL(/\/chat\/ai/);
 
@@ -150,7 +153,7 @@ test.describe('AI chat with Wenzo', () => {
   test('the carousel’s close button leaves the chat', async ({ page }) => {
     await openFromToday(page);
     await dispatchAction(page, { type: '[Chat Page] Route To AI Chat' });
-    await expect(page).toHaveURL(/\/chat\/ai$/);
+    await expect(page).toHaveURL(/\/chat\/ai$/, FIRST_CHAT_ROUTE);
     await carousel(page).getByTestId('ai-intro-next').click();
     await carousel(page).getByTestId('ai-intro-close').click();
     await expect(page).toHaveURL(/\/main\/today$/);

@@ -4,6 +4,9 @@ import { failOnChatPageErrors } from './chat-page-errors';
 import { openWithRestoredSession } from './session';
 import { dispatchAction } from './store-hook';
 
+// The first chat of a run waits for the chunks of the late effects and of the chat kit.
+const FIRST_CHAT_ROUTE = { timeout: 15_000 };
+
 // The chat's time-out (CHAT_OPEN_TIMEOUT_MS): after it a chat that did not open says so.
 const CHAT_OPEN_TIMEOUT_MS = 10_000;
 const COACH_REPLY = 'Thanks for your message! A training coach will be with you shortly.';
@@ -21,7 +24,7 @@ async function openToday(page: Page) {
 
 async function openCoachChatFromToday(page: Page) {
   await dispatchAction(page, { type: '[Chat Page] Route To Coach Chat' });
-  await expect(page).toHaveURL(/\/main\/today\/chat\/coaches$/);
+  await expect(page).toHaveURL(/\/main\/today\/chat\/coaches$/, FIRST_CHAT_ROUTE);
   await expect(coachPage(page).locator('stream-message-input textarea')).toBeVisible({
     timeout: 15_000,
   });
@@ -83,7 +86,7 @@ test.describe('chat pages alive in two tabs', () => {
   }) => {
     await openToday(page);
     await dispatchAction(page, { type: '[Chat Page] Route To AI Chat' });
-    await expect(page).toHaveURL(/\/main\/today\/chat\/ai$/);
+    await expect(page).toHaveURL(/\/main\/today\/chat\/ai$/, FIRST_CHAT_ROUTE);
     await expect(aiPage(page).locator('stream-message-input textarea')).toBeVisible({
       timeout: 15_000,
     });
