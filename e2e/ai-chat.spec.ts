@@ -4,6 +4,9 @@ import { BACKEND_URL, dispatchedLabels, expect, test } from './fixtures';
 import { openWithRestoredSession } from './session';
 import { dispatchAction } from './store-hook';
 
+// The first chat of a run waits for the chunks of the late effects and of the chat kit.
+const FIRST_CHAT_ROUTE = { timeout: 15_000 };
+
 const QUESTION = 'How do I stop biting?';
 const TIMEOUT_NOTICE =
   "Wenzo's taking a bit longer than usual, please wait a few more moments or speak to a training coach.";
@@ -31,7 +34,7 @@ async function openFromToday(page: Page) {
 /** Opens the AI chat without a question and steps through the first-time carousel. */
 async function openAiChatPastCarousel(page: Page) {
   await dispatchAction(page, { type: '[Chat Page] Route To AI Chat' });
-  await expect(page).toHaveURL(/\/main\/today\/chat\/ai$/);
+  await expect(page).toHaveURL(/\/main\/today\/chat\/ai$/, FIRST_CHAT_ROUTE);
   await finishCarousel(page);
   await expect(messageInput(page)).toBeVisible({ timeout: 15_000 });
 }
@@ -48,6 +51,35 @@ async function finishCarousel(page: Page) {
   await next.click();
   await expect(carousel(page)).toHaveCount(0);
 }
+
+/**
+ * Notes, in the page, the order in which the assistant's dots and its answer to `question` first
+ * appear. The dots last only until the answer fills them in, which on a busy machine can come
+ * before a check of the screen looks.
+ */
+async function watchDotsThenAnswer(page: Page, question: string) {
+  await page.evaluate((asked) => {
+    const seen: string[] = [];
+    (window as unknown as { __dotsThenAnswer: string[] }).__dotsThenAnswer = seen;
+    const note = () => {
+      if (!seen.includes('dots') && document.querySelector('.stream-chat-ellipsis')) {
+        seen.push('dots');
+      }
+      const answers = Array.from(document.querySelectorAll('.ai-chat__message--wenzo'));
+      if (!seen.includes('answer') && answers.some((a) => a.textContent?.includes(asked))) {
+        seen.push('answer');
+      }
+    };
+    new MutationObserver(note).observe(document.body, {
+      childList: true,
+      subtree: true,
+      characterData: true,
+    });
+  }, `You asked: “${question}”`);
+}
+
+const dotsThenAnswer = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __dotsThenAnswer: string[] }).__dotsThenAnswer);
 
 /** Sends from the chat's input; the kit empties the input once it took the text. */
 async function ask(page: Page, text: string) {
@@ -70,11 +102,12 @@ test.describe('AI chat with Wenzo', () => {
   }) => {
     const requests = recordRequests(page);
     await openFromToday(page);
+    await watchDotsThenAnswer(page, QUESTION);
     await dispatchAction(page, {
       type: '[Today] AI Chat Input Submitted',
       message: QUESTION,
     });
-    await expect(page).toHaveURL(/\/main\/today\/chat\/ai\?optionId=/);
+    await expect(page).toHaveURL(/\/main\/today\/chat\/ai\?optionId=/, FIRST_CHAT_ROUTE);
     await finishCarousel(page);
     await expect(page).toHaveURL(/\/chat\/ai/);
 
@@ -83,10 +116,10 @@ test.describe('AI chat with Wenzo', () => {
       timeout: 15_000,
     });
     await expect(page.getByTestId('ai-chat-intro')).toHaveCount(0);
-    await expect(page.locator('.stream-chat-ellipsis')).toBeVisible();
     await expect(wenzoAnswers(page).filter({ hasText: `You asked: “${QUESTION}”` })).toBeVisible({
       timeout: 10_000,
     });
+    expect(await dotsThenAnswer(page)).toEqual(['dots', 'answer']);
     await expect(messageInput(page)).toHaveValue('');
 
     const labels = await dispatchedLabels(page);
@@ -120,7 +153,7 @@ test.describe('AI chat with Wenzo', () => {
   test('the carousel’s close button leaves the chat', async ({ page }) => {
     await openFromToday(page);
     await dispatchAction(page, { type: '[Chat Page] Route To AI Chat' });
-    await expect(page).toHaveURL(/\/chat\/ai$/);
+    await expect(page).toHaveURL(/\/chat\/ai$/, FIRST_CHAT_ROUTE);
     await carousel(page).getByTestId('ai-intro-next').click();
     await carousel(page).getByTestId('ai-intro-close').click();
     await expect(page).toHaveURL(/\/main\/today$/);

@@ -1,8 +1,11 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { BACKEND_URL, dispatchedLabels, expect, test } from './fixtures';
 import { failOnChatPageErrors } from './chat-page-errors';
 import { openWithRestoredSession } from './session';
 import { dispatchAction } from './store-hook';
+
+// The first chat of a run waits for the chunks of the late effects and of the chat kit.
+const FIRST_CHAT_ROUTE = { timeout: 15_000 };
 
 // The chat's time-out (CHAT_OPEN_TIMEOUT_MS): after it a chat that did not open says so.
 const CHAT_OPEN_TIMEOUT_MS = 10_000;
@@ -21,7 +24,7 @@ async function openToday(page: Page) {
 
 async function openCoachChatFromToday(page: Page) {
   await dispatchAction(page, { type: '[Chat Page] Route To Coach Chat' });
-  await expect(page).toHaveURL(/\/main\/today\/chat\/coaches$/);
+  await expect(page).toHaveURL(/\/main\/today\/chat\/coaches$/, FIRST_CHAT_ROUTE);
   await expect(coachPage(page).locator('stream-message-input textarea')).toBeVisible({
     timeout: 15_000,
   });
@@ -34,6 +37,15 @@ async function send(page: Page, text: string) {
     await visibleInput(page).press('Enter');
     await expect(visibleInput(page)).toHaveValue('', { timeout: 1_000 });
   }).toPass({ timeout: 10_000 });
+}
+
+/**
+ * Waits until the chat page closed on Vuvorir has left, so that `left` pages of its kind remain.
+ * Under load its back transition outlasts the tab switch, and until it ends its input is still in
+ * the page (slid aside, yet visible to a locator) while the chat on Home is not shown yet.
+ */
+async function closedChatLeft(page: Page, chatPage: (page: Page) => Locator, left: number) {
+  await expect(chatPage(page)).toHaveCount(left, { timeout: 10_000 });
 }
 
 async function openNourish(page: Page) {
@@ -58,6 +70,7 @@ test.describe('chat pages alive in two tabs', () => {
 
     await page.getByRole('tab', { name: 'Home' }).click();
     await expect(page).toHaveURL(/\/main\/today\/chat\/coaches$/);
+    await closedChatLeft(page, coachPage, 1);
     await expect(visibleInput(page)).toBeVisible({ timeout: 5_000 });
     await expect(page.locator('ui-loading-screen:visible')).toHaveCount(0);
     await send(page, 'Hi again');
@@ -73,7 +86,7 @@ test.describe('chat pages alive in two tabs', () => {
   }) => {
     await openToday(page);
     await dispatchAction(page, { type: '[Chat Page] Route To AI Chat' });
-    await expect(page).toHaveURL(/\/main\/today\/chat\/ai$/);
+    await expect(page).toHaveURL(/\/main\/today\/chat\/ai$/, FIRST_CHAT_ROUTE);
     await expect(aiPage(page).locator('stream-message-input textarea')).toBeVisible({
       timeout: 15_000,
     });
@@ -92,6 +105,7 @@ test.describe('chat pages alive in two tabs', () => {
 
     await page.getByRole('tab', { name: 'Home' }).click();
     await expect(page).toHaveURL(/\/main\/today\/chat\/ai$/);
+    await closedChatLeft(page, aiPage, 1);
     await expect(visibleInput(page)).toBeVisible({ timeout: 5_000 });
     await expect(page.locator('ui-loading-screen:visible')).toHaveCount(0);
     await send(page, 'Why does he chew shoes?');
@@ -122,6 +136,7 @@ test.describe('chat pages alive in two tabs', () => {
       timeout: 15_000,
     });
     await expect(aiPage(page).locator('stream-message-input textarea')).toBeHidden();
+    await closedChatLeft(page, aiPage, 0);
     await send(page, 'Back with the coaches');
     await expect(
       page.locator('stream-message:visible').filter({ hasText: COACH_REPLY }),

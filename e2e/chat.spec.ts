@@ -4,6 +4,9 @@ import { BACKEND_URL, dispatchedLabels, expect, test } from './fixtures';
 import { openWithRestoredSession } from './session';
 import { dispatchAction } from './store-hook';
 
+// The first chat of a run waits for the chunks of the late effects and of the chat kit.
+const FIRST_CHAT_ROUTE = { timeout: 15_000 };
+
 interface LoggedRequest {
   at: number;
   method: string;
@@ -27,7 +30,7 @@ const messages = (page: Page) => page.locator('stream-message');
 
 async function openCoachChatFromToday(page: Page) {
   await dispatchAction(page, { type: '[Chat Page] Route To Coach Chat' });
-  await expect(page).toHaveURL(/\/main\/today\/chat\/coaches$/);
+  await expect(page).toHaveURL(/\/main\/today\/chat\/coaches$/, FIRST_CHAT_ROUTE);
 }
 
 failOnChatPageErrors();

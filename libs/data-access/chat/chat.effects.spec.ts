@@ -2,7 +2,7 @@ import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideMockActions } from '@ngrx/effects/testing';
-import { Action } from '@ngrx/store';
+import { Action, Store, provideStore } from '@ngrx/store';
 import { BASE_ENVIRONMENT_CONFIG, ProjectEnvironment } from '@wendle/data-access/environment';
 import { Observable, Subject } from 'rxjs';
 import {
@@ -30,9 +30,12 @@ import {
 } from './chat.actions';
 import { ChatEffects } from './chat.effects';
 import { ChatChannelType, MessageData } from './chat.models';
+import { chatPageLoaded } from './chat-page.actions';
+import { chatFeature } from './chat.reducer';
 import { ChatService } from './chat.service';
 
 const AI = ChatChannelType.AI;
+const AGENT = ChatChannelType.AGENT;
 const deferred = <T>() => {
   let resolve!: (value: T) => void;
   let reject!: (error: unknown) => void;
@@ -48,6 +51,7 @@ function setup(service: Partial<Record<keyof ChatService, unknown>> = {}) {
       ChatApiEffects,
       ChatAnalyticsEffects,
       provideMockActions(() => actions$),
+      provideStore({ [chatFeature.name]: chatFeature.reducer }),
       provideHttpClient(),
       provideHttpClientTesting(),
       { provide: ChatService, useValue: service },
@@ -63,6 +67,7 @@ function setup(service: Partial<Record<keyof ChatService, unknown>> = {}) {
     actions$,
     dispatched,
     listen,
+    store: TestBed.inject(Store),
     chat: TestBed.inject(ChatEffects),
     api: TestBed.inject(ChatApiEffects),
     analytics: TestBed.inject(ChatAnalyticsEffects),
@@ -113,6 +118,44 @@ describe('ChatEffects', () => {
     await flush();
     expect(watch).toHaveBeenCalledWith('c-1');
     expect(dispatched).toEqual([watchChannelSuccess({ channelId: 'c-1', chatType: AI })]);
+  });
+
+  describe('a watch whose page has left', () => {
+    it.each<[string, ChatChannelType | undefined, ChatChannelType, boolean]>([
+      ['no chat page asked yet', undefined, AI, true],
+      ['its own type was asked last', AI, AI, true],
+      ['a coach page asked after it', AGENT, AI, false],
+      ['an AI page asked after it', AI, AGENT, false],
+    ])('is watched only while no page of the other type asked: %s', async (_c, asked, type, ok) => {
+      const watch = vi.fn().mockResolvedValue(undefined);
+      const { actions$, dispatched, listen, chat, store } = setup({ watchChannel: watch });
+      listen(chat.watchChannel$);
+      if (asked) store.dispatch(chatPageLoaded({ chatType: asked }));
+      actions$.next(watchChannel({ channelId: 'c-1', chatType: type }));
+      await flush();
+      expect(watch).toHaveBeenCalledTimes(ok ? 1 : 0);
+      expect(dispatched).toEqual(
+        ok ? [watchChannelSuccess({ channelId: 'c-1', chatType: type })] : [],
+      );
+    });
+
+    it('is judged when its turn comes: the page in view keeps its channel', async () => {
+      // The coach page on Home watches; meanwhile an AI chat opened on another tab queues its
+      // watch, and is closed before that turn comes, so the coach page is in view again.
+      const coachWatch = deferred<void>();
+      const watch = vi.fn().mockReturnValueOnce(coachWatch.promise).mockResolvedValue(undefined);
+      const { actions$, dispatched, listen, chat, store } = setup({ watchChannel: watch });
+      listen(chat.watchChannel$);
+      store.dispatch(chatPageLoaded({ chatType: AGENT }));
+      actions$.next(watchChannel({ channelId: 'coach-u', chatType: AGENT }));
+      store.dispatch(chatPageLoaded({ chatType: AI }));
+      actions$.next(watchChannel({ channelId: 'ai-1', chatType: AI }));
+      store.dispatch(chatPageLoaded({ chatType: AGENT }));
+      coachWatch.resolve();
+      await flush();
+      expect(watch.mock.calls).toEqual([['coach-u']]);
+      expect(dispatched).toEqual([watchChannelSuccess({ channelId: 'coach-u', chatType: AGENT })]);
+    });
   });
 
   it('lets a second destroy take the place of a running one: one success', async () => {

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { catchError, concatMap, from, map, of, switchMap } from 'rxjs';
+import { Store } from '@ngrx/store';
+import { EMPTY, catchError, concatMap, from, map, of, switchMap, take } from 'rxjs';
 import { getChatTokenSuccess } from './chat-api.actions';
 import {
   activeChannelChanged,
@@ -21,6 +22,7 @@ import {
   watchChannelFailure,
   watchChannelSuccess,
 } from './chat.actions';
+import { chatFeature } from './chat.reducer';
 import { ChatService } from './chat.service';
 
 /** Runs the chat service's operations and feeds its channel and message streams into the store. */
@@ -28,6 +30,7 @@ import { ChatService } from './chat.service';
 export class ChatEffects {
   private readonly actions$ = inject(Actions);
   private readonly chatService = inject(ChatService);
+  private readonly store = inject(Store);
 
   readonly initUser$ = createEffect(() =>
     this.actions$.pipe(
@@ -56,10 +59,20 @@ export class ChatEffects {
   readonly watchChannel$ = createEffect(() =>
     this.actions$.pipe(
       ofType(watchChannel),
+      // The kit shows one channel. A watch whose turn comes after a chat page of the other type
+      // asked for the chat (the page that wanted it has left) would take the channel away from
+      // the page in view, so it is dropped; the reducer follows the same rule for its success.
       concatMap(({ channelId, chatType }) =>
-        from(this.chatService.watchChannel(channelId)).pipe(
-          map(() => watchChannelSuccess({ channelId, chatType })),
-          catchError((error: unknown) => of(watchChannelFailure({ error }))),
+        this.store.select(chatFeature.selectRequestedChatType).pipe(
+          take(1),
+          switchMap((requested) =>
+            requested !== undefined && requested !== chatType
+              ? EMPTY
+              : from(this.chatService.watchChannel(channelId)).pipe(
+                  map(() => watchChannelSuccess({ channelId, chatType })),
+                  catchError((error: unknown) => of(watchChannelFailure({ error }))),
+                ),
+          ),
         ),
       ),
     ),

@@ -17,6 +17,14 @@ const msg = (id: string, user = 'user-1', cid = 'ai:c-1'): KitMessage & { id: st
   user: { id: user },
 });
 
+const deferred = <T>() => {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
+  return { promise, resolve, reject };
+};
+const settle = () => new Promise((resolve) => setTimeout(resolve));
+
 function fakeKit() {
   const messages$ = new BehaviorSubject<KitMessage[]>([]);
   const activeChannel$ = new Subject<{ id?: string; type: string } | undefined>();
@@ -385,5 +393,88 @@ describe('StreamChatService', () => {
     await expect(service.connectAgent('coach', 'jwt')).resolves.toBeUndefined();
     expect(log).toHaveBeenCalledWith('Error connecting agent to chat portal: ', expect.any(Error));
     log.mockRestore();
+  });
+
+  describe('a watch and a teardown that overlap', () => {
+    /**
+     * The kit as it behaves: a channel list's answer makes its channel the active one whenever it
+     * arrives, and a reset clears the active channel at once.
+     */
+    function kitWithActiveChannel() {
+      const fake = fakeKit();
+      const state = { active: undefined as string | undefined, log: [] as string[] };
+      const answers: ReturnType<typeof deferred<void>>[] = [];
+      fake.kit.channels.init.mockImplementation(async ({ id }: { id: string }) => {
+        state.log.push(`load ${id}`);
+        const answer = deferred<void>();
+        answers.push(answer);
+        await answer.promise;
+        state.active = id;
+        return [];
+      });
+      fake.kit.channels.reset.mockImplementation(() => {
+        state.log.push('reset');
+        state.active = undefined;
+      });
+      return { ...fake, state, answers };
+    }
+
+    it.each<[string, 'answers' | 'fails']>([
+      ['answers', 'answers'],
+      ['fails', 'fails'],
+    ])(
+      'a teardown asked for while the list loads waits until the load %s, and leaves no channel',
+      async (_case, outcome) => {
+        const { service, kit, state, answers } = kitWithActiveChannel();
+        await service.initUser('user-1', 'jwt', '', ChatChannelType.AGENT);
+        const watching = service.watchChannel('coach-user-1').catch(() => 'failed');
+        await settle();
+        const destroying = service.destroy();
+        await settle();
+        expect(kit.channels.reset).not.toHaveBeenCalled();
+        expect(kit.client.disconnectUser).not.toHaveBeenCalled();
+
+        if (outcome === 'answers') answers[0].resolve();
+        else answers[0].reject(new Error('offline'));
+        await destroying;
+
+        expect(await watching).toBe(outcome === 'answers' ? undefined : 'failed');
+        expect(state.log).toEqual(['load coach-user-1', 'reset']);
+        expect(state.active).toBeUndefined();
+        expect(kit.client.disconnectUser).toHaveBeenCalledTimes(1);
+      },
+    );
+
+    it('a watch asked for while a teardown disconnects loads the list only after it', async () => {
+      const { service, kit, state, answers } = kitWithActiveChannel();
+      await service.initUser('user-1', 'jwt', '', ChatChannelType.AGENT);
+      const disconnect = deferred<void>();
+      kit.client.disconnectUser.mockReturnValueOnce(disconnect.promise);
+      const destroying = service.destroy();
+      await settle();
+      const watching = service.watchChannel('coach-user-1');
+      await settle();
+      expect(state.log).toEqual(['reset']);
+
+      disconnect.resolve();
+      await destroying;
+      await settle();
+      answers[0].resolve();
+      await watching;
+      expect(state.log).toEqual(['reset', 'load coach-user-1']);
+      expect(state.active).toBe('coach-user-1');
+    });
+
+    it('a failed teardown does not hold up the next watch', async () => {
+      const { service, kit, state, answers } = kitWithActiveChannel();
+      await service.initUser('user-1', 'jwt', '', ChatChannelType.AGENT);
+      kit.client.disconnectUser.mockRejectedValueOnce(new Error('offline'));
+      await expect(service.destroy()).rejects.toThrow('offline');
+      const watching = service.watchChannel('coach-user-1');
+      await settle();
+      answers[0].resolve();
+      await watching;
+      expect(state.active).toBe('coach-user-1');
+    });
   });
 });

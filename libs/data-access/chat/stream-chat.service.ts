@@ -32,6 +32,8 @@ const AGENT_CONNECT_TIMEOUT_MS = 30000;
 /** The hosted chat client: the chat SDK and its ready-made components, loaded at the first connect. */
 export class StreamChatService extends ChatService {
   private kit: Promise<ChatKit> | undefined;
+  /** The kit's channel-list work (watch, teardown), one piece at a time; see `inTurn`. */
+  private channelWork: Promise<unknown> = Promise.resolve();
   protected readonly destroy$ = new Subject<void>();
 
   constructor(
@@ -74,7 +76,7 @@ export class StreamChatService extends ChatService {
 
   override async watchChannel(channelId: string): Promise<void> {
     const kit = await this.getKit();
-    await kit.channels.init({ id: channelId });
+    await this.inTurn(() => kit.channels.init({ id: channelId }));
   }
 
   override async sendMessage(text: string): Promise<ChatMessage> {
@@ -113,8 +115,10 @@ export class StreamChatService extends ChatService {
     // Nothing to disconnect before the kit was ever asked for.
     if (this.kit) {
       const kit = await this.kit;
-      kit.channels.reset();
-      await kit.client.disconnectUser();
+      await this.inTurn(async () => {
+        kit.channels.reset();
+        await kit.client.disconnectUser();
+      });
     }
     this.destroy$.next();
   }
@@ -196,6 +200,17 @@ export class StreamChatService extends ChatService {
     } finally {
       clearTimeout(timer);
     }
+  }
+
+  /**
+   * Runs `work` once the kit's channel-list work before it has settled. The kit applies a channel
+   * list's answer whenever it comes, so a watch answered after a teardown would make a channel of
+   * the closed connection the active one again, over the reset.
+   */
+  protected inTurn<T>(work: () => Promise<T>): Promise<T> {
+    const turn = this.channelWork.then(work);
+    this.channelWork = turn.catch(() => undefined);
+    return turn;
   }
 
   protected getKit(): Promise<ChatKit> {

@@ -1,6 +1,16 @@
-import { PUPPY_COACH_ID, selectChannelParams, WENZO_AI_ID } from '@wendle/data-access/chat';
+import {
+  ChannelReference,
+  ChatChannelType,
+  PUPPY_COACH_ID,
+  selectChannelParams,
+  WENZO_AI_ID,
+} from '@wendle/data-access/chat';
 import { UserInteraction } from '@wendle/data-access/user-interaction';
-import { selectShowChatReviewModal, selectTrainingCoachChatPageVm } from './chat.selectors';
+import {
+  selectChatShownElsewhere,
+  selectShowChatReviewModal,
+  selectTrainingCoachChatPageVm,
+} from './chat.selectors';
 
 const today = new Date('2027-03-15T12:00:00Z');
 const review = (timestamp: string): UserInteraction[] => [{ id: 'chat-review', timestamp }];
@@ -47,6 +57,23 @@ describe('chat selectors', () => {
         custom: { members: ['user-1', PUPPY_COACH_ID] },
       },
       aiChannelParams: { type: 'ai', id: undefined, custom: { members: ['user-1', WENZO_AI_ID] } },
+    });
+  });
+
+  describe('a coach page back in view opens its chat again', () => {
+    const { AGENT, AI } = ChatChannelType;
+    const coach: ChannelReference = { id: 'coach-user-1', type: AGENT };
+    const ai: ChannelReference = { id: 'ai-1', type: AI };
+    it.each<[string, ChatChannelType | undefined, boolean, ChannelReference | undefined, boolean]>([
+      ['its channel is still the active one', AGENT, true, coach, false],
+      ['its own chat is still opening', AGENT, false, undefined, false],
+      ['an AI page asked for the chat last', AI, true, ai, true],
+      ['the connection was torn down', undefined, false, undefined, true],
+      ['the kit’s active channel was cleared', AGENT, true, undefined, true],
+      ['an AI channel took the kit’s channel', AGENT, true, ai, true],
+    ])('when %s', (_case, requested, initialized, active, again) => {
+      const projector = selectChatShownElsewhere(AGENT).projector;
+      expect(projector(requested, initialized, active)).toBe(again);
     });
   });
 });

@@ -1,6 +1,7 @@
 import { createSelector } from '@ngrx/store';
 import { selectIsKeyboardOpen } from '@wendle/data-access/app-status';
 import {
+  ChatChannelType,
   ConversationMessageRatingType,
   aiChatFeature,
   chatFeature,
@@ -14,6 +15,20 @@ import {
   selectUserInteractions,
   shouldDisplayModal,
 } from '@wendle/data-access/user-interaction';
+
+/**
+ * Whether a chat page of `chatType` that comes back into view must open its chat again: a chat of
+ * the other kind asked for the kit last (or the connection was torn down), or the channel that
+ * its visit opened is no longer the kit's active one.
+ */
+export const selectChatShownElsewhere = (chatType: ChatChannelType) =>
+  createSelector(
+    chatFeature.selectRequestedChatType,
+    chatFeature.selectChannelInitialized,
+    chatFeature.selectActiveChannel,
+    (requested, initialized, activeChannel) =>
+      requested !== chatType || (initialized && activeChannel?.type !== chatType),
+  );
 
 /** Interaction stored each time the chat review is offered. */
 export const CHAT_REVIEW_INTERACTION_ID = 'chat-review';

@@ -24,7 +24,6 @@ import {
   ChatMessage,
   ConversationMessageRatingType,
   WENZO_AI_ID,
-  chatFeature,
   chatPageLoaded,
   plainChatMessage,
   destroyChat,
@@ -52,7 +51,7 @@ import { ChatAuthorPipe } from '../chat-author.pipe';
 import { loadChatKitStyles } from '../chat-kit-styles';
 import { ChatPagesService } from '../chat-pages.service';
 import { ChatMessageRatingComponent } from '../chat-message-rating/chat-message-rating.component';
-import { selectAiChatPageVm } from '../chat.selectors';
+import { selectAiChatPageVm, selectChatShownElsewhere } from '../chat.selectors';
 import { AiChatIntroComponent } from './ai-chat-intro.component';
 import { ChatErrorMessageComponent } from './chat-error-message.component';
 import { StreamChatHtmlMessagePipe } from './stream-chat-html-message.pipe';
@@ -94,7 +93,9 @@ export class AiChatPage implements OnInit, AfterViewInit, OnDestroy {
 
   protected readonly vm = this.store.selectSignal(selectAiChatPageVm);
   protected readonly userId = this.store.selectSignal(householdFeature.selectCurrentUserId);
-  private readonly requestedChatType = this.store.selectSignal(chatFeature.selectRequestedChatType);
+  private readonly chatShownElsewhere = this.store.selectSignal(
+    selectChatShownElsewhere(ChatChannelType.AI),
+  );
   private shownBefore = false;
   protected readonly wenzoId = WENZO_AI_ID;
   protected readonly feedbackOptions = defaultFeedbackOptions;
@@ -167,11 +168,12 @@ export class AiChatPage implements OnInit, AfterViewInit, OnDestroy {
 
   /**
    * Back in view: its template draws the messages again, and when a coach chat took the kit's
-   * channel meanwhile, or the connection was torn down, it connects and watches its own again.
+   * channel meanwhile, the connection was torn down or its channel is no longer the kit's active
+   * one, it connects and watches its own again.
    */
   ionViewWillEnter(): void {
     this.chatPages.show(this);
-    if (this.shownBefore && this.requestedChatType() !== ChatChannelType.AI) {
+    if (this.shownBefore && this.chatShownElsewhere()) {
       this.store.dispatch(chatPageLoaded({ chatType: ChatChannelType.AI }));
     }
     this.shownBefore = true;

@@ -37,7 +37,7 @@ import { Subscription } from 'rxjs';
 import { ChatAuthorPipe } from '../chat-author.pipe';
 import { loadChatKitStyles } from '../chat-kit-styles';
 import { ChatPagesService } from '../chat-pages.service';
-import { selectTrainingCoachChatPageVm } from '../chat.selectors';
+import { selectChatShownElsewhere, selectTrainingCoachChatPageVm } from '../chat.selectors';
 import { countAttachments, fileKind } from './attachment-kinds';
 import { TrainingCoachChatIntroComponent } from './training-coach-chat-intro.component';
 
@@ -180,7 +180,9 @@ export class TrainingCoachChatPage implements OnInit, AfterViewInit, OnDestroy {
   protected readonly vm = this.store.selectSignal(selectTrainingCoachChatPageVm);
   protected readonly chatError = this.store.selectSignal(chatFeature.selectChatError);
   protected readonly userId = this.store.selectSignal(householdFeature.selectCurrentUserId);
-  private readonly requestedChatType = this.store.selectSignal(chatFeature.selectRequestedChatType);
+  private readonly chatShownElsewhere = this.store.selectSignal(
+    selectChatShownElsewhere(ChatChannelType.AGENT),
+  );
   protected readonly attachmentError = signal<string | undefined>(undefined);
   private readonly messageTemplate =
     viewChild.required<TemplateRef<MessageContext>>('messageTemplate');
@@ -198,12 +200,13 @@ export class TrainingCoachChatPage implements OnInit, AfterViewInit, OnDestroy {
 
   /**
    * Back in view (its tab shown again, or a chat above it closed): its template draws the messages
-   * again, and when a chat of the other kind took the kit's channel meanwhile, or the connection
-   * was torn down, it connects and watches its own again.
+   * again, and when a chat of the other kind took the kit's channel meanwhile, the connection was
+   * torn down or its channel is no longer the kit's active one, it connects and watches its own
+   * again.
    */
   ionViewWillEnter(): void {
     this.chatPages.show(this);
-    if (this.shownBefore && this.requestedChatType() !== ChatChannelType.AGENT) {
+    if (this.shownBefore && this.chatShownElsewhere()) {
       this.store.dispatch(chatPageLoaded({ chatType: ChatChannelType.AGENT }));
     }
     this.shownBefore = true;
