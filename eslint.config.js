@@ -215,14 +215,7 @@ const typed = [
   },
   // ---- TEMPORARY: files other branches are editing now; mend their typed findings after merging.
   {
-    files: [
-      'libs/data-access/chat/**/*.ts',
-      'libs/feature/chat/**/*.ts',
-      'src/app/store/**/*.ts',
-      'src/main.ts',
-      'src/app/app.config*.ts',
-      'e2e/chat*.spec.ts',
-    ],
+    files: ['src/app/store/**/*.ts', 'src/main.ts', 'src/app/app.config*.ts'],
     rules: Object.fromEntries(Object.keys(typedRules).map((rule) => [rule, 'off'])),
   },
   // ---- end of the temporary block.

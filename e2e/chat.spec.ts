@@ -75,7 +75,7 @@ test.describe('coach chat over the chat service', () => {
     await dispatchAction(page, {
       type: '[Navigation] Route To Previous',
       url: ['main', 'today'],
-    } as never);
+    });
     await expect(page).toHaveURL(/\/main\/today$/);
     await expect.poll(() => dispatchedLabels(page)).toContain('[Chat] Destroy Success');
     await openCoachChatFromToday(page);
