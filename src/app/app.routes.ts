@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
 import { Router, Routes } from '@angular/router';
-import { prefetch } from '@wendle/util';
+import { prefetch, preloadModules } from '@wendle/util';
 import { AuthGuard, LoggedInGuard } from '@wendle/data-access/authentication';
 import {
   OnboardingCompleteGuard,
@@ -34,7 +34,9 @@ export const appRoutes: Routes = [
       prefetch(() => import('./tabs/tabs.page'));
       // A start on Today (where the bare address leads): its table and page too, rather than
       // one after the other once the tab table has been read.
+      // With the build's list, every chunk down to Today's drawn page is fetched at once.
       if (startsOnToday(globalThis.location?.pathname)) {
+        preloadModules('today');
         prefetch(() => import('@wendle/feature/today/routes').then((m) => m.loadTodayPage()));
       }
       return import('./tabs/tab.routes').then((m) => m.tabRoutes);
