@@ -113,6 +113,7 @@ const release = run('release bundle, placeholder picture, icon and style checks'
   'tools/placeholder-assets.test.ts',
   'tools/icon-glyphs.test.ts',
   'tools/style-names.test.ts',
+  'tools/preload-hints.test.ts',
 ]);
 const releasePass = /^\S*\s*pass (\d+)/m.exec(release.stdout);
 const releaseFail = /^\S*\s*fail (\d+)/m.exec(release.stdout);

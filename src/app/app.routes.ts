@@ -11,13 +11,20 @@ import {
 export const startsOnToday = (path: string | undefined) =>
   /^\/(main(\/today)?\/?)?$/.test(path ?? '');
 
+/** Whether a signed-out start at this address shows the landing page. */
+export const startsOnLanding = (path: string | undefined) =>
+  startsOnToday(path) || /^\/auth\/?$/.test(path ?? '');
+
 export const appRoutes: Routes = [
   { path: '', redirectTo: 'main', pathMatch: 'full' },
   {
     path: 'auth',
     canActivate: [LoggedInGuard],
-    loadChildren: () =>
-      import('@wendle/feature/authentication').then((m) => m.authenticationRoutes),
+    loadChildren: () => {
+      // A signed-out start: the landing page's chunks at once, not one import after another.
+      if (startsOnLanding(globalThis.location?.pathname)) preloadModules('landing');
+      return import('@wendle/feature/authentication').then((m) => m.authenticationRoutes);
+    },
   },
   {
     path: 'onboarding',
