@@ -37,13 +37,15 @@ export const appRoutes: Routes = [
     canMatch: [AuthGuard],
     canActivate: [AuthGuard, OnboardingIncompleteGuard],
     loadChildren: () => {
+      const today = startsOnToday(globalThis.location?.pathname);
+      // A start on Today (where the bare address leads): with the build's list, every chunk
+      // down to Today's drawn page is fetched at once, before any import asks for one.
+      if (today) preloadModules('today');
       // The tab bar frames every tab: fetched beside its table rather than after the guards.
       prefetch(() => import('./tabs/tabs.page'));
-      // A start on Today (where the bare address leads): its table and page too, rather than
-      // one after the other once the tab table has been read.
-      // With the build's list, every chunk down to Today's drawn page is fetched at once.
-      if (startsOnToday(globalThis.location?.pathname)) {
-        preloadModules('today');
+      // On Today its table and page too, rather than one after the other once the tab table
+      // has been read.
+      if (today) {
         prefetch(() => import('@wendle/feature/today/routes').then((m) => m.loadTodayPage()));
       }
       return import('./tabs/tab.routes').then((m) => m.tabRoutes);
