@@ -33,7 +33,10 @@ const caseFilter = option('--cases')
   ?.split(',')
   .map((text) => text.trim());
 const listRequests = args.includes('--list');
-const backendPort = 3333;
+// `BENCH_PORT_BASE=4800`: the backend on the base, the builds on the ports after it (the static
+// server points the build's backend address at it); by default the build's own 3333 and 4310….
+const portBase = process.env.BENCH_PORT_BASE ? Number(process.env.BENCH_PORT_BASE) : undefined;
+const backendPort = portBase ?? 3333;
 const root = process.cwd();
 
 // The mock sign-in's switch for a stored session (see e2e/session.ts).
@@ -390,10 +393,11 @@ try {
   build(root, resolve(root, 'tmp/bench-dist'));
   const builds = [current, ...(compareRef ? [buildRef(compareRef)] : [])];
   builds.forEach((b, i) => {
-    b.port = 4310 + i;
+    b.port = portBase ? portBase + 1 + i : 4310 + i;
     startServer('node', ['tools/serve-static.mjs'], {
       STATIC_PORT: String(b.port),
       STATIC_ROOT: b.dist,
+      ...(portBase ? { STATIC_BACKEND_PORT: String(backendPort) } : {}),
     });
   });
   startServer(

@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
 import { Router, Routes } from '@angular/router';
-import { prefetch } from '@wendle/util';
+import { prefetch, preloadModules } from '@wendle/util';
 import { AuthGuard, LoggedInGuard } from '@wendle/data-access/authentication';
 import {
   OnboardingCompleteGuard,
@@ -11,13 +11,20 @@ import {
 export const startsOnToday = (path: string | undefined) =>
   /^\/(main(\/today)?\/?)?$/.test(path ?? '');
 
+/** Whether a signed-out start at this address shows the landing page. */
+export const startsOnLanding = (path: string | undefined) =>
+  startsOnToday(path) || /^\/auth\/?$/.test(path ?? '');
+
 export const appRoutes: Routes = [
   { path: '', redirectTo: 'main', pathMatch: 'full' },
   {
     path: 'auth',
     canActivate: [LoggedInGuard],
-    loadChildren: () =>
-      import('@wendle/feature/authentication').then((m) => m.authenticationRoutes),
+    loadChildren: () => {
+      // A signed-out start: the landing page's chunks at once, not one import after another.
+      if (startsOnLanding(globalThis.location?.pathname)) preloadModules('landing');
+      return import('@wendle/feature/authentication').then((m) => m.authenticationRoutes);
+    },
   },
   {
     path: 'onboarding',
@@ -30,11 +37,15 @@ export const appRoutes: Routes = [
     canMatch: [AuthGuard],
     canActivate: [AuthGuard, OnboardingIncompleteGuard],
     loadChildren: () => {
+      const today = startsOnToday(globalThis.location?.pathname);
+      // A start on Today (where the bare address leads): with the build's list, every chunk
+      // down to Today's drawn page is fetched at once, before any import asks for one.
+      if (today) preloadModules('today');
       // The tab bar frames every tab: fetched beside its table rather than after the guards.
       prefetch(() => import('./tabs/tabs.page'));
-      // A start on Today (where the bare address leads): its table and page too, rather than
-      // one after the other once the tab table has been read.
-      if (startsOnToday(globalThis.location?.pathname)) {
+      // On Today its table and page too, rather than one after the other once the tab table
+      // has been read.
+      if (today) {
         prefetch(() => import('@wendle/feature/today/routes').then((m) => m.loadTodayPage()));
       }
       return import('./tabs/tab.routes').then((m) => m.tabRoutes);

@@ -161,6 +161,10 @@ export class ContentService {
       new HttpParams(),
     );
     const path = contentCollections[collection];
+    // The rules are fetched beside the request, not after its answer.
+    const rules = import('./content-records.check');
+    // A failed fetch is the answer's to report; a request that fails first never reads it.
+    rules.catch(() => undefined);
     return this.http
       .get<unknown>(buildInternalContentUrl(this.config.internalApiUrl, path), {
         ...httpOptions,
@@ -172,7 +176,7 @@ export class ContentService {
           return body as unknown[];
         }),
         switchMap((items) =>
-          from(import('./content-records.check')).pipe(
+          from(rules).pipe(
             map(({ checkContentRecords }) => {
               const { valid, invalid } = checkContentRecords<T[number]>(collection, items);
               invalid.forEach(({ item, index, problems }) =>

@@ -16,8 +16,12 @@ export const chatServiceProvider: Provider = {
     ),
 };
 
-/** What the later chunk registers once the first screen is shown. */
+/**
+ * What the later chunk registers once the first screen is shown: in three parts, so that none
+ * of the tasks that build them and replay the start to them is long.
+ */
 export const deferredChunk: DeferredEffectsChunk = {
   effects: deferredEffects,
   providers: [chatServiceProvider],
+  parts: 3,
 };

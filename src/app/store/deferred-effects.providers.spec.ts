@@ -12,6 +12,7 @@ import {
   DeferredEffectsChunk,
   DeferredEffectsRetry,
   EarlyActions,
+  inParts,
   provideDeferredEffects,
   retryPauseMs,
 } from './deferred-effects.providers';
@@ -105,6 +106,22 @@ describe('EarlyActions', () => {
   });
 });
 
+describe('inParts', () => {
+  it.each([
+    [10, 3, [3, 4, 3]],
+    [5, 3, [2, 1, 2]],
+    [2, 3, [1, 1]],
+    [4, 1, [4]],
+    [4, 0, [4]],
+    [0, 3, [0]],
+  ])('%i items in %i parts are runs of %j, in their order', (count, parts, lengths) => {
+    const items = Array.from({ length: count }, (_, i) => i);
+    const runs = inParts(items, parts);
+    expect(runs.map((run) => run.length)).toEqual(lengths);
+    expect(runs.flat()).toEqual(items);
+  });
+});
+
 describe('provideDeferredEffects', () => {
   let screenShown: Subject<void>;
   let load: () => Promise<Type<unknown>[] | DeferredEffectsChunk>;
@@ -191,6 +208,73 @@ describe('provideDeferredEffects', () => {
     await vi.waitFor(() => expect(heard).toEqual(['hi:1']));
     expect(errors).toEqual([]);
     expect(TestBed.inject(GREETING, null)).toBeNull();
+  });
+
+  describe('in parts', () => {
+    const names = ['a', 'b', 'c', 'd', 'e'];
+    let heard: string[];
+
+    beforeEach(() => {
+      heard = [];
+      load = () =>
+        Promise.resolve({ effects: names.map((name) => recorder(heard, name)), parts: 3 });
+    });
+
+    it('registers one part per idle moment, in the list order; each hears the early actions first', async () => {
+      const store = TestBed.inject(Store);
+      store.dispatch(ping({ n: 1 }));
+      screenShown.next();
+      await vi.waitFor(() => expect(heard).toEqual(['a:1', 'b:1']));
+      store.dispatch(ping({ n: 2 }));
+      expect(heard).toEqual(['a:1', 'b:1', 'a:2', 'b:2']);
+
+      // Five classes in three parts: a and b, then c, then d and e.
+      screenShown.next();
+      await vi.waitFor(() => expect(heard).toHaveLength(6));
+      expect(heard.slice(4)).toEqual(['c:1', 'c:2']);
+      screenShown.next();
+      await vi.waitFor(() => expect(heard).toHaveLength(10));
+      expect(heard.slice(6)).toEqual(['d:1', 'd:2', 'e:1', 'e:2']);
+
+      store.dispatch(ping({ n: 3 }));
+      expect(heard.slice(10)).toEqual(['a:3', 'b:3', 'c:3', 'd:3', 'e:3']);
+    });
+
+    it.each(['pointerdown', 'touchstart', 'mousedown', 'keydown'])(
+      'a %s before the last idle moment registers every waiting part before the page acts on it',
+      async (type) => {
+        const store = TestBed.inject(Store);
+        store.dispatch(ping({ n: 1 }));
+        screenShown.next();
+        await vi.waitFor(() => expect(heard).toEqual(['a:1', 'b:1']));
+        // The page's own handler of the input dispatches the user's choice.
+        const button = document.createElement('button');
+        document.body.append(button);
+        button.addEventListener(type, () => store.dispatch(ping({ n: 2 })));
+        try {
+          button.dispatchEvent(new Event(type, { bubbles: true }));
+          expect(heard).toEqual([
+            'a:1',
+            'b:1',
+            'c:1',
+            'd:1',
+            'e:1',
+            'a:2',
+            'b:2',
+            'c:2',
+            'd:2',
+            'e:2',
+          ]);
+          // Nothing is registered twice when the idle moment comes after all.
+          screenShown.next();
+          await flush();
+          store.dispatch(ping({ n: 3 }));
+          expect(heard.slice(10)).toEqual(['a:3', 'b:3', 'c:3', 'd:3', 'e:3']);
+        } finally {
+          button.remove();
+        }
+      },
+    );
   });
 
   it('reports a chunk that fails to load once and keeps the start running', async () => {

@@ -55,6 +55,11 @@ export interface DeferredEffectsChunk {
   effects: Type<unknown>[];
   /** Provided beside the effects, so that their implementations stay out of the first chunk. */
   providers?: Provider[];
+  /**
+   * In how many parts, one per idle moment, the effects are registered (1 unless given), so
+   * that no single task builds and replays them all.
+   */
+  parts?: number;
 }
 
 /** How a chunk of later effects that failed to load is tried again. */
@@ -70,6 +75,24 @@ export const DEFERRED_EFFECTS_RETRY = new InjectionToken<DeferredEffectsRetry>(
   'DEFERRED_EFFECTS_RETRY',
   { factory: () => ({ firstPauseMs: 1000, longestPauseMs: 30_000, failuresBeforeMessage: 3 }) },
 );
+
+/** The inputs after which the user may act: the later effects must have heard the past by then. */
+const USER_INPUT_EVENTS = ['pointerdown', 'touchstart', 'mousedown', 'keydown'] as const;
+
+/** `items` in `parts` consecutive runs of nearly equal length, in their order. */
+export function inParts<T>(items: readonly T[], parts: number): T[][] {
+  const count = Math.max(1, Math.min(Math.floor(parts), items.length));
+  const runs: T[][] = [];
+  for (let i = 0; i < count; i++) {
+    runs.push(
+      items.slice(
+        Math.round((i * items.length) / count),
+        Math.round(((i + 1) * items.length) / count),
+      ),
+    );
+  }
+  return runs;
+}
 
 export const DEFERRED_EFFECTS_LOAD_ERROR_MESSAGE =
   'Part of the app could not be loaded, so some screens may not work yet. Please check your connection and try again.';
@@ -88,8 +111,10 @@ export function retryPauseMs(retry: DeferredEffectsRetry, failures: number): num
  * Registers effects classes that no first screen needs once the first screen is shown and the
  * main thread is idle, from their own chunk, so that building and subscribing them does not
  * hold up the start. They miss nothing: each first hears, in order, every action dispatched
- * before it was registered. All are registered in one task, so that they hear those actions
- * together, before anything the user does next. A chunk that fails to load is reported once and
+ * before it was registered. They are registered in the list's order, in the chunk's `parts`, one
+ * per idle moment; the first user input (caught before the page sees it) registers
+ * every part still waiting in its own task, so that they hear the past before anything the user
+ * does next. A chunk that fails to load is reported once and
  * tried again, after a growing pause or at once when the browser is back online, until it
  * loads; the actions stay held for it meanwhile. After a few failures in a row the user sees the
  * error screen, whose "Try again" tries at once.
@@ -170,18 +195,56 @@ export function provideDeferredEffects(
       try {
         await firstValueFrom(firstScreen.idle());
         const chunk = await loadUntilLoaded();
-        const { effects: classes, providers = [] } = Array.isArray(chunk)
-          ? { effects: chunk }
-          : chunk;
+        const {
+          effects: classes,
+          providers = [],
+          parts = 1,
+        } = Array.isArray(chunk) ? { effects: chunk } : chunk;
         const injector = createEnvironmentInjector(
           [...providers, ...classes, { provide: Actions, useValue: new Actions(early.actions$) }],
           parent,
           'deferred effects',
         );
-        // Inside the zone, as at start: what the effects schedule must reach change detection.
-        zone.run(() => {
-          for (const effectsClass of classes) sources.addEffects(injector.get(effectsClass));
-        });
+        const waiting = inParts(classes, parts);
+        const registerNext = () => {
+          const part = waiting.shift() ?? [];
+          try {
+            // Inside the zone, as at start: what the effects schedule must reach change detection.
+            zone.run(() => {
+              for (const effectsClass of part) sources.addEffects(injector.get(effectsClass));
+            });
+          } catch (error) {
+            waiting.length = 0;
+            errorHandler.handleError(error);
+          }
+        };
+        let resume: (() => void) | undefined;
+        const onInput = () => {
+          while (waiting.length) registerNext();
+          stopListening();
+          resume?.();
+        };
+        const stopListening = () =>
+          USER_INPUT_EVENTS.forEach((type) =>
+            view?.removeEventListener(type, onInput, { capture: true }),
+          );
+        registerNext();
+        if (waiting.length) {
+          // Outside the zone: a tap must not start change detection for this alone.
+          zone.runOutsideAngular(() =>
+            USER_INPUT_EVENTS.forEach((type) =>
+              view?.addEventListener(type, onInput, { capture: true, passive: true }),
+            ),
+          );
+          while (waiting.length) {
+            await new Promise<void>((resolve) => {
+              resume = resolve;
+              firstValueFrom(firstScreen.idle()).then(resolve, resolve);
+            });
+            if (waiting.length) registerNext();
+          }
+          stopListening();
+        }
         early.release();
       } catch (error) {
         errorHandler.handleError(error);
