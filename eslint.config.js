@@ -213,12 +213,6 @@ const typed = [
       '@typescript-eslint/no-unsafe-return': 'off',
     },
   },
-  // ---- TEMPORARY: files other branches are editing now; mend their typed findings after merging.
-  {
-    files: ['src/app/store/**/*.ts', 'src/main.ts', 'src/app/app.config*.ts'],
-    rules: Object.fromEntries(Object.keys(typedRules).map((rule) => [rule, 'off'])),
-  },
-  // ---- end of the temporary block.
 ];
 
 module.exports = tseslint.config(

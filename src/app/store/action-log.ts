@@ -30,7 +30,9 @@ export function provideActionLog(): EnvironmentProviders {
     // After the log listens: injecting the store starts the effects.
     const store = inject(Store);
     let latest: unknown;
-    store.subscribe((state) => (latest = state));
+    store.subscribe((state: unknown) => {
+      latest = state;
+    });
     window.__wendleStore = { dispatch: (action) => store.dispatch(action), state: () => latest };
     window.__wendleDispatch = (action) => store.dispatch(action);
   });
