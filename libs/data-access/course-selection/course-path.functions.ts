@@ -19,7 +19,8 @@ export function pickSelectedCourseId(
   if (!hasArrived && courseIds.includes(PRE_PUP_COURSE_ID)) return PRE_PUP_COURSE_ID;
   const inProgress = inProgressCourseIds.find((id) => id !== PRE_PUP_COURSE_ID);
   if (inProgress !== undefined) return inProgress;
-  if (inProgressCourseIds.length > 0) return inProgressCourseIds[0];
+  const [first] = inProgressCourseIds;
+  if (first !== undefined) return first;
   return courseIds.find((id) => id !== PRE_PUP_COURSE_ID) ?? PRE_PUP_COURSE_ID;
 }
 

@@ -42,11 +42,11 @@ export const selectUrlLastChild = createSelector(
 export const selectCurrentTab = createSelector(
   selectUrlWithoutQueryParams,
   (path): TabRoute | undefined => {
-    const segments = (path ?? '')
-      .split('#')[0]
+    const [beforeHash = ''] = (path ?? '').split('#');
+    const segments = beforeHash
       .split('/')
       .filter((segment) => segment !== '')
-      .map((segment) => segment.split(';')[0]);
+      .map((segment) => segment.split(';')[0] ?? '');
     return segments[0] === 'main' && isTabRoute(segments[1]) ? segments[1] : undefined;
   },
 );

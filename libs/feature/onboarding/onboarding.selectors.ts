@@ -59,7 +59,7 @@ export const selectOnboardingPreviousPage = createSelector(
   (segment, table): OnboardingRoutes | undefined => {
     const index = segment ? table.findIndex(([route]) => route === segment) : -1;
     for (let earlier = index - 1; earlier >= 0; earlier--) {
-      const [route, isCheckpoint] = table[earlier];
+      const [route, isCheckpoint] = table[earlier] ?? [];
       if (isCheckpoint) {
         return route;
       }

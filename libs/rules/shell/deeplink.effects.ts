@@ -79,12 +79,13 @@ export function deeplinkActions(
   if (typeof urlToOpen !== 'string' || !urlToOpen.includes(LINK_SEPARATOR)) {
     return [];
   }
-  const segments = urlToOpen.split(LINK_SEPARATOR)[1].split('/');
+  const [, path = ''] = urlToOpen.split(LINK_SEPARATOR);
+  const segments = path.split('/');
   if (!isAppPath(segments)) {
     return [];
   }
   const [first, second] = segments;
-  if (segments.length === 1) {
+  if (second === undefined) {
     return [first === 'nextStep' ? routeToNextStep() : routeTo({ url: TODAY_URL })];
   }
   if (segments.length > 2) {

@@ -12,7 +12,7 @@ const HTML_ESCAPES: Record<string, string> = {
 
 /** Escapes a content text for use as element text or as a quoted attribute value. */
 export function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (character) => HTML_ESCAPES[character]);
+  return text.replace(/[&<>"']/g, (character) => HTML_ESCAPES[character] ?? character);
 }
 
 interface EmbeddedTarget {

@@ -47,9 +47,9 @@ export class NourishProductTilesCardComponent {
   template: `
     <h2 class="product-tiles__title" data-testid="product-tiles-title">{{ title() }}</h2>
     @if (productTiles(); as tiles) {
-      @if (tiles.length === 1) {
+      @if (tiles.length === 1 && tiles[0]; as only) {
         <app-nourish-product-tiles-card
-          [tile]="tiles[0]"
+          [tile]="only"
           [fullWidth]="true"
           (open)="open($event)"
         />
