@@ -34,7 +34,7 @@ export const appRoutes: Routes = [
       prefetch(() => import('./tabs/tabs.page'));
       // A start on Today (where the bare address leads): its table and page too, rather than
       // one after the other once the tab table has been read.
-      if (startsOnToday(globalThis.location?.pathname)) {
+      if (startsOnToday('location' in globalThis ? globalThis.location.pathname : undefined)) {
         prefetch(() => import('@wendle/feature/today/routes').then((m) => m.loadTodayPage()));
       }
       return import('./tabs/tab.routes').then((m) => m.tabRoutes);

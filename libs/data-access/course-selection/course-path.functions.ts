@@ -32,7 +32,7 @@ export const thumbnailUrl = (step: StepWithProgress): string =>
   step.imageUrl +
   (step.content.contentType === StepType.ARTICLE ? ARTICLE_THUMBNAIL : LESSON_THUMBNAIL);
 
-const isPractice = (step: StepWithProgress) => step.progress.isPractice ?? false;
+const isPractice = (step: StepWithProgress) => step.progress.isPractice;
 
 /** Joins the selected course's steps and parts with their places; unplaced ones are left out. */
 export function mapCourseAndCoordinatesToStepsAndSplitsWithCoordinates(

@@ -49,14 +49,13 @@ export function mapUserToInternalIterableUpsertUserDto({
 }: IterableUserSource): InternalIterableUpsertUserDto {
   if (!household) throw new Error('no household to map to iterable user');
   const user = household.currentUser;
-  if (!user) throw new Error('no current user to map to iterable user');
   const dog = household.dogs[0];
   if (!dog) throw new Error('no current dog to map to iterable user');
 
   const dogDto: InternalIterableDogDto = {
     dogId: dog.id,
     dogName: dog.name ?? '',
-    breedGroup: breed?.breedGroup?.name || UNKNOWN_BREED_GROUP,
+    breedGroup: breed?.breedGroup.name || UNKNOWN_BREED_GROUP,
     breed: breed?.name ?? UNKNOWN_BREED,
     ageInWeeks: dog.dateOfBirth ? Math.max(0, mapDateOfBirthToAgeInWeeks(dog.dateOfBirth, now)) : 0,
     gender: dog.gender ?? UNKNOWN_GENDER,

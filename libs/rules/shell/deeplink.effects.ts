@@ -48,7 +48,7 @@ const TODAY_URL = ['main', 'today'];
 /** The first step of the selected course, in path order, that is still to do. */
 export const selectNextStepForDeepLink = createSelector(
   selectSelectedCourseStepsAndSplits,
-  (steps) => steps?.find(({ progress }) => progress?.state === StepStatus.INACTIVE),
+  (steps) => steps?.find(({ progress }) => progress.state === StepStatus.INACTIVE),
 );
 
 /** The loaded content a link may point to. */

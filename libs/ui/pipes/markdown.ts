@@ -60,7 +60,7 @@ const HEADING = /^(#{1,6})\s+(.*?)\s*#*\s*$/;
 
 function readBlocks(markdown: string): Block[] {
   const blocks: Block[] = [];
-  const last = () => blocks[blocks.length - 1] as Block | undefined;
+  const last = () => blocks.at(-1);
   for (const line of markdown.replace(/\r\n?/g, '\n').split('\n')) {
     const heading = HEADING.exec(line);
     const bullet = BULLET.exec(line);
