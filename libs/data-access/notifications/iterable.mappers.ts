@@ -8,7 +8,12 @@ import type {
   InternalIterablePostPushOpenEventDto,
   InternalIterableUpsertUserDto,
 } from '@wendle/dto/notifications';
-import { isEmpty, mapDateOfBirthToAgeInWeeks, mapDateToIterableDateFormat } from '@wendle/util';
+import {
+  isEmpty,
+  mapDateOfBirthToAgeInWeeks,
+  mapDateToIterableDateFormat,
+  possiblyAbsent,
+} from '@wendle/util';
 
 /** Marks the user update that the creation of the household caused. */
 export enum IterableOrigin {
@@ -48,7 +53,9 @@ export function mapUserToInternalIterableUpsertUserDto({
   now = new Date(),
 }: IterableUserSource): InternalIterableUpsertUserDto {
   if (!household) throw new Error('no household to map to iterable user');
-  const user = household.currentUser;
+  // The household is the backend's record, which may come without its user.
+  const user = possiblyAbsent(household.currentUser);
+  if (!user) throw new Error('no current user to map to iterable user');
   const dog = household.dogs[0];
   if (!dog) throw new Error('no current dog to map to iterable user');
 
