@@ -24,7 +24,10 @@ export const selectTopics = createSelector(
   (topics, pinnedTopics): Topic[] =>
     topics.map((topic) => ({
       ...topic,
-      pinned: pinnedTopics.some(({ topicId }) => topicId === topic.entityId),
+      // The pins are the backend's answer as it came.
+      pinned: (possiblyAbsent(pinnedTopics) ?? []).some(
+        ({ topicId }) => topicId === topic.entityId,
+      ),
     })),
 );
 
