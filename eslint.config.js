@@ -153,8 +153,11 @@ boundaries.unshift({
  * needless. Each project is type-checked with its own tsconfig (the app and libraries, their
  * specs, e2e, tools, the local backend).
  *
- * Not `no-unnecessary-condition`: without `noUncheckedIndexedAccess` the types call `list[i]`
- * and a record looked up by key never undefined, so it asks to remove guards that must stay.
+ * `no-unnecessary-condition` runs on the app and library code alone: only there does
+ * `noUncheckedIndexedAccess` make `list[i]` and a record looked up by key possibly undefined;
+ * elsewhere the rule would ask to remove guards that must stay. Values from outside (backend
+ * answers, storage, route parameters, the kit's events) are typed as what may arrive, so their
+ * guards stay needed.
  */
 const typedFiles = ['**/*.ts'];
 const typedRules = {
@@ -190,6 +193,10 @@ const typedRules = {
   '@typescript-eslint/no-unsafe-return': 'error',
 };
 
+const checkedConditionFiles = ['src/**/*.ts', 'libs/**/*.ts'];
+const checkedConditionIgnores = ['**/*.spec.ts', 'libs/testing/**'];
+const checkedConditionRules = { '@typescript-eslint/no-unnecessary-condition': 'error' };
+
 const typed = [
   {
     files: typedFiles,
@@ -213,6 +220,7 @@ const typed = [
       '@typescript-eslint/no-unsafe-return': 'off',
     },
   },
+  { files: checkedConditionFiles, ignores: checkedConditionIgnores, rules: checkedConditionRules },
 ];
 
 module.exports = tseslint.config(

@@ -9,14 +9,9 @@ export function removeDuplicates<T>(
   if (!list) {
     return [];
   }
-  return list.filter((current, index) => {
-    for (let earlierIndex = 0; earlierIndex < index; earlierIndex++) {
-      if (isEqual(list[earlierIndex], current)) {
-        return false;
-      }
-    }
-    return true;
-  });
+  return list.filter((current, index) =>
+    list.slice(0, index).every((earlier) => !isEqual(earlier, current)),
+  );
 }
 
 /**

@@ -22,8 +22,6 @@ const UTC_PRECISIONS: readonly UtcPrecision[] = [
   'Seconds',
   'Milliseconds',
 ];
-// Lowest value of each UTC field, in the order above (days of the month start at 1).
-const UTC_FIELD_MINIMUMS = [0, 0, 1, 0, 0, 0, 0];
 
 /** Reads a date input; texts go through parseISO so date-only texts are local days, not UTC midnight. */
 function parseDateInput(value: DateInput): Date {
@@ -102,15 +100,15 @@ export function stripTime(date: DateInput): Date {
  */
 export function toUTC(date: Date, precision: UtcPrecision = 'Milliseconds'): Date {
   const depth = UTC_PRECISIONS.indexOf(precision);
-  const [year, month, day, hours, minutes, seconds, milliseconds] = [
-    date.getUTCFullYear(),
-    date.getUTCMonth(),
-    date.getUTCDate(),
-    date.getUTCHours(),
-    date.getUTCMinutes(),
-    date.getUTCSeconds(),
-    date.getUTCMilliseconds(),
-  ].map((value, index) => (index <= depth ? value : UTC_FIELD_MINIMUMS[index]));
+  // Fields finer than the precision take their lowest value (days of the month start at 1).
+  const field = (index: number, value: number, lowest = 0) => (index <= depth ? value : lowest);
+  const year = date.getUTCFullYear();
+  const month = field(1, date.getUTCMonth());
+  const day = field(2, date.getUTCDate(), 1);
+  const hours = field(3, date.getUTCHours());
+  const minutes = field(4, date.getUTCMinutes());
+  const seconds = field(5, date.getUTCSeconds());
+  const milliseconds = field(6, date.getUTCMilliseconds());
   // setUTCFullYear rather than Date.UTC, which maps the years 0 to 99 onto 1900 to 1999.
   const result = new Date(0);
   result.setUTCFullYear(year, month, day);

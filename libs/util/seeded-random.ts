@@ -21,7 +21,8 @@ export function shuffleArray<T>(list: T[], seed: number): T[] {
   const result = [...list];
   for (let i = result.length - 1; i > 0; i--) {
     const j = Math.floor(next() * (i + 1));
-    [result[i], result[j]] = [result[j], result[i]];
+    // Both indices lie in 0…i, inside the copy.
+    [result[i], result[j]] = [result[j]!, result[i]!];
   }
   return result;
 }

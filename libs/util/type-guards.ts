@@ -49,3 +49,11 @@ export function isEmpty(value: unknown): boolean {
   }
   return false;
 }
+
+/**
+ * A value from outside (a backend record, a plugin's answer, the page's globals) whose declared
+ * type says it is always there, typed as what may really arrive, so its guard stays.
+ */
+export function possiblyAbsent<T>(value: T): T | undefined {
+  return value;
+}

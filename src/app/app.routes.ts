@@ -37,7 +37,9 @@ export const appRoutes: Routes = [
     canMatch: [AuthGuard],
     canActivate: [AuthGuard, OnboardingIncompleteGuard],
     loadChildren: () => {
-      const today = startsOnToday(globalThis.location?.pathname);
+      const today = startsOnToday(
+        'location' in globalThis ? globalThis.location.pathname : undefined,
+      );
       // A start on Today (where the bare address leads): with the build's list, every chunk
       // down to Today's drawn page is fetched at once, before any import asks for one.
       if (today) preloadModules('today');

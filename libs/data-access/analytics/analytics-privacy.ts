@@ -21,7 +21,7 @@ export function urlWithoutPersonalData(url: string): string {
     if (!pair) {
       return false;
     }
-    const [name, value = ''] = pair.split('=');
+    const [name = '', value = ''] = pair.split('=');
     return !PERSONAL_QUERY_PARAMETERS.has(decode(name)) && !decode(value).includes('@');
   });
   return `${path}${kept.length ? `?${kept.join('&')}` : ''}${hash}`;

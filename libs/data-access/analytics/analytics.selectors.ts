@@ -8,9 +8,10 @@ import type { Dog, HouseholdState, HouseholdUser } from '@wendle/data-access/hou
 import { AnalyticsProfile } from './analytics.models';
 
 // The household and content libraries send analytics events themselves, so their slices are
-// read here by key, with type-only imports: no import cycle between the libraries.
-const selectHouseholdSlice = createFeatureSelector<HouseholdState>('household');
-const selectBreedGroupsSlice = createFeatureSelector<BreedGroupsState>('breedGroups');
+// read here by key, with type-only imports: no import cycle between the libraries. A slice read
+// by key is absent until its library registers it.
+const selectHouseholdSlice = createFeatureSelector<HouseholdState | undefined>('household');
+const selectBreedGroupsSlice = createFeatureSelector<BreedGroupsState | undefined>('breedGroups');
 
 const selectHousehold = createSelector(selectHouseholdSlice, (state) => state?.household);
 

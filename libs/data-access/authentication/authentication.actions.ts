@@ -59,7 +59,7 @@ export const loginWithEmailAndPasswordAndTotpFailure = createAction(
 export const loginWithGoogle = createAction('[Authentication] Login With Google');
 export const loginWithGoogleSuccess = createAction(
   '[Authentication] Login With Google Success',
-  props<{ user: User; additionalUserInfo: AdditionalUserInfo }>(),
+  props<{ user: User; additionalUserInfo: AdditionalUserInfo | null }>(),
 );
 export const loginWithGoogleFailure = createAction(
   '[Authentication] Login With Google Failure',
@@ -73,7 +73,7 @@ export const loginWithGoogleCancelled = createAction(
 export const loginWithApple = createAction('[Authentication] Login With Apple');
 export const loginWithAppleSuccess = createAction(
   '[Authentication] Login With Apple Success',
-  props<{ user: User; additionalUserInfo: AdditionalUserInfo }>(),
+  props<{ user: User; additionalUserInfo: AdditionalUserInfo | null }>(),
 );
 export const loginWithAppleFailure = createAction(
   '[Authentication] Login With Apple Failure',

@@ -29,7 +29,8 @@ export interface SignInResult {
 
 export interface SsoSignInResult {
   user: User;
-  additionalUserInfo: AdditionalUserInfo;
+  // The sign-in plugin answers null when the provider sent none.
+  additionalUserInfo: AdditionalUserInfo | null;
 }
 
 export interface TotpSecret {

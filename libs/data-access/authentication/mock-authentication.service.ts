@@ -58,6 +58,12 @@ function uidForEmail(email: string): string {
  * the failing test password, and gets ID tokens the local backend reads. Never built into a
  * production app (see `authenticationServiceFactory`).
  */
+
+/** The page's storage; none outside a browser. */
+function browserStorage(): Storage | undefined {
+  return 'localStorage' in globalThis ? globalThis.localStorage : undefined;
+}
+
 @Injectable()
 export class MockAuthenticationService extends AuthenticationService {
   private readonly store = inject(Store);
@@ -72,7 +78,7 @@ export class MockAuthenticationService extends AuthenticationService {
 
   constructor() {
     super();
-    if (globalThis.localStorage?.getItem(MOCK_AUTH_LOGGED_IN_STORAGE_KEY)) {
+    if (browserStorage()?.getItem(MOCK_AUTH_LOGGED_IN_STORAGE_KEY)) {
       console.log(`${LOG_PREFIX} Logged in user from local storage`);
       this.startSession(STORED_SESSION_USER);
     }
@@ -128,7 +134,7 @@ export class MockAuthenticationService extends AuthenticationService {
   logout(): Observable<void> {
     return defer(() => {
       console.log(`${LOG_PREFIX} Logout`);
-      globalThis.localStorage?.removeItem(MOCK_AUTH_LOGGED_IN_STORAGE_KEY);
+      browserStorage()?.removeItem(MOCK_AUTH_LOGGED_IN_STORAGE_KEY);
       this.currentUser = undefined;
       this.token$ = of(null);
       this.loggedIn$.next(false);

@@ -6,6 +6,7 @@ import { coursesFeature } from './courses.reducer';
 import { dailyBitesFeature } from './daily-bites.reducer';
 import { stepsFeature } from './steps.reducer';
 import { topicsFeature } from './topics.reducer';
+import { possiblyAbsent } from '@wendle/util';
 
 /** Course step content id of a step that has no content. */
 const NO_CONTENT_ID = -1;
@@ -14,7 +15,7 @@ const NO_CONTENT_ID = -1;
 export const selectCourses = createSelector(coursesFeature.selectCourses, (courses): Course[] =>
   courses.map((course) => ({
     ...course,
-    steps: course.steps.filter((step) => step.content?.id !== NO_CONTENT_ID),
+    steps: course.steps.filter((step) => possiblyAbsent(step.content)?.id !== NO_CONTENT_ID),
   })),
 );
 

@@ -87,7 +87,7 @@ export class ContentService {
       ['ageInWeeks', params.ageInWeeks],
       ['hasArrived', params.hasArrived],
       ['hasArrivedOnDateOfOnboarding', params.hasArrivedOnDateOfOnboarding],
-      ['isRescue', params.isRescue ?? false],
+      ['isRescue', params.isRescue],
     ]);
   }
 

@@ -86,7 +86,7 @@ const HTML_ESCAPES: Readonly<Record<string, string>> = {
 
 /** The text with `& < > " '` written as HTML character references. */
 export function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (character) => HTML_ESCAPES[character]);
+  return text.replace(/[&<>"']/g, (character) => HTML_ESCAPES[character] ?? character);
 }
 
 /** The prepared values, each escaped for insertion into HTML. */

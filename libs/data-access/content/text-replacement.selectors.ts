@@ -12,7 +12,7 @@ export interface TextReplacementProfile {
   dateOfBirth?: Date | string;
 }
 
-const selectHouseholdSlice = createFeatureSelector<HouseholdState>('household');
+const selectHouseholdSlice = createFeatureSelector<HouseholdState | undefined>('household');
 
 export const selectTextReplacementProfile = createSelector(
   selectHouseholdSlice,

@@ -19,7 +19,8 @@ export function pickSelectedCourseId(
   if (!hasArrived && courseIds.includes(PRE_PUP_COURSE_ID)) return PRE_PUP_COURSE_ID;
   const inProgress = inProgressCourseIds.find((id) => id !== PRE_PUP_COURSE_ID);
   if (inProgress !== undefined) return inProgress;
-  if (inProgressCourseIds.length > 0) return inProgressCourseIds[0];
+  const [first] = inProgressCourseIds;
+  if (first !== undefined) return first;
   return courseIds.find((id) => id !== PRE_PUP_COURSE_ID) ?? PRE_PUP_COURSE_ID;
 }
 
@@ -31,7 +32,7 @@ export const thumbnailUrl = (step: StepWithProgress): string =>
   step.imageUrl +
   (step.content.contentType === StepType.ARTICLE ? ARTICLE_THUMBNAIL : LESSON_THUMBNAIL);
 
-const isPractice = (step: StepWithProgress) => step.progress.isPractice ?? false;
+const isPractice = (step: StepWithProgress) => step.progress.isPractice;
 
 /** Joins the selected course's steps and parts with their places; unplaced ones are left out. */
 export function mapCourseAndCoordinatesToStepsAndSplitsWithCoordinates(

@@ -24,10 +24,12 @@ export function seenDailyBites(ordered: readonly DailyBite[], day: number): Dail
   if (ordered.length === 0) return [];
   const offered = Math.min(day + 1, ordered.length);
   const todayIndex = day % ordered.length;
-  return Array.from(
-    { length: offered },
-    (_, back) => ordered[(todayIndex - back + ordered.length) % ordered.length],
-  );
+  const seen: DailyBite[] = [];
+  for (let back = 0; back < offered; back++) {
+    const bite = ordered[(todayIndex - back + ordered.length) % ordered.length];
+    if (bite) seen.push(bite);
+  }
+  return seen;
 }
 
 /** The picture of a training coach, by name: blanks become underscores. */

@@ -11,7 +11,7 @@ import { HouseholdUser } from './household.models';
 function mapHouseholdUserToInternalPatchHouseholdUserDto(
   user: Partial<HouseholdUser>,
 ): InternalPatchHouseholdUserDto {
-  if (user.dateOfOnboarding === undefined || user.dateOfOnboarding === null) {
+  if (user.dateOfOnboarding === undefined) {
     return { ...user } as InternalPatchHouseholdUserDto;
   }
   const body: Record<string, unknown> = { ...user };

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { LOCAL_STORAGE_PLUGIN } from '@wendle/data-access/environment';
 import { LocalStorageParseError } from './local-storage.errors';
+import { possiblyAbsent } from '@wendle/util';
 
 /** Values live in the native preferences store as JSON text. */
 @Injectable({ providedIn: 'root' })
@@ -14,7 +15,8 @@ export class LocalStorageService {
 
   /** Absent when there is no entry or it holds null; rejects when the text is not valid JSON. */
   async getLocalStorage<T = unknown>(key: string): Promise<T | undefined> {
-    const { value } = await this.plugin.get({ key });
+    // A web build's plugin may answer without a value.
+    const value = possiblyAbsent((await this.plugin.get({ key })).value);
     if (value === null || value === undefined) {
       return undefined;
     }

@@ -12,26 +12,37 @@ interface RouteSnapshot {
 
 export const selectRouterState = createFeatureSelector<RouterReducerState>(ROUTER_FEATURE_KEY);
 
-export const { selectCurrentRoute, selectQueryParams, selectQueryParam, selectUrl } =
-  getRouterSelectors(selectRouterState);
+const routerSelectors = getRouterSelectors(selectRouterState);
+export const { selectCurrentRoute, selectQueryParam, selectUrl } = routerSelectors;
+
+/** Undefined until the router store has seen a navigation. */
+export const selectQueryParams = createSelector(
+  routerSelectors.selectQueryParams,
+  (params: Params | undefined) => params,
+);
 
 /** A route parameter is text; anything else reads as absent. */
 const textParam = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
 
 /** Parameters of the whole active route chain, so pages below "step/:stepId" see "stepId" too. */
-export const selectRouteParams = createSelector(selectRouterState, (router): Params => {
-  const params: Params = {};
-  let route: RouteSnapshot | null | undefined = router?.state?.root;
-  while (route) {
-    Object.assign(params, route.params);
-    route = route.firstChild;
-  }
-  return params;
-});
+export const selectRouteParams = createSelector(
+  selectRouterState,
+  (router: RouterReducerState | undefined): Params => {
+    const params: Params = {};
+    let route: RouteSnapshot | null | undefined = router?.state.root;
+    while (route) {
+      Object.assign(params, route.params);
+      route = route.firstChild;
+    }
+    return params;
+  },
+);
 
-export const selectUrlWithoutQueryParams = createSelector(selectUrl, (url): string | undefined =>
-  url === undefined || url === null ? undefined : url.split('?')[0],
+// The router store's own selectors read undefined before the router slice exists.
+export const selectUrlWithoutQueryParams = createSelector(
+  selectUrl,
+  (url: string | undefined): string | undefined => url?.split('?')[0],
 );
 
 export const selectUrlLastChild = createSelector(
@@ -42,11 +53,11 @@ export const selectUrlLastChild = createSelector(
 export const selectCurrentTab = createSelector(
   selectUrlWithoutQueryParams,
   (path): TabRoute | undefined => {
-    const segments = (path ?? '')
-      .split('#')[0]
+    const [beforeHash = ''] = (path ?? '').split('#');
+    const segments = beforeHash
       .split('/')
       .filter((segment) => segment !== '')
-      .map((segment) => segment.split(';')[0]);
+      .map((segment) => segment.split(';')[0] ?? '');
     return segments[0] === 'main' && isTabRoute(segments[1]) ? segments[1] : undefined;
   },
 );

@@ -8,7 +8,12 @@ import type {
   InternalIterablePostPushOpenEventDto,
   InternalIterableUpsertUserDto,
 } from '@wendle/dto/notifications';
-import { isEmpty, mapDateOfBirthToAgeInWeeks, mapDateToIterableDateFormat } from '@wendle/util';
+import {
+  isEmpty,
+  mapDateOfBirthToAgeInWeeks,
+  mapDateToIterableDateFormat,
+  possiblyAbsent,
+} from '@wendle/util';
 
 /** Marks the user update that the creation of the household caused. */
 export enum IterableOrigin {
@@ -48,7 +53,8 @@ export function mapUserToInternalIterableUpsertUserDto({
   now = new Date(),
 }: IterableUserSource): InternalIterableUpsertUserDto {
   if (!household) throw new Error('no household to map to iterable user');
-  const user = household.currentUser;
+  // The household is the backend's record, which may come without its user.
+  const user = possiblyAbsent(household.currentUser);
   if (!user) throw new Error('no current user to map to iterable user');
   const dog = household.dogs[0];
   if (!dog) throw new Error('no current dog to map to iterable user');
@@ -56,7 +62,7 @@ export function mapUserToInternalIterableUpsertUserDto({
   const dogDto: InternalIterableDogDto = {
     dogId: dog.id,
     dogName: dog.name ?? '',
-    breedGroup: breed?.breedGroup?.name || UNKNOWN_BREED_GROUP,
+    breedGroup: breed?.breedGroup.name || UNKNOWN_BREED_GROUP,
     breed: breed?.name ?? UNKNOWN_BREED,
     ageInWeeks: dog.dateOfBirth ? Math.max(0, mapDateOfBirthToAgeInWeeks(dog.dateOfBirth, now)) : 0,
     gender: dog.gender ?? UNKNOWN_GENDER,

@@ -1,7 +1,7 @@
 import { createSelector } from '@ngrx/store';
 import { Topic, selectContentfulTopics } from '@wendle/data-access/content';
 import { StepStatus, StepWithProgress, selectSteps } from '@wendle/data-access/progress';
-import { LoadingState } from '@wendle/util';
+import { LoadingState, possiblyAbsent } from '@wendle/util';
 import { pinnedTopicFeature } from './pinned-topics.reducer';
 
 /** A topic with the share of its loaded steps that the dog has completed. */
@@ -24,13 +24,16 @@ export const selectTopics = createSelector(
   (topics, pinnedTopics): Topic[] =>
     topics.map((topic) => ({
       ...topic,
-      pinned: (pinnedTopics ?? []).some(({ topicId }) => topicId === topic.entityId),
+      // The pins are the backend's answer as it came.
+      pinned: (possiblyAbsent(pinnedTopics) ?? []).some(
+        ({ topicId }) => topicId === topic.entityId,
+      ),
     })),
 );
 
 /** The loaded steps of a topic: those whose topic title is the topic's title. */
 function stepsOfTopic(topic: Topic, steps: readonly StepWithProgress[]): StepWithProgress[] {
-  return steps.filter((step) => step.topic?.title === topic.title);
+  return steps.filter((step) => possiblyAbsent(step.topic)?.title === topic.title);
 }
 
 /** Topics with at least one loaded step. */

@@ -31,7 +31,7 @@ export function profileImageFromDataUrl(
   if (!prefix) {
     return undefined;
   }
-  const type = prefix[1].toLowerCase();
+  const type = (prefix[1] ?? '').toLowerCase();
   const format = (
     IMAGE_TYPE.exec(type)?.[1] ?? (UNTYPED.includes(type) ? fallbackFormat : undefined)
   )?.toLowerCase();

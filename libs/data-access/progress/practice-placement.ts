@@ -23,9 +23,10 @@ export function placeRescheduledStepsInCourseSteps<Item extends StepWithProgress
     const index = result.findIndex(
       ({ id, progress }) => id === count.stepId && !progress.isPractice,
     );
-    if (index === -1) continue;
+    const original = result[index];
+    if (original === undefined) continue;
     const copy: Item = {
-      ...result[index],
+      ...original,
       progress: { state: StepStatus.INACTIVE, isPractice: true },
     };
     result.splice(Math.min(index + PLACES_PER_REPEAT * count.count, result.length), 0, copy);

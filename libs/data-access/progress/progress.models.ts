@@ -119,7 +119,7 @@ export interface FrontendRescheduledStepDto {
   contentId: number;
   type: RescheduledStepType;
   isActive: boolean;
-  dogId?: string;
+  dogId?: string | null;
   userId?: string;
 }
 

@@ -55,11 +55,11 @@ export class InternalUserFeedbackContentDto {
 
   @IsOptional()
   @IsString()
-  comment!: string | null;
+  comment?: string | null;
 
   @IsOptional()
   @IsBoolean()
-  thumbsDown!: boolean | null;
+  thumbsDown?: boolean | null;
 
   /** Epoch milliseconds. */
   @IsNumber()

@@ -10,7 +10,7 @@ export class InternalStepProgressDto {
 
   @IsOptional()
   @IsString()
-  dogId?: string;
+  dogId?: string | null;
 
   @IsString()
   stepId!: string;
@@ -23,5 +23,5 @@ export class InternalStepProgressDto {
 
   @IsOptional()
   @IsNumber()
-  rating?: number;
+  rating?: number | null;
 }

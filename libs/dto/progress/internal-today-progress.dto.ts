@@ -11,7 +11,7 @@ export class InternalTodayProgressDto {
 
   @IsOptional()
   @IsString()
-  dogId?: string;
+  dogId?: string | null;
 
   @IsString()
   courseId!: string;

@@ -98,7 +98,7 @@ export function positionStepsAndSplits(
       cursor += 1;
     }
     const placed = place(
-      { id: step.content.id, isPractice: step.progress.isPractice ?? false },
+      { id: step.content.id, isPractice: step.progress.isPractice },
       opensPart ? settings.splitMinSeparation : settings.stepMinSeparation,
     );
     stepCoordinates.push({

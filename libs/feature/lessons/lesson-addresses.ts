@@ -5,7 +5,8 @@ export type LessonPage = 'instruction' | 'rating' | 'completion';
 
 /** The lesson's own address ("…/step/{stepId}/lesson") within the address of one of its pages. */
 export function lessonAddress(url: string): string {
-  const segments = url.split('?')[0].split('/');
+  const [path = ''] = url.split('?');
+  const segments = path.split('/');
   const at = segments.lastIndexOf('lesson');
   return (at < 0 ? segments : segments.slice(0, at + 1)).join('/');
 }

@@ -4,7 +4,7 @@ import { Store } from '@ngrx/store';
 import { Step, StepType, stepsFeature } from '@wendle/data-access/content';
 import { selectQueryParams, selectUrlWithoutQueryParams } from '@wendle/data-access/navigation';
 import { openToast } from '@wendle/data-access/overlays';
-import { Color, LoadingState } from '@wendle/util';
+import { Color, LoadingState, possiblyAbsent } from '@wendle/util';
 import { Observable, filter, map, race, take, timer, withLatestFrom } from 'rxjs';
 
 /** How long a step link waits for the steps before it gives up. */
@@ -40,7 +40,9 @@ function decideOnStep(
       store.select(selectQueryParams),
       store.select(selectUrlWithoutQueryParams),
     ),
-    map(([, steps, lastLoadFailed, queryParams, url]) => {
+    map(([, steps, lastLoadFailed, maybeQueryParams, url]) => {
+      // None yet when the app opens straight on a step address.
+      const queryParams = maybeQueryParams ?? {};
       const step = steps.find(({ id }) => id === stepId);
       return (step && decide(step, queryParams, url)) ?? toToday(queryParams, lastLoadFailed);
     }),
@@ -48,13 +50,13 @@ function decideOnStep(
 
   const timedOut$ = timer(STEP_GUARD_TIMEOUT_MS).pipe(
     withLatestFrom(store.select(selectQueryParams)),
-    map(([, queryParams]) => toToday(queryParams, true)),
+    map(([, queryParams]) => toToday(queryParams ?? {}, true)),
   );
 
   return race(decided$, timedOut$);
 }
 
-const isArticle = (step: Step) => step.content?.contentType === StepType.ARTICLE;
+const isArticle = (step: Step) => possiblyAbsent(step.content)?.contentType === StepType.ARTICLE;
 
 /**
  * Holds a navigation to a bare step address until the steps are loaded, then

@@ -59,7 +59,7 @@ export const selectOnboardingPreviousPage = createSelector(
   (segment, table): OnboardingRoutes | undefined => {
     const index = segment ? table.findIndex(([route]) => route === segment) : -1;
     for (let earlier = index - 1; earlier >= 0; earlier--) {
-      const [route, isCheckpoint] = table[earlier];
+      const [route, isCheckpoint] = table[earlier] ?? [];
       if (isCheckpoint) {
         return route;
       }
@@ -76,13 +76,14 @@ export const selectOnboardingGuardPage = createSelector(
     if (!dog?.name) {
       return OnboardingRoutes.NAME;
     }
-    if (dog.isRescue === undefined || dog.isRescue === null) {
+    // The household record is the backend's JSON, where an unset answer may be null.
+    if (dog.isRescue == null) {
       return OnboardingRoutes.RESCUE;
     }
     if (!dog.dateOfBirth) {
       return OnboardingRoutes.AGE;
     }
-    if (dog.hasArrived === undefined || dog.hasArrived === null) {
+    if (dog.hasArrived == null) {
       return OnboardingRoutes.HAS_ARRIVED;
     }
     if (!dog.hasArrived && !dog.dateOfArrival) {

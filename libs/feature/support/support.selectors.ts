@@ -13,7 +13,7 @@ const SUPPORT_PAGE_TILES: readonly SupportTile[] = [
     cardName: WENZO_SUPPORT_TILE,
   },
   {
-    imageUrl: expertCards[1].card.imageUrl,
+    imageUrl: expertCards[1]?.card.imageUrl ?? '',
     title: 'Chat with a training coach',
     background: Color.Harley,
     cardName: TRAINING_COACH_SUPPORT_TILE,

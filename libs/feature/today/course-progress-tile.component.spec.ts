@@ -45,7 +45,9 @@ describe('courseTileBarFill', () => {
     [2, 0.66],
     [3, 1],
     [7, 1],
-  ])('%i steps today fill %f of the bar', (count, fill) => {
+    [-1, 0.16],
+    [Number.NaN, 0.16],
+  ])('%d steps today fill %f of the bar', (count, fill) => {
     expect(courseTileBarFill(count)).toBe(fill);
   });
 });

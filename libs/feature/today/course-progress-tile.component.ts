@@ -17,7 +17,8 @@ const BAR_FILL = [0.16, 0.33, 0.66, 1] as const;
 
 export function courseTileBarFill(completedToday: number): number {
   const index = Math.min(Math.max(Math.floor(completedToday), 0), BAR_FILL.length - 1);
-  return BAR_FILL[index];
+  // NaN (an unreadable count) falls through the clamp, so it gets the stub.
+  return BAR_FILL[index] ?? BAR_FILL[0];
 }
 
 /**

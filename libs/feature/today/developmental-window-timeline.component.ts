@@ -309,7 +309,7 @@ export class DevelopmentalWindowTimelineComponent {
   /** The dog's point on the wave; none without a birth date. */
   protected readonly dogPoint = computed(() => {
     const vm = this.vm();
-    if (!vm || vm.ageInDays === undefined) {
+    if (vm.ageInDays === undefined) {
       return undefined;
     }
     const distance = (vm.progressPercentage / 100) * TIMELINE_LENGTH;
@@ -358,7 +358,7 @@ export class DevelopmentalWindowTimelineComponent {
     if (!container) {
       return;
     }
-    const left = getDevelopmentalWindowScrollDistance(this.vm()?.ageInDays);
+    const left = getDevelopmentalWindowScrollDistance(this.vm().ageInDays);
     container.scrollTo({ left, behavior: 'instant' });
   }
 }

@@ -1,6 +1,6 @@
 import { escapeHtml } from '@wendle/data-access/content';
 import type { DevelopmentalWindow, RichTextDocument } from '@wendle/data-access/content';
-import { Color } from '@wendle/util';
+import { Color, possiblyAbsent } from '@wendle/util';
 
 /** A folding section of the developmental-window modal. */
 export interface DevelopmentalWindowAccordion {
@@ -78,7 +78,7 @@ export function getDevelopmentalWindowSubtitles(
     return `${escapeHtml(dogName)} is ${ageInWeeks} week${ageInWeeks === 1 ? '' : 's'} old`;
   }
   const { startAtDays, endAtDays } = developmentalWindow;
-  const startAtText = escapeHtml(developmentalWindow.startAtText ?? '');
+  const startAtText = escapeHtml(possiblyAbsent(developmentalWindow.startAtText) ?? '');
   if (ageInDays < startAtDays) {
     const daysToStart = startAtDays - ageInDays;
     return daysToStart === 1

@@ -48,7 +48,7 @@ const TODAY_URL = ['main', 'today'];
 /** The first step of the selected course, in path order, that is still to do. */
 export const selectNextStepForDeepLink = createSelector(
   selectSelectedCourseStepsAndSplits,
-  (steps) => steps?.find(({ progress }) => progress?.state === StepStatus.INACTIVE),
+  (steps) => steps?.find(({ progress }) => progress.state === StepStatus.INACTIVE),
 );
 
 /** The loaded content a link may point to. */
@@ -79,12 +79,13 @@ export function deeplinkActions(
   if (typeof urlToOpen !== 'string' || !urlToOpen.includes(LINK_SEPARATOR)) {
     return [];
   }
-  const segments = urlToOpen.split(LINK_SEPARATOR)[1].split('/');
+  const [, path = ''] = urlToOpen.split(LINK_SEPARATOR);
+  const segments = path.split('/');
   if (!isAppPath(segments)) {
     return [];
   }
   const [first, second] = segments;
-  if (segments.length === 1) {
+  if (second === undefined) {
     return [first === 'nextStep' ? routeToNextStep() : routeTo({ url: TODAY_URL })];
   }
   if (segments.length > 2) {

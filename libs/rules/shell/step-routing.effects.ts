@@ -4,6 +4,7 @@ import { Store } from '@ngrx/store';
 import { selectSteps } from '@wendle/data-access/content';
 import { routeTo, routeToStep, routeToStepUsingContentId } from '@wendle/data-access/navigation';
 import { EMPTY, catchError, defer, mergeMap, of, withLatestFrom } from 'rxjs';
+import { possiblyAbsent } from '@wendle/util';
 
 /** Step routing: builds a step's address under a tab and carries where the user came from. */
 @Injectable()
@@ -34,7 +35,9 @@ export class RouterEffects {
       withLatestFrom(this.store.select(selectSteps)),
       mergeMap(([{ baseUrl, contentId, from, fromPracticeStep }, steps]) =>
         defer(() => {
-          const step = steps.find(({ content }) => Number(content?.id) === contentId);
+          const step = steps.find(
+            ({ content }) => Number(possiblyAbsent(content)?.id) === contentId,
+          );
           return step?.id
             ? of(routeToStep({ baseUrl, stepId: step.id, from, fromPracticeStep }))
             : EMPTY;

@@ -316,7 +316,7 @@ export class ContentEffects {
         ofType(patchDogSuccess),
         map(({ dto }): ContentTrigger => ({
           kind: 'patch',
-          sent: { ...dto, isRescuePup: dto?.isRescue },
+          sent: { ...dto, isRescuePup: dto.isRescue },
         })),
       ),
     );

@@ -165,4 +165,20 @@ describe('CourseProgressEffects (app rules)', () => {
       color,
     });
   });
+  it('names the started course in the toast and the completed one in the modal', () => {
+    const { actions$, dispatched } = setup();
+    actions$.next(
+      createManyCourseProgressSuccess({
+        entries: [entry('c2', COMPLETED), entry('c1', IN_PROGRESS)],
+        correlationId: TRIGGERED_FROM_STEP_CORRELATION_ID,
+      }),
+    );
+    expect(dispatched.slice(1)).toEqual([
+      expect.objectContaining({
+        type: '[Toast] Open Toast',
+        message: 'Zad Oridire 2 course started',
+      }),
+      { type: '[Course Completion] Show Modal', courseId: 'c2' },
+    ]);
+  });
 });

@@ -92,7 +92,10 @@ export class CourseProgressEffects {
       ),
       withLatestFrom(this.store.select(selectCourses)),
       map(([{ entries }, courses]) => {
-        const course = courses.find(({ id }) => id === entries[0].courseId);
+        const courseId = entries.find(
+          ({ progressType }) => progressType === CourseProgressType.IN_PROGRESS,
+        )?.courseId;
+        const course = courses.find(({ id }) => id === courseId);
         return openToast({
           id: COURSE_STARTED_TOAST_ID,
           message: course?.title ? `${course.title} course started` : 'Course started',
@@ -105,10 +108,11 @@ export class CourseProgressEffects {
   createManyCourseProgressSuccessTriggerCourseCompletionModal$ = createEffect(() =>
     this.actions$.pipe(
       ofType(createManyCourseProgressSuccess),
-      filter(({ entries }) =>
-        entries.some(({ progressType }) => progressType === CourseProgressType.COMPLETED),
+      map(({ entries }) =>
+        entries.find(({ progressType }) => progressType === CourseProgressType.COMPLETED),
       ),
-      map(({ entries }) => showCourseCompletionModal({ courseId: entries[0].courseId })),
+      filter((completed) => completed !== undefined),
+      map(({ courseId }) => showCourseCompletionModal({ courseId })),
     ),
   );
 }

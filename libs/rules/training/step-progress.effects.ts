@@ -178,10 +178,10 @@ export class StepProgressEffects {
           this.errorHandler.handleError(new Error('No dog id to create step progress'));
           return EMPTY;
         }
-        const badRatings = progress.filter(({ rating }) => !isValidStepRating(rating));
-        if (badRatings.length > 0) {
+        const badRating = progress.find(({ rating }) => !isValidStepRating(rating));
+        if (badRating) {
           this.errorHandler.handleError(
-            new Error(`Step progress refused: rating ${badRatings[0].rating} is not 1 to 5`),
+            new Error(`Step progress refused: rating ${badRating.rating} is not 1 to 5`),
           );
           return EMPTY;
         }

@@ -17,7 +17,7 @@ import {
   selectTopics,
   unpinTopic,
 } from '@wendle/data-access/pinned-topics';
-import { Color } from '@wendle/util';
+import { Color, possiblyAbsent } from '@wendle/util';
 import { concatMap, map, of, withLatestFrom } from 'rxjs';
 
 export const PIN_FAILED_MESSAGE = 'Something went wrong. Please try again.';
@@ -96,7 +96,12 @@ export class TopicEffects {
       trackEvent({ eventName, eventProperties: { topicEntityId: pin.topicId } }),
     ];
     if (topic) {
-      actions.push(openToast({ message: topic.title + suffix, color: topic.color || Color.Lola }));
+      actions.push(
+        openToast({
+          message: topic.title + suffix,
+          color: possiblyAbsent(topic.color) ?? Color.Lola,
+        }),
+      );
     }
     return of(...actions);
   }

@@ -67,8 +67,10 @@ export class SuggestedAiChatQuestionsComponent {
         const index = this.suggestedQuestionsCards().findIndex((topic) => topic.id === card.id);
         const element = elements[index]?.nativeElement as HTMLElement | undefined;
         if (!element) return;
-        setTimeout(() =>
-          element.scrollIntoView?.({ behavior: 'smooth', block: 'nearest', inline: 'center' }),
+        setTimeout(
+          () =>
+            'scrollIntoView' in element &&
+            element.scrollIntoView({ behavior: 'smooth', block: 'nearest', inline: 'center' }),
         );
       });
     });

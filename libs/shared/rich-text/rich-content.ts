@@ -1,6 +1,7 @@
 import { documentToHtmlString, type Options } from '@contentful/rich-text-html-renderer';
 import { BLOCKS, type Block, type Document, type Inline } from '@contentful/rich-text-types';
 import type { RichTextDocument, RichTextNode } from '@wendle/data-access/content';
+import { possiblyAbsent } from '@wendle/util';
 
 const HTML_ESCAPES: Record<string, string> = {
   '&': '&amp;',
@@ -12,7 +13,7 @@ const HTML_ESCAPES: Record<string, string> = {
 
 /** Escapes a content text for use as element text or as a quoted attribute value. */
 export function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (character) => HTML_ESCAPES[character]);
+  return text.replace(/[&<>"']/g, (character) => HTML_ESCAPES[character] ?? character);
 }
 
 interface EmbeddedTarget {
@@ -20,8 +21,8 @@ interface EmbeddedTarget {
 }
 
 function targetFields(node: Block | Inline): Record<string, unknown> | undefined {
-  const target = node.data?.['target'] as EmbeddedTarget | undefined;
-  return target?.fields ?? undefined;
+  const target = possiblyAbsent(node.data)?.['target'] as EmbeddedTarget | undefined;
+  return target?.fields;
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');

@@ -32,7 +32,7 @@ export function getPawRowDays(streak: PawRowStreak | undefined, now: Date): PawR
   return Array.from({ length: DAYS_IN_ROW }, (_, index) => {
     const day = addDays(firstDay, index);
     return {
-      label: WEEKDAYS[day.getDay()],
+      label: WEEKDAYS[day.getDay()] ?? '',
       date: day.getDate(),
       completed: index < paintedDays,
     };

@@ -25,7 +25,7 @@ interface ModalElement extends HTMLElement {
 
 /** The picker's value out of its change event: a single date text, else "". */
 export function pickerValue(event: Event): string {
-  const value = (event as CustomEvent<{ value?: string | string[] | null }>).detail?.value;
+  const value = (event as CustomEvent<{ value?: string | string[] | null } | null>).detail?.value;
   return typeof value === 'string' ? value : '';
 }
 

@@ -57,6 +57,9 @@ export class FeedbackReasonsComponent {
   /** Scrolls the comment field to the top of the scrolling area, smoothly. */
   scrollCommentIntoView(): void {
     const element = this.commentInput()?.nativeElement;
-    element?.scrollIntoView?.({ behavior: 'smooth', block: 'start' });
+    // jsdom has no scrollIntoView.
+    if (element && 'scrollIntoView' in element) {
+      element.scrollIntoView({ behavior: 'smooth', block: 'start' });
+    }
   }
 }

@@ -12,7 +12,7 @@ const ESCAPES: Readonly<Record<string, string>> = {
 };
 
 function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (char) => ESCAPES[char]);
+  return text.replace(/[&<>"']/g, (char) => ESCAPES[char] ?? char);
 }
 
 const SAFE_LINK = /^(https?:\/\/|mailto:)/i;
@@ -45,7 +45,7 @@ function renderInline(escaped: string): string {
     );
   return renderEmphasis(html).replace(
     /\uE000(\d+)\uE000/g,
-    (_match, index: string) => kept[Number(index)],
+    (_match, index: string) => kept[Number(index)] ?? '',
   );
 }
 
@@ -60,7 +60,7 @@ const HEADING = /^(#{1,6})\s+(.*?)\s*#*\s*$/;
 
 function readBlocks(markdown: string): Block[] {
   const blocks: Block[] = [];
-  const last = () => blocks[blocks.length - 1] as Block | undefined;
+  const last = () => blocks.at(-1);
   for (const line of markdown.replace(/\r\n?/g, '\n').split('\n')) {
     const heading = HEADING.exec(line);
     const bullet = BULLET.exec(line);
@@ -69,7 +69,8 @@ function readBlocks(markdown: string): Block[] {
     if (line.trim() === '') {
       blocks.push({ kind: 'paragraph', lines: [] });
     } else if (heading) {
-      blocks.push({ kind: 'heading', level: heading[1].length, text: heading[2] });
+      const [, hashes = '', text = ''] = heading;
+      blocks.push({ kind: 'heading', level: hashes.length, text });
     } else if (bullet || numbered) {
       const kind = bullet ? 'ul' : 'ol';
       const text = (bullet ?? numbered)?.[1] ?? '';

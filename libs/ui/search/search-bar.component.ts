@@ -69,7 +69,7 @@ export class SearchBarComponent implements AfterViewInit {
   }
 
   protected onInput(event: Event): void {
-    const value = (event as CustomEvent<{ value?: string | null }>).detail?.value;
+    const value = (event as CustomEvent<{ value?: string | null } | null>).detail?.value;
     if (value === null || value === undefined) {
       return;
     }

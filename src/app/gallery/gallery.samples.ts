@@ -38,6 +38,8 @@ export const SQUIGGLES = COURSE_COLORS.map((color, index) => ({
   stroke: getSquiggleColor(color),
 }));
 
+export const FIRST_SQUIGGLE_PATH = courseTileSquigglePath(1);
+
 /** Values a content record could carry to break out of an attribute or a path. */
 export const HOSTILE_COLOR =
   '"/><script>window.__wendleHacked = true</script><svg onload="window.__wendleHacked = true';

@@ -1,6 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { EnvironmentProviders, inject, provideEnvironmentInitializer } from '@angular/core';
 import { FirstScreenService } from '@wendle/data-access/platform';
+import { possiblyAbsent } from '@wendle/util';
 
 /** The icon font's faces; the first screens draw their icons inline and never need them. */
 export const ICON_FONT_FACES = [
@@ -15,7 +16,8 @@ export const ICON_FONT_FACES = [
  */
 export function provideIconFontWarmUp(): EnvironmentProviders {
   return provideEnvironmentInitializer(() => {
-    const fonts = inject(DOCUMENT).fonts;
+    // Absent in jsdom and in web views without the CSS Font Loading API.
+    const fonts = possiblyAbsent(inject(DOCUMENT).fonts);
     inject(FirstScreenService)
       .idle()
       .subscribe(() => {

@@ -39,7 +39,7 @@ export const selectDynamicInsightTiles = createSelector(
   foodCalculatorFeature.selectFoodPortionQuery,
   foodCalculatorFeature.selectFoodPortionAmount,
   (dogName, query, portion): DynamicInsightTile[] => {
-    const name = dogName?.trim() || 'Your pup';
+    const name = dogName.trim() || 'Your pup';
     const percent = growthPercent(query?.currentWeight, query?.expectedWeight);
     const growth: DynamicInsightTile =
       percent === undefined

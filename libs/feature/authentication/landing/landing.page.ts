@@ -92,10 +92,11 @@ export class LandingPage implements OnInit {
   }
 
   private async watchNetwork(): Promise<void> {
-    let hasChangeEvent = false;
+    // Set by the listener, so an object: a plain `let` reads as always false after the await.
+    const heard = { changeEvent: false };
     try {
       await this.network.addListener('networkStatusChange', ({ connected }) => {
-        hasChangeEvent = true;
+        heard.changeEvent = true;
         this.isConnectedToInternet.set(connected);
       });
     } catch {
@@ -106,7 +107,7 @@ export class LandingPage implements OnInit {
     // Asked once, so that a phone already offline when the page opens is caught on the first tap.
     try {
       const { connected } = await this.network.getStatus();
-      if (!hasChangeEvent) {
+      if (!heard.changeEvent) {
         this.isConnectedToInternet.set(connected);
       }
     } catch {

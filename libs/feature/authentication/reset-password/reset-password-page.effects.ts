@@ -6,7 +6,7 @@ import {
   requestPasswordResetFailure,
 } from '@wendle/data-access/authentication';
 import { openToast } from '@wendle/data-access/overlays';
-import { Color } from '@wendle/util';
+import { Color, possiblyAbsent } from '@wendle/util';
 import { map } from 'rxjs';
 
 /** Tells the user when a reset mail could not be requested; the page itself stays as it is. */
@@ -20,7 +20,8 @@ export class ResetPasswordPageEffects {
       map(({ error }) =>
         openToast({
           message:
-            mapAuthenticationError(error?.code)?.message ?? AuthenticationErrorMessages.GENERIC,
+            mapAuthenticationError(possiblyAbsent(error)?.code)?.message ??
+            AuthenticationErrorMessages.GENERIC,
           color: Color.Max,
         }),
       ),

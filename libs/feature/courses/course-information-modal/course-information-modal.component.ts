@@ -164,7 +164,7 @@ export class CourseInformationModalComponent {
   protected readonly shown = computed(() => withPaletteColor(this.course()));
   // Catalogue records may come without an explanation document.
   protected readonly hasExplanation = computed(
-    () => (this.course().explanation as RichTextDocument | undefined)?.content?.length,
+    () => (this.course().explanation as RichTextDocument | undefined)?.content.length,
   );
   protected readonly showFooter = computed(
     () => this.vm().selectedPathCourseId !== this.course().id,

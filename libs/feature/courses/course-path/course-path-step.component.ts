@@ -9,6 +9,7 @@ import { IconComponent } from '@wendle/ui/media';
 import { getTemplateThemeColor, paletteClass } from '@wendle/ui/palette';
 import { selectSelectedCourseColor } from '../course-path.selectors';
 import type { StepOnPath } from '@wendle/data-access/course-selection';
+import { possiblyAbsent } from '@wendle/util';
 
 /** Turn of each of the five stars on the arc above the picture, in degrees. */
 export const STAR_ANGLES = [230, 250, 270, 290, 310] as const;
@@ -92,14 +93,14 @@ export class CoursePathStepComponent {
   readonly step = input.required<StepOnPath>();
 
   protected readonly starAngles = STAR_ANGLES;
-  protected readonly isPractice = computed(() => this.step().progress?.isPractice ?? false);
-  protected readonly state = computed(() => this.step().progress?.state);
+  protected readonly isPractice = computed(() => this.step().progress.isPractice);
+  protected readonly state = computed(() => this.step().progress.state);
   protected readonly isInactive = computed(() => this.state() === StepStatus.INACTIVE);
   protected readonly isArticle = computed(
     () => this.step().content.contentType === StepType.ARTICLE,
   );
   protected readonly showStars = computed(
-    () => !this.isPractice() && !this.isInactive() && !!this.step().progress?.rating,
+    () => !this.isPractice() && !this.isInactive() && !!this.step().progress.rating,
   );
   protected readonly badge = computed(() => {
     switch (this.state()) {
@@ -112,7 +113,7 @@ export class CoursePathStepComponent {
     }
   });
   protected readonly topicClass = computed(
-    () => `bubble__circle ${paletteClass(this.step().topic?.color)}`,
+    () => `bubble__circle ${paletteClass(possiblyAbsent(this.step().topic)?.color)}`,
   );
   protected readonly flashColor = computed(() => {
     const color = this.courseColor();

@@ -1,6 +1,7 @@
 import MiniSearch, { type Options, type SearchOptions } from 'minisearch';
 import type { StepType } from '@wendle/data-access/content';
 import type { StepWithProgress } from '@wendle/data-access/progress';
+import { possiblyAbsent } from '@wendle/util';
 
 // Types only, so the search runs in Node too (the benchmark) without the store's libraries.
 const LESSON: `${StepType.LESSON}` = 'Lesson';
@@ -19,15 +20,20 @@ export function mapStepToLibrarySearchInputItem(step: StepWithProgress): Library
   const text =
     content.contentType === LESSON
       ? [
-          content.introduction ?? '',
-          ...(content.beforeYouStart ?? []),
-          ...(content.steps ?? []),
-          ...(content.tips ?? []),
+          possiblyAbsent(content.introduction) ?? '',
+          ...(possiblyAbsent(content.beforeYouStart) ?? []),
+          ...(possiblyAbsent(content.steps) ?? []),
+          ...(possiblyAbsent(content.tips) ?? []),
         ]
           .join(' ')
           .trim()
       : (content.content ?? '');
-  return { id: step.id, title: content.title, topic: step.topic?.title ?? '', content: text };
+  return {
+    id: step.id,
+    title: content.title,
+    topic: possiblyAbsent(step.topic)?.title ?? '',
+    content: text,
+  };
 }
 
 export const LIBRARY_SEARCH_SEARCH_OPTIONS: SearchOptions = {

@@ -1,6 +1,6 @@
 import { StepType } from '@wendle/data-access/content';
 import { StepStatus, StepWithProgress } from '@wendle/data-access/progress';
-import { Color } from '@wendle/util';
+import { Color, possiblyAbsent } from '@wendle/util';
 
 /** What one slim step card shows. */
 export interface StepCardSlim {
@@ -23,7 +23,7 @@ export function mapStepToStepCardSlim(step: StepWithProgress): StepCardSlim {
     title: content.title,
     contentType: content.contentType,
     thumbnailUrl: step.imageUrl,
-    color: step.topic?.color,
+    color: possiblyAbsent(step.topic)?.color ?? Color.Lola,
     status: progress.state,
     isPractice: progress.isPractice,
     duration: content.duration,

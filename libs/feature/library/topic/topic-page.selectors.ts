@@ -9,6 +9,7 @@ import {
 } from '@wendle/data-access/progress';
 import { StepCardSlim, mapStepToStepCardSlim } from '../step-card-slim/step-card-slim.models';
 import { selectSelectedTopic } from '@wendle/data-access/pinned-topics';
+import { possiblyAbsent } from '@wendle/util';
 
 /** The loaded steps of the selected topic, in the topic's own order. */
 export const selectSelectedTopicSteps = createSelector(
@@ -18,7 +19,7 @@ export const selectSelectedTopicSteps = createSelector(
     if (!topic) return [];
     const byId = new Map<string, StepWithProgress>();
     for (const step of steps) if (!byId.has(step.id)) byId.set(step.id, step);
-    return (topic.stepIds ?? [])
+    return (possiblyAbsent(topic.stepIds) ?? [])
       .map((id) => byId.get(id))
       .filter((step): step is StepWithProgress => step !== undefined);
   },

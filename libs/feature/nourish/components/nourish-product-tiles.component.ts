@@ -47,12 +47,8 @@ export class NourishProductTilesCardComponent {
   template: `
     <h2 class="product-tiles__title" data-testid="product-tiles-title">{{ title() }}</h2>
     @if (productTiles(); as tiles) {
-      @if (tiles.length === 1) {
-        <app-nourish-product-tiles-card
-          [tile]="tiles[0]"
-          [fullWidth]="true"
-          (open)="open($event)"
-        />
+      @if (tiles.length === 1 && tiles[0]; as only) {
+        <app-nourish-product-tiles-card [tile]="only" [fullWidth]="true" (open)="open($event)" />
       } @else {
         <ui-slider [gap]="20" [lastItemPadding]="20">
           @for (tile of tiles; track $index) {

@@ -43,7 +43,7 @@ function decimalText(value: FoodPortionFormValue): FoodPortionFormValue {
 export function foodPortionQueryOf(form: FoodForm): FoodPortionQuery {
   const { foodProductId, currentWeight, expectedWeight, ageInWeeks } = form.getRawValue();
   return {
-    foodProductId: foodProductId || '',
+    foodProductId,
     currentWeight: decimalText(currentWeight) || 0,
     expectedWeight: decimalText(expectedWeight) || 0,
     ageInWeeks: decimalText(ageInWeeks) || 0,

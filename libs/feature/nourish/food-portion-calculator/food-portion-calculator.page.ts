@@ -171,7 +171,7 @@ export class FoodPortionCalculatorPage implements OnInit {
   private prefill(values: Partial<FoodPortionQuery>): void {
     const controls = this.foodForm.controls;
     const untouched = Object.entries(values).filter(
-      ([name]) => controls[name as FieldName]?.pristine,
+      ([name]) => name in controls && controls[name as FieldName].pristine,
     );
     this.foodForm.patchValue(Object.fromEntries(untouched));
   }

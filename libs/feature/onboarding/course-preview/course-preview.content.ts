@@ -145,5 +145,5 @@ const BEFORE_ARRIVAL_COURSE: NextCourseTileContent = {
 /** The courses that follow for a young pup; one more in front before the pup is home. */
 export function createNextCoursesContent(hasArrived: boolean): NextCourseTile[] {
   const tiles = hasArrived ? NEXT_COURSES : [BEFORE_ARRIVAL_COURSE, ...NEXT_COURSES];
-  return tiles.map((tile, index) => ({ ...tile, xOffset: NEXT_COURSE_OFFSETS[index] }));
+  return tiles.map((tile, index) => ({ ...tile, xOffset: NEXT_COURSE_OFFSETS[index] ?? 0 }));
 }

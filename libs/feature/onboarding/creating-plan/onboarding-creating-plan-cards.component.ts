@@ -27,7 +27,7 @@ export interface CreatingPlanCardReveal {
   template: `
     @for (card of cards; track card.title; let index = $index) {
       @let reveal = reveals()[index];
-      @if (reveal.showIconAndHeading) {
+      @if (reveal && reveal.showIconAndHeading) {
         <section class="plan-card" data-testid="creating-plan-card">
           <header class="plan-card__heading">
             <i class="fa-solid fa-location-dot" aria-hidden="true"></i>
