@@ -1,3 +1,5 @@
+import { possiblyAbsent } from './type-guards';
+
 /**
  * Starts fetching a chunk the coming screen needs, so that it loads beside other work rather
  * than after it. A failure is left to the router's own load of the chunk, which reports it.
@@ -16,7 +18,7 @@ const CHUNK_FILE = /^chunk-[\w-]+\.js$/;
  */
 export function preloadModules(
   screen: string,
-  doc: Document | undefined = globalThis.document,
+  doc: Document | undefined = possiblyAbsent(globalThis.document),
 ): void {
   const list = doc?.querySelector<HTMLMetaElement>(`meta[name="wd-preload-${screen}"]`);
   if (!doc || !list) return;

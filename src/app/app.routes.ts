@@ -22,7 +22,8 @@ export const appRoutes: Routes = [
     canActivate: [LoggedInGuard],
     loadChildren: () => {
       // A signed-out start: the landing page's chunks at once, not one import after another.
-      if (startsOnLanding(globalThis.location?.pathname)) preloadModules('landing');
+      if (startsOnLanding('location' in globalThis ? globalThis.location.pathname : undefined))
+        preloadModules('landing');
       return import('@wendle/feature/authentication').then((m) => m.authenticationRoutes);
     },
   },

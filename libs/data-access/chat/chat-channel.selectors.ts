@@ -11,7 +11,7 @@ export interface InitChatParams {
 export const selectInitChatParams = createSelector(
   householdFeature.selectCurrentUserId,
   householdFeature.selectOwnerName,
-  (profileId, ownerName): InitChatParams => ({ profileId, ownerName: ownerName ?? '' }),
+  (profileId, ownerName): InitChatParams => ({ profileId, ownerName }),
 );
 
 /** The coach channel's id: one coach channel per user, so a second visit finds the same one. */

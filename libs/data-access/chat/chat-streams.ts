@@ -72,7 +72,7 @@ export function messageDataOf(
     console.warn('[Chat] Ignored a message list whose last message has no date or author');
     return undefined;
   }
-  const cid = list.find((message) => typeof message?.cid === 'string')?.cid ?? activeChannelCid;
+  const cid = list.find((message) => typeof message.cid === 'string')?.cid ?? activeChannelCid;
   return {
     channelType: channelTypeOf(cid),
     messageCount: list.length,

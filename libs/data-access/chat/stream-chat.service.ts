@@ -14,6 +14,7 @@ import {
 import type { Channel, ChannelFilters } from 'stream-chat';
 import { StreamChatConfig } from '@wendle/data-access/environment';
 import { ChatKit, loadChatKit } from './chat-kit';
+import { possiblyAbsent } from '@wendle/util';
 import { ChatService } from './chat.service';
 import {
   CHAT_OPEN_TIMEOUT_MS,
@@ -153,7 +154,8 @@ export class StreamChatService extends ChatService {
   ): Promise<ChannelReference[]> {
     const kit = await this.getKit();
     const filters: ChannelFilters = { members: { $in: [profileId] }, type: chatType };
-    const channels: Channel[] | undefined = await kit.client.chatClient.queryChannels(filters);
+    // The kit answers nothing for a query it dropped.
+    const channels = possiblyAbsent<Channel[]>(await kit.client.chatClient.queryChannels(filters));
     return (channels ?? [])
       .filter((channel) => !!channel.id)
       .map((channel) => {

@@ -110,8 +110,8 @@ export const selectAiChatPageVm = createSelector(
     unsentMessage: aiChat.unsentMessage,
     messageRatings: aiChat.messageRatings,
     chatError,
-    user: { ownerName: ownerName ?? '', dogName: dogName ?? '' },
-    suggestedQuestions: suggestedQuestions ?? [],
+    user: { ownerName, dogName },
+    suggestedQuestions,
     initialOptionId: typeof optionId === 'string' ? optionId : '',
   }),
 );

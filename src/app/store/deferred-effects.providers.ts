@@ -38,7 +38,10 @@ export class EarlyActions {
     const early = this.early;
     if (early) {
       // Actions dispatched while these are handed out are appended and handed out too.
-      for (let i = 0; i < early.length && !subscriber.closed; i++) subscriber.next(early[i]);
+      for (let i = 0; i < early.length && !subscriber.closed; i++) {
+        const action = early[i];
+        if (action) subscriber.next(action);
+      }
     }
     return this.source.subscribe(subscriber);
   });

@@ -114,7 +114,7 @@ interface StartedCarousel extends HTMLElement {
             data-testid="ai-intro-next"
             (click)="nextSlide()"
           >
-            {{ slides[active()].button }}
+            {{ activeSlide()?.button }}
           </button>
         </div>
       }
@@ -235,6 +235,7 @@ export class AiChatIntroModalComponent {
   protected readonly ready = signal(false);
   protected readonly active = signal(0);
   protected readonly isLast = computed(() => this.active() === this.slides.length - 1);
+  protected readonly activeSlide = computed(() => this.slides[this.active()]);
   protected readonly pagination = computed(() =>
     introPagination(this.slides.length, this.active()),
   );

@@ -202,7 +202,7 @@ export class ChatReviewModalComponent {
   }
 
   protected onCommentInput(event: Event): void {
-    const value = (event as CustomEvent<{ value?: string | null }>).detail?.value;
+    const value = (event as CustomEvent<{ value?: string | null }>).detail.value;
     this.commentReviewInput.set(value ?? '');
   }
 
