@@ -3,7 +3,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Store } from '@ngrx/store';
 import { AnalyticsTrackClickDirective } from '@wendle/shared/analytics';
-import { Course, RichTextDocument } from '@wendle/data-access/content';
+import { Course } from '@wendle/data-access/content';
 import { TextReplacementPipe } from '@wendle/shared/text-replacement';
 import { closeModal } from '@wendle/data-access/modal';
 import { RichContentPipe } from '@wendle/shared/rich-text';
@@ -14,7 +14,7 @@ import {
   paletteClass,
   setCourseBackgroundColor,
 } from '@wendle/ui/palette';
-import { Color } from '@wendle/util';
+import { Color, possiblyAbsent } from '@wendle/util';
 import { withPaletteColor } from '../course-color';
 import { COURSE_INFORMATION_MODAL_ID } from '../course-information-modal.actions';
 import { selectCourseInformationModalVm } from '../course-information-modal.selectors';
@@ -164,7 +164,7 @@ export class CourseInformationModalComponent {
   protected readonly shown = computed(() => withPaletteColor(this.course()));
   // Catalogue records may come without an explanation document.
   protected readonly hasExplanation = computed(
-    () => (this.course().explanation as RichTextDocument | undefined)?.content.length,
+    () => possiblyAbsent(this.course().explanation)?.content.length,
   );
   protected readonly showFooter = computed(
     () => this.vm().selectedPathCourseId !== this.course().id,
