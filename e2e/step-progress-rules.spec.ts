@@ -226,6 +226,12 @@ test.describe('step completion rules', () => {
     request,
   }) => {
     await useScenario(request, 'fresh-gb');
+    // Idle moments come late, as on a busy phone: the later effects are still registering while
+    // the completions come in, and must hear them as they happened.
+    await page.addInitScript(() => {
+      window.requestIdleCallback = (callback) =>
+        window.setTimeout(() => callback({ didTimeout: true, timeRemaining: () => 0 }), 2500);
+    });
     await openReady(page);
     const adjust: string[] = [];
     page.on('console', (message) => {

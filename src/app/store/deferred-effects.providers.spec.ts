@@ -1,10 +1,10 @@
 import { ErrorHandler, Injectable, InjectionToken, Type, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Actions, createEffect, ofType, provideEffects } from '@ngrx/effects';
-import { Action, Store, createAction, props, provideStore } from '@ngrx/store';
+import { Action, Store, createAction, createReducer, on, props, provideStore } from '@ngrx/store';
 import { LOAD_ERROR_SCREEN_MODAL_COMPONENT, ModalService } from '@wendle/data-access/modal';
 import { FirstScreenService } from '@wendle/data-access/platform';
-import { Observable, Subject, map, tap } from 'rxjs';
+import { BehaviorSubject, Observable, Subject, filter, map, tap, withLatestFrom } from 'rxjs';
 import type { ErrorScreenModalResult } from '@wendle/shared/overlays/error-screen';
 import {
   DEFERRED_EFFECTS_LOAD_ERROR_MESSAGE,
@@ -12,6 +12,7 @@ import {
   DeferredEffectsChunk,
   DeferredEffectsRetry,
   EarlyActions,
+  EarlyReplay,
   inParts,
   provideDeferredEffects,
   retryPauseMs,
@@ -68,41 +69,144 @@ function recorder(heard: string[], name: string) {
   return Recorder;
 }
 
+/** The number of pings so far, as a reducer keeps it. */
+const pings = createReducer(
+  0,
+  on(ping, (count) => count + 1),
+);
+const selectPings = (state: { pings: number }) => state.pings;
+
+/** Set by the late effect that shows something once. */
+const shownOnce = createAction('[Test] Shown Once');
+const shown = createReducer(
+  false,
+  on(shownOnce, () => true),
+);
+
+/** Shows something on the first ping only, as a once-per-user modal does. */
+@Injectable()
+class OnceEffects {
+  static shownFor: number[] = [];
+  private readonly actions$ = inject(Actions);
+  private readonly store = inject(Store);
+  showOnce$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(ping),
+      withLatestFrom(this.store.select((state: { shown: boolean }) => state.shown)),
+      filter(([, alreadyShown]) => !alreadyShown),
+      tap(([{ n }]) => OnceEffects.shownFor.push(n)),
+      map(() => shownOnce()),
+    ),
+  );
+}
+
+/**
+ * A late effects class that records, for each ping, the count its store showed, and every
+ * count its store went through.
+ */
+function counter(read: string[], shown: number[]) {
+  @Injectable()
+  class Counter {
+    private readonly actions$ = inject(Actions);
+    private readonly store = inject(Store);
+    read$ = createEffect(
+      () =>
+        this.actions$.pipe(
+          ofType(ping),
+          withLatestFrom(this.store.select(selectPings)),
+          tap(([{ n }, count]) => read.push(`${n}:${count}`)),
+        ),
+      { dispatch: false },
+    );
+    shown$ = createEffect(
+      () => this.store.select(selectPings).pipe(tap((count) => shown.push(count))),
+      { dispatch: false },
+    );
+  }
+  return Counter;
+}
+
 const flush = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('EarlyActions', () => {
-  it('hands a subscriber the recorded actions in order, then the live ones', () => {
+  /** A source whose state counts the actions, as a store's reducers would. */
+  function recorded() {
     const source = new Subject<Action>();
-    const early = new EarlyActions(source);
-    source.next({ type: 'a' });
-    source.next({ type: 'b' });
+    const state = new BehaviorSubject<unknown>(0);
+    const reducer = { value: (count: unknown) => (count as number) + 1 };
+    const early = new EarlyActions(source, state, reducer);
+    const dispatch = (type: string) => {
+      state.next(reducer.value(state.value));
+      source.next({ type });
+    };
+    return { early, dispatch };
+  }
+
+  /** Subscribes a listener to a replay, recording each action with the state it read. */
+  function listen(replay: EarlyReplay, onAction?: (type: string) => void) {
     const seen: string[] = [];
-    early.actions$.subscribe((action) => seen.push(action.type));
-    source.next({ type: 'c' });
-    expect(seen).toEqual(['a', 'b', 'c']);
+    replay.actions$.subscribe((action) => {
+      seen.push(`${action.type}@${String(replay.state$.value)}`);
+      onAction?.(action.type);
+    });
+    return seen;
+  }
+
+  it('hands a group the recorded actions in order, each with the state after it, then the live ones', () => {
+    const { early, dispatch } = recorded();
+    dispatch('a');
+    dispatch('b');
+    const replay = early.replay();
+    const first = listen(replay);
+    const second = listen(replay);
+    expect(first).toEqual([]);
+    replay.start();
+    dispatch('c');
+    expect(first).toEqual(['a@1', 'b@2', 'c@3']);
+    expect(second).toEqual(first);
+    expect(replay.state$.state()).toBe(3);
   });
 
   it('hands out actions recorded while it replays, once each', () => {
-    const source = new Subject<Action>();
-    const early = new EarlyActions(source);
-    source.next({ type: 'a' });
-    const seen: string[] = [];
-    early.actions$.subscribe((action) => {
-      seen.push(action.type);
-      if (action.type === 'a') source.next({ type: 'answer' });
+    const { early, dispatch } = recorded();
+    dispatch('a');
+    const replay = early.replay();
+    const seen = listen(replay, (type) => {
+      if (type === 'a') dispatch('answer');
     });
-    expect(seen).toEqual(['a', 'answer']);
+    replay.start();
+    expect(seen).toEqual(['a@1', 'answer@2']);
   });
 
-  it('after release, later subscribers hear the live actions only', () => {
-    const source = new Subject<Action>();
-    const early = new EarlyActions(source);
-    source.next({ type: 'a' });
+  it('hands out each answer right after what it answers, and counts it in the later past', () => {
+    const { early, dispatch } = recorded();
+    dispatch('a');
+    dispatch('b');
+    const replay = early.replay();
+    const seen = listen(replay, (type) => {
+      if (type === 'a') dispatch('answer');
+      if (type === 'answer') dispatch('answer to the answer');
+    });
+    const other = listen(replay);
+    replay.start();
+    // Live, 'b' was dispatched with a count of 2; the answers made before it add 2.
+    const heard = ['a@1', 'answer@2', 'answer to the answer@3', 'b@4'];
+    expect(seen).toEqual(heard);
+    expect(other).toEqual(heard);
+    // The live store counted each action once: a, b and the two answers.
+    expect(replay.state$.value).toBe(4);
+  });
+
+  it('after release, a later group hears the live actions only, with the live state', () => {
+    const { early, dispatch } = recorded();
+    dispatch('a');
     early.release();
-    const seen: string[] = [];
-    early.actions$.subscribe((action) => seen.push(action.type));
-    source.next({ type: 'b' });
-    expect(seen).toEqual(['b']);
+    const replay = early.replay();
+    const seen = listen(replay);
+    replay.start();
+    expect(replay.state$.value).toBe(1);
+    dispatch('b');
+    expect(seen).toEqual(['b@2']);
   });
 });
 
@@ -129,13 +233,14 @@ describe('provideDeferredEffects', () => {
 
   beforeEach(() => {
     PongEffects.heard = [];
+    OnceEffects.shownFor = [];
     StartEffects.pongs = [];
     screenShown = new Subject<void>();
     errors = [];
     load = () => Promise.resolve([PongEffects]);
     TestBed.configureTestingModule({
       providers: [
-        provideStore({}),
+        provideStore({ pings, shown }),
         provideDeferredEffects(() => load()),
         provideEffects(StartEffects),
         { provide: FirstScreenService, useValue: { idle: () => screenShown } },
@@ -234,7 +339,8 @@ describe('provideDeferredEffects', () => {
       expect(heard.slice(4)).toEqual(['c:1', 'c:2']);
       screenShown.next();
       await vi.waitFor(() => expect(heard).toHaveLength(10));
-      expect(heard.slice(6)).toEqual(['d:1', 'd:2', 'e:1', 'e:2']);
+      // A part hears each early action with all its classes before the next one.
+      expect(heard.slice(6)).toEqual(['d:1', 'e:1', 'd:2', 'e:2']);
 
       store.dispatch(ping({ n: 3 }));
       expect(heard.slice(10)).toEqual(['a:3', 'b:3', 'c:3', 'd:3', 'e:3']);
@@ -275,6 +381,44 @@ describe('provideDeferredEffects', () => {
         }
       },
     );
+  });
+
+  it('a late effect reads the state of each early action while it hears it, then the live state', async () => {
+    const first = { read: [] as string[], shown: [] as number[] };
+    const second = { read: [] as string[], shown: [] as number[] };
+    load = () =>
+      Promise.resolve({
+        effects: [counter(first.read, first.shown), counter(second.read, second.shown)],
+        parts: 2,
+      });
+    const store = TestBed.inject(Store);
+    store.dispatch(ping({ n: 1 }));
+    store.dispatch(ping({ n: 2 }));
+    screenShown.next();
+    await vi.waitFor(() => expect(first.read).toEqual(['1:1', '2:2']));
+    store.dispatch(ping({ n: 3 }));
+    expect(first.read).toEqual(['1:1', '2:2', '3:3']);
+
+    // The second part's past does not move the first part's state back.
+    screenShown.next();
+    await vi.waitFor(() => expect(second.read).toEqual(['1:1', '2:2', '3:3']));
+    store.dispatch(ping({ n: 4 }));
+    expect(first.read.slice(3)).toEqual(['4:4']);
+    expect(second.read.slice(3)).toEqual(['4:4']);
+    expect(first.shown).toEqual([0, 1, 2, 3, 4]);
+    expect(second.shown).toEqual([0, 1, 2, 3, 4]);
+  });
+
+  it('a late effect that shows something once hears its own answer before the next early action', async () => {
+    load = () => Promise.resolve([OnceEffects]);
+    const store = TestBed.inject(Store);
+    store.dispatch(ping({ n: 1 }));
+    store.dispatch(ping({ n: 2 }));
+    screenShown.next();
+    await vi.waitFor(() => expect(OnceEffects.shownFor).toEqual([1]));
+    store.dispatch(ping({ n: 3 }));
+    await flush();
+    expect(OnceEffects.shownFor).toEqual([1]);
   });
 
   it('reports a chunk that fails to load once and keeps the start running', async () => {
@@ -327,7 +471,7 @@ describe('provideDeferredEffects when its chunk fails to load', () => {
     };
     TestBed.configureTestingModule({
       providers: [
-        provideStore({}),
+        provideStore({ pings, shown }),
         provideDeferredEffects(() => {
           attempts.push(elapsed());
           return attempts.length <= failUntil

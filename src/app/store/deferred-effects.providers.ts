@@ -4,52 +4,131 @@ import {
   EnvironmentProviders,
   ErrorHandler,
   InjectionToken,
+  Injector,
   NgZone,
   Provider,
   Type,
+  WritableSignal,
   createEnvironmentInjector,
   inject,
   provideEnvironmentInitializer,
+  signal,
 } from '@angular/core';
 import { Actions, EffectSources } from '@ngrx/effects';
-import { Action, ScannedActionsSubject } from '@ngrx/store';
+import {
+  Action,
+  ActionReducer,
+  ActionsSubject,
+  ReducerManager,
+  ScannedActionsSubject,
+  State,
+  Store,
+} from '@ngrx/store';
 import {
   ErrorScreenModalProps,
   LOAD_ERROR_SCREEN_MODAL_COMPONENT,
   ModalService,
 } from '@wendle/data-access/modal';
 import { FirstScreenService } from '@wendle/data-access/platform';
-import { Observable, Subscription, firstValueFrom } from 'rxjs';
+import { BehaviorSubject, Observable, Subject, Subscription, firstValueFrom } from 'rxjs';
 import type { ErrorScreenModalResult } from '@wendle/shared/overlays/error-screen';
 
-/**
- * Hands each subscriber every action seen since the start, in order, then the live ones; once
- * `release()` is called it passes the live actions only.
- */
-export class EarlyActions {
-  private early: Action[] | null = [];
-  private readonly recording: Subscription;
+/** An action as it was dispatched, with the state its reducers made of it. */
+interface EarlyEntry {
+  action: Action;
+  state: unknown;
+}
 
-  constructor(private readonly source: Observable<Action>) {
-    this.recording = source.subscribe((action) => this.early?.push(action));
+/** The store's state as a group of late effects sees it: the recorded past while it is replayed. */
+export class ReplayedState extends BehaviorSubject<unknown> {
+  /** Read by the store's `selectSignal`. */
+  readonly state: WritableSignal<unknown>;
+
+  constructor(initial: unknown) {
+    super(initial);
+    this.state = signal(initial);
   }
 
-  readonly actions$ = new Observable<Action>((subscriber) => {
-    const early = this.early;
-    if (early) {
-      // Actions dispatched while these are handed out are appended and handed out too.
-      for (let i = 0; i < early.length && !subscriber.closed; i++) {
-        const action = early[i];
-        if (action) subscriber.next(action);
-      }
-    }
-    return this.source.subscribe(subscriber);
-  });
+  override next(value: unknown): void {
+    this.state.set(value);
+    super.next(value);
+  }
+}
 
-  /** Later subscribers (an effect restarted after an error) hear the live actions only. */
+/**
+ * One group of late subscribers: they subscribe to `actions$` and read `state$`, then `start()`
+ * hands every one of them each recorded action in turn, then the live actions and state.
+ */
+export interface EarlyReplay {
+  readonly actions$: Observable<Action>;
+  readonly state$: ReplayedState;
+  start(): void;
+}
+
+/**
+ * Records every action from the start, with the state after it, so that effects registered
+ * later hear the past as if they had been registered at start: each action in order, with the
+ * state as it was right after it, and what they answer to it straight after it, with the state
+ * those answers make. Once `release()` is called, later groups hear the live actions only.
+ */
+export class EarlyActions {
+  private early: EarlyEntry[] | null = [];
+  private readonly recording: Subscription;
+
+  /**
+   * `state` holds the reduced state by the time `source` emits the action, as the store's does;
+   * `reducer` is the store's own, pure, which applies the late effects' answers to the past.
+   */
+  constructor(
+    private readonly source: Observable<Action>,
+    private readonly state: BehaviorSubject<unknown>,
+    private readonly reducer: { readonly value: ActionReducer<unknown> },
+  ) {
+    this.recording = source.subscribe((action) => this.early?.push({ action, state: state.value }));
+  }
+
+  replay(): EarlyReplay {
+    const actions$ = new Subject<Action>();
+    const early = this.early;
+    const state$ = new ReplayedState(early?.[0]?.state ?? this.state.value);
+    const start = () => {
+      if (early) this.handOut(early, actions$, state$);
+      this.state.subscribe(state$);
+      this.source.subscribe(actions$);
+    };
+    return { actions$, state$, start };
+  }
+
   release(): void {
     this.recording.unsubscribe();
     this.early = null;
+  }
+
+  /**
+   * Everything recorded while the past is handed out was dispatched in answer to it, as the
+   * hand-out runs in one go: each answer is handed out right after what it answers, and applied
+   * to the state shown for every later action of the past.
+   */
+  private handOut(early: EarlyEntry[], actions$: Subject<Action>, state$: ReplayedState): void {
+    const reduce = this.reducer.value;
+    const past = early.length;
+    const answers: Action[] = [];
+    let next = past;
+    for (let i = 0; i < past; i++) {
+      const entry = early[i];
+      if (!entry) continue;
+      let state = answers.reduce(reduce, entry.state);
+      state$.next(state);
+      actions$.next(entry.action);
+      for (; next < early.length; next++) {
+        const answer = early[next];
+        if (!answer) continue;
+        answers.push(answer.action);
+        state = reduce(state, answer.action);
+        state$.next(state);
+        actions$.next(answer.action);
+      }
+    }
   }
 }
 
@@ -114,7 +193,8 @@ export function retryPauseMs(retry: DeferredEffectsRetry, failures: number): num
  * Registers effects classes that no first screen needs once the first screen is shown and the
  * main thread is idle, from their own chunk, so that building and subscribing them does not
  * hold up the start. They miss nothing: each first hears, in order, every action dispatched
- * before it was registered. They are registered in the list's order, in the chunk's `parts`, one
+ * before it was registered, and its store shows the state as it was right after that action
+ * meanwhile. They are registered in the list's order, in the chunk's `parts`, one
  * per idle moment; the first user input (caught before the page sees it) registers
  * every part still waiting in its own task, so that they hear the past before anything the user
  * does next. A chunk that fails to load is reported once and
@@ -126,7 +206,9 @@ export function provideDeferredEffects(
   load: () => Promise<Type<unknown>[] | DeferredEffectsChunk>,
 ): EnvironmentProviders {
   return provideEnvironmentInitializer(() => {
-    const early = new EarlyActions(inject(ScannedActionsSubject));
+    const reducerManager = inject(ReducerManager);
+    const early = new EarlyActions(inject(ScannedActionsSubject), inject(State), reducerManager);
+    const actionsObserver = inject(ActionsSubject);
     const parent = inject(EnvironmentInjector);
     const sources = inject(EffectSources);
     const errorHandler = inject(ErrorHandler);
@@ -203,18 +285,31 @@ export function provideDeferredEffects(
           providers = [],
           parts = 1,
         } = Array.isArray(chunk) ? { effects: chunk } : chunk;
-        const injector = createEnvironmentInjector(
-          [...providers, ...classes, { provide: Actions, useValue: new Actions(early.actions$) }],
-          parent,
-          'deferred effects',
-        );
+        const injector = createEnvironmentInjector(providers, parent, 'deferred effects');
         const waiting = inParts(classes, parts);
         const registerNext = () => {
           const part = waiting.shift() ?? [];
           try {
+            // Each part reads the state through a store of its own, which shows the recorded
+            // past while the part hears it.
+            const replay = early.replay();
+            const partInjector = createEnvironmentInjector(
+              [
+                ...part,
+                { provide: Actions, useValue: new Actions(replay.actions$) },
+                {
+                  provide: Store,
+                  useFactory: () =>
+                    new Store(replay.state$, actionsObserver, reducerManager, inject(Injector)),
+                },
+              ],
+              injector,
+              'deferred effects part',
+            );
             // Inside the zone, as at start: what the effects schedule must reach change detection.
             zone.run(() => {
-              for (const effectsClass of part) sources.addEffects(injector.get(effectsClass));
+              for (const effectsClass of part) sources.addEffects(partInjector.get(effectsClass));
+              replay.start();
             });
           } catch (error) {
             waiting.length = 0;
