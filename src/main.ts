@@ -1,4 +1,4 @@
-import { enableProdMode, provideZoneChangeDetection } from '@angular/core';
+import { enableProdMode, provideZonelessChangeDetection } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
 import { AppComponent } from './app/app.component';
 import { appProviders, loadDevtoolsProviders } from './app/app.providers';
@@ -13,7 +13,7 @@ loadDevtoolsProviders(environment)
   .then((devtools) =>
     bootstrapApplication(AppComponent, {
       providers: [
-        provideZoneChangeDetection({ eventCoalescing: true }),
+        provideZonelessChangeDetection(),
         ...appProviders(environment, devtools),
       ],
     }),

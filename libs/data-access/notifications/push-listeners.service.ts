@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { ActionPerformed, PushNotificationSchema, Token } from '@capacitor/push-notifications';
 import { Store } from '@ngrx/store';
 import {
@@ -59,7 +59,6 @@ export class PushListenersService {
   private readonly platform = inject(NotificationPlatformService);
   private readonly pushNotifications = inject(PUSH_NOTIFICATIONS_PLUGIN);
   private readonly store = inject(Store);
-  private readonly zone = inject(NgZone);
 
   async addPushNotificationListeners(): Promise<void> {
     if (!this.platform.isPhone()) {
@@ -68,11 +67,8 @@ export class PushListenersService {
       );
       return;
     }
-    // The callbacks come from the native bridge, outside Angular's update cycle.
     await this.pushNotifications.addListener('registration', (token: Token) =>
-      this.zone.run(() =>
-        this.store.dispatch(nativePushNotificationTokenReceived({ token: token.value })),
-      ),
+      this.store.dispatch(nativePushNotificationTokenReceived({ token: token.value })),
     );
     await this.pushNotifications.addListener('registrationError', (error: unknown) =>
       console.error('Registration error: ', error),
@@ -80,9 +76,7 @@ export class PushListenersService {
     await this.pushNotifications.addListener(
       'pushNotificationReceived',
       (notification: PushNotificationSchema) =>
-        this.zone.run(() =>
-          this.store.dispatch(nativePushNotificationReceived({ id: notification.id })),
-        ),
+        this.store.dispatch(nativePushNotificationReceived({ id: notification.id })),
     );
     await this.pushNotifications.addListener(
       'pushNotificationActionPerformed',
@@ -92,7 +86,7 @@ export class PushListenersService {
         }
         const payload = readIterablePushPayload(action.notification.data);
         if (payload) {
-          this.zone.run(() => this.store.dispatch(nativePushNotificationOpened(payload)));
+          this.store.dispatch(nativePushNotificationOpened(payload));
         }
       },
     );

@@ -1,4 +1,4 @@
-import { Injectable, InjectionToken, NgZone, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { App, AppPlugin } from '@capacitor/app';
 import { Store } from '@ngrx/store';
 import { nativeAppRestored, nativeAppResume, nativeAppStateChange } from './app-listeners.actions';
@@ -11,19 +11,16 @@ export const APP_PLUGIN = new InjectionToken<AppPlugin>('APP_PLUGIN', {
 @Injectable({ providedIn: 'root' })
 export class AppListenersService {
   private readonly store = inject(Store);
-  private readonly zone = inject(NgZone);
   private readonly app = inject(APP_PLUGIN);
 
-  /** Native callbacks arrive outside the zone; each dispatch is brought back so screens update. */
+  /** Each native callback becomes its action; the screens follow the store. */
   async addAppListeners(): Promise<void> {
     await this.app.addListener('appStateChange', ({ isActive }) =>
-      this.zone.run(() => this.store.dispatch(nativeAppStateChange({ isActive }))),
+      this.store.dispatch(nativeAppStateChange({ isActive })),
     );
     await this.app.addListener('appRestoredResult', (data) =>
-      this.zone.run(() => this.store.dispatch(nativeAppRestored({ data }))),
+      this.store.dispatch(nativeAppRestored({ data })),
     );
-    await this.app.addListener('resume', () =>
-      this.zone.run(() => this.store.dispatch(nativeAppResume())),
-    );
+    await this.app.addListener('resume', () => this.store.dispatch(nativeAppResume()));
   }
 }

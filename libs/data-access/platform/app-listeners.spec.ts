@@ -1,4 +1,3 @@
-import { NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import type { AppPlugin } from '@capacitor/app';
 import { provideMockActions } from '@ngrx/effects/testing';
@@ -24,29 +23,16 @@ function setup() {
       return { remove: async () => undefined };
     }),
   };
-  // Records whether each dispatch happens inside the zone.
-  let insideZone = false;
-  const zone = {
-    run: <T>(fn: () => T): T => {
-      insideZone = true;
-      try {
-        return fn();
-      } finally {
-        insideZone = false;
-      }
-    },
-  };
-  const dispatched: { action: Action; insideZone: boolean }[] = [];
+  const dispatched: Action[] = [];
   const actions$ = new Subject<Action>();
   TestBed.configureTestingModule({
     providers: [
       AppListenersEffects,
       provideMockActions(() => actions$),
       { provide: APP_PLUGIN, useValue: app as unknown as AppPlugin },
-      { provide: NgZone, useValue: zone },
       {
         provide: Store,
-        useValue: { dispatch: (action: Action) => dispatched.push({ action, insideZone }) },
+        useValue: { dispatch: (action: Action) => dispatched.push(action) },
       },
     ],
   });
@@ -54,7 +40,7 @@ function setup() {
 }
 
 describe('native app listeners', () => {
-  it('turns each native event into its action, dispatched inside the zone', async () => {
+  it('turns each native event into its action', async () => {
     const { listeners, dispatched, service } = setup();
     const restored = { pluginId: 'Camera', methodName: 'getPhoto', success: true, data: {} };
 
@@ -64,9 +50,9 @@ describe('native app listeners', () => {
     listeners.get('resume')?.();
 
     expect(dispatched).toEqual([
-      { action: nativeAppStateChange({ isActive: false }), insideZone: true },
-      { action: nativeAppRestored({ data: restored }), insideZone: true },
-      { action: nativeAppResume(), insideZone: true },
+      nativeAppStateChange({ isActive: false }),
+      nativeAppRestored({ data: restored }),
+      nativeAppResume(),
     ]);
   });
 

@@ -5,7 +5,6 @@ import {
   ErrorHandler,
   InjectionToken,
   Injector,
-  NgZone,
   Provider,
   Type,
   WritableSignal,
@@ -213,7 +212,6 @@ export function provideDeferredEffects(
     const sources = inject(EffectSources);
     const errorHandler = inject(ErrorHandler);
     const firstScreen = inject(FirstScreenService);
-    const zone = inject(NgZone);
     const retry = inject(DEFERRED_EFFECTS_RETRY);
     const view = inject(DOCUMENT).defaultView;
     const modalService = inject(ModalService);
@@ -306,11 +304,8 @@ export function provideDeferredEffects(
               injector,
               'deferred effects part',
             );
-            // Inside the zone, as at start: what the effects schedule must reach change detection.
-            zone.run(() => {
-              for (const effectsClass of part) sources.addEffects(partInjector.get(effectsClass));
-              replay.start();
-            });
+            for (const effectsClass of part) sources.addEffects(partInjector.get(effectsClass));
+            replay.start();
           } catch (error) {
             waiting.length = 0;
             errorHandler.handleError(error);
@@ -328,11 +323,8 @@ export function provideDeferredEffects(
           );
         registerNext();
         if (waiting.length) {
-          // Outside the zone: a tap must not start change detection for this alone.
-          zone.runOutsideAngular(() =>
-            USER_INPUT_EVENTS.forEach((type) =>
-              view?.addEventListener(type, onInput, { capture: true, passive: true }),
-            ),
+          USER_INPUT_EVENTS.forEach((type) =>
+            view?.addEventListener(type, onInput, { capture: true, passive: true }),
           );
           while (waiting.length) {
             await new Promise<void>((resolve) => {

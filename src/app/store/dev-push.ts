@@ -1,4 +1,4 @@
-import { EnvironmentProviders, NgZone, inject, provideEnvironmentInitializer } from '@angular/core';
+import { EnvironmentProviders, inject, provideEnvironmentInitializer } from '@angular/core';
 import { Store } from '@ngrx/store';
 import {
   nativePushNotificationOpened,
@@ -26,15 +26,12 @@ declare global {
 export function provideDevPushHook(): EnvironmentProviders {
   return provideEnvironmentInitializer(() => {
     const store = inject(Store);
-    const zone = inject(NgZone);
     const push: DevPushHook = {
       tokenReceived: (token) =>
-        zone.run(() =>
-          store.dispatch(nativePushNotificationTokenReceived({ token: String(token) })),
-        ),
+        store.dispatch(nativePushNotificationTokenReceived({ token: String(token) })),
       opened: (payload) => {
         const opened = readIterablePushPayload(payload);
-        if (opened) zone.run(() => store.dispatch(nativePushNotificationOpened(opened)));
+        if (opened) store.dispatch(nativePushNotificationOpened(opened));
       },
     };
     window.__wendleDev = { ...window.__wendleDev, push };

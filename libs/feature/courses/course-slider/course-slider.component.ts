@@ -3,7 +3,6 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
-  NgZone,
   computed,
   effect,
   inject,
@@ -68,7 +67,6 @@ export const COURSE_SLIDER_CONFIG: CarouselConfig = {
 })
 export class CourseSliderComponent {
   private readonly store = inject(Store);
-  private readonly zone = inject(NgZone);
   private readonly carousel = viewChild.required<ElementRef<StartedCarouselElement>>('carousel');
   private readonly selectedId = this.store.selectSignal(selectSelectedPathCourseId);
 
@@ -99,9 +97,7 @@ export class CourseSliderComponent {
     const course = this.courses()[this.swiper()?.activeIndex ?? -1];
     // The carousel reports the app's own moves too: those land on the selected course.
     if (!course || course.id === this.selectedId()) return;
-    this.zone.run(() =>
-      this.store.dispatch(courseSliderChanged({ courseId: course.id, courseTitle: course.title })),
-    );
+    this.store.dispatch(courseSliderChanged({ courseId: course.id, courseTitle: course.title }));
   }
 
   private swiper(): Carousel | undefined {
