@@ -12,10 +12,7 @@ if (environment.baseEnvironmentConfig.production) {
 loadDevtoolsProviders(environment)
   .then((devtools) =>
     bootstrapApplication(AppComponent, {
-      providers: [
-        provideZonelessChangeDetection(),
-        ...appProviders(environment, devtools),
-      ],
+      providers: [provideZonelessChangeDetection(), ...appProviders(environment, devtools)],
     }),
   )
   .catch((error: unknown) => console.error(error));
