@@ -421,6 +421,24 @@ describe('provideDeferredEffects', () => {
     expect(OnceEffects.shownFor).toEqual([1]);
   });
 
+  it('a class that fails to build is reported; the classes added before it still hear everything', async () => {
+    const heard: string[] = [];
+    @Injectable()
+    class BrokenEffects {
+      constructor() {
+        throw new Error('cannot build');
+      }
+    }
+    load = () => Promise.resolve([recorder(heard, 'a'), BrokenEffects, recorder(heard, 'c')]);
+    const store = TestBed.inject(Store);
+    store.dispatch(ping({ n: 1 }));
+    screenShown.next();
+    await vi.waitFor(() => expect(errors).toHaveLength(1));
+    store.dispatch(ping({ n: 2 }));
+    expect(heard).toEqual(['a:1', 'a:2']);
+    expect(String(errors[0])).toContain('cannot build');
+  });
+
   it('reports a chunk that fails to load once and keeps the start running', async () => {
     load = () => Promise.reject(new Error('chunk gone'));
     const store = TestBed.inject(Store);

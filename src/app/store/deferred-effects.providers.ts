@@ -304,8 +304,12 @@ export function provideDeferredEffects(
               injector,
               'deferred effects part',
             );
-            for (const effectsClass of part) sources.addEffects(partInjector.get(effectsClass));
-            replay.start();
+            try {
+              for (const effectsClass of part) sources.addEffects(partInjector.get(effectsClass));
+            } finally {
+              // The classes added before one that fails to build still hear everything.
+              replay.start();
+            }
           } catch (error) {
             waiting.length = 0;
             errorHandler.handleError(error);
