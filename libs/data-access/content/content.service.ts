@@ -5,6 +5,7 @@ import { BASE_ENVIRONMENT_CONFIG } from '@wendle/data-access/environment';
 import { InternalBreedGroupDto } from '@wendle/dto';
 import { Observable, from, map, switchMap } from 'rxjs';
 import { ContentCollectionKey, contentCollections } from './content-collections';
+import { ContentRecordsChecker } from './content-records.checker';
 import {
   GetChatTileTopicsParams,
   GetCoursesParams,
@@ -73,6 +74,7 @@ export class ContentService {
   private readonly http = inject(HttpClient);
   private readonly config = inject(BASE_ENVIRONMENT_CONFIG);
   private readonly errorHandler = inject(ErrorHandler);
+  private readonly checker = inject(ContentRecordsChecker);
   /** Invalid items already reported in this run, so that reloads do not report them again. */
   private readonly reported = new Set<string>();
 
@@ -161,10 +163,8 @@ export class ContentService {
       new HttpParams(),
     );
     const path = contentCollections[collection];
-    // The rules are fetched beside the request, not after its answer.
-    const rules = import('./content-records.check');
-    // A failed fetch is the answer's to report; a request that fails first never reads it.
-    rules.catch(() => undefined);
+    // The checker starts beside the request, not after its answer.
+    this.checker.warmUp();
     return this.http
       .get<unknown>(buildInternalContentUrl(this.config.internalApiUrl, path), {
         ...httpOptions,
@@ -176,9 +176,8 @@ export class ContentService {
           return body as unknown[];
         }),
         switchMap((items) =>
-          from(rules).pipe(
-            map(({ checkContentRecords }) => {
-              const { valid, invalid } = checkContentRecords<T[number]>(collection, items);
+          from(this.checker.check<T[number]>(collection, items)).pipe(
+            map(({ valid, invalid }) => {
               invalid.forEach(({ item, index, problems }) =>
                 this.report(new InvalidContentRecordError(path, itemName(item, index), problems)),
               );
