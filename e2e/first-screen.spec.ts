@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { BACKEND_URL, IPHONE_USER_AGENT, dispatchedLabels, expect, test } from './fixtures';
 import { restoreSession } from './session';
+import { markShown } from './shown-mark';
 
 interface LoggedRequest {
   method: string;
@@ -12,21 +13,6 @@ async function backendPaths(request: APIRequestContext): Promise<string[]> {
     await request.get(`${BACKEND_URL}/__local/requests`)
   ).json();
   return requests.map(({ path }) => path);
-}
-
-/** Marks, from navigation start, the first animation frame in which `selector` is visible. */
-async function markShown(page: Page, selector: string): Promise<void> {
-  await page.addInitScript((readySelector) => {
-    const check = () => {
-      const element = document.querySelector(readySelector);
-      if (element?.checkVisibility({ opacityProperty: true, visibilityProperty: true })) {
-        (window as unknown as { __shownAt: number }).__shownAt = performance.now();
-        return;
-      }
-      requestAnimationFrame(check);
-    };
-    requestAnimationFrame(check);
-  }, selector);
 }
 
 /** Script files whose text matches `marker`, as the page requested them. */

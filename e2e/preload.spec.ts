@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { restoreSession } from './session';
+import { markShown } from './shown-mark';
 
 /** The chunk list the build wrote into the index page for `screen`. */
 function preloadList(page: Page, screen: string): Promise<string[]> {
@@ -24,17 +25,7 @@ async function watch(page: Page, selector: string) {
   page.on('requestfailed', (request) => {
     if (request.resourceType() === 'script') failed.push(request.url());
   });
-  await page.addInitScript((readySelector) => {
-    const check = () => {
-      const element = document.querySelector(readySelector);
-      if (element?.checkVisibility({ opacityProperty: true, visibilityProperty: true })) {
-        (window as unknown as { __shownAt: number }).__shownAt = performance.now();
-        return;
-      }
-      requestAnimationFrame(check);
-    };
-    requestAnimationFrame(check);
-  }, selector);
+  await markShown(page, selector);
   /** The files of `files` that have a preload link in the page (the browser's entries name no link). */
   const preloaded = (files: string[]) =>
     page.evaluate(
