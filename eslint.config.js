@@ -108,21 +108,32 @@ const layers = [
         '@wendle/ui/*',
       ),
     ],
+    // Named imports, which only static imports have.
+    staticPatterns: [
+      {
+        group: ['class-transformer'],
+        importNames: ['Type'],
+        message: 'Import `Type` from libs/dto/type.ts: it loads the metadata API first.',
+      },
+    ],
   },
 ];
 
-const restrict = (patterns, paths = [ionicRoot, uiRoot]) => ({
-  'no-restricted-imports': ['error', { patterns, paths }],
+const restrict = (patterns, paths = [ionicRoot, uiRoot], staticPatterns = []) => ({
+  'no-restricted-imports': ['error', { patterns: [...patterns, ...staticPatterns], paths }],
   'wendle/no-restricted-dynamic-imports': ['error', { patterns, paths }],
 });
 
-const boundaries = layers.flatMap(({ files, patterns, testing }) => [
+const boundaries = layers.flatMap(({ files, patterns, testing, staticPatterns }) => [
   {
     files,
     ignores: ['**/*.spec.ts'],
-    rules: restrict(testing ? patterns : [...patterns, testingOnly]),
+    rules: restrict(testing ? patterns : [...patterns, testingOnly], undefined, staticPatterns),
   },
-  { files: files.map((glob) => glob.replace(/\*\.ts$/, '*.spec.ts')), rules: restrict(patterns) },
+  {
+    files: files.map((glob) => glob.replace(/\*\.ts$/, '*.spec.ts')),
+    rules: restrict(patterns, undefined, staticPatterns),
+  },
 ]);
 
 // The component gallery shows the whole kit.

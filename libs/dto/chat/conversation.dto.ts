@@ -1,4 +1,4 @@
-import { Type } from 'class-transformer';
+import { Type } from '../type';
 import { IsArray, IsDate, IsEnum, IsNumber, IsOptional, IsString } from 'class-validator';
 
 /** How the user rated an answer in a conversation. */

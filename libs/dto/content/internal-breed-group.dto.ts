@@ -1,4 +1,4 @@
-import { Type } from 'class-transformer';
+import { Type } from '../type';
 import { IsArray, IsString, ValidateNested } from 'class-validator';
 
 /** One breed of a breed group; its `id` is what a dog's `breedId` holds. */

@@ -1,4 +1,4 @@
-import { Type } from 'class-transformer';
+import { Type } from '../type';
 import { IsArray, IsString, MaxLength, ValidateNested } from 'class-validator';
 import { MAX_CONTENT_TITLE_LENGTH } from './content-limits';
 import { InternalChatTileContentDto } from './internal-chat-tile-content.dto';

@@ -1,4 +1,4 @@
-import { Type } from 'class-transformer';
+import { Type } from '../type';
 import { IsIn, IsNumber, IsObject, IsString, MaxLength, ValidateNested } from 'class-validator';
 import { MAX_CONTENT_ID_LENGTH, MAX_CONTENT_TITLE_LENGTH } from './content-limits';
 import { InternalTopicDto } from './internal-topic.dto';

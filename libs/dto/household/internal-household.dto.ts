@@ -1,4 +1,4 @@
-import { Type } from 'class-transformer';
+import { Type } from '../type';
 import { IsArray, IsString, ValidateNested } from 'class-validator';
 import { InternalDogDto } from './internal-dog.dto';
 import { InternalHouseholdUserDto, InternalPublicUserDto } from './internal-household-user.dto';

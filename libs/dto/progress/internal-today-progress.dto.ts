@@ -1,4 +1,4 @@
-import { Type } from 'class-transformer';
+import { Type } from '../type';
 import { IsDate, IsNumber, IsOptional, IsString } from 'class-validator';
 
 /** The completed-step count of one course on one day. */
