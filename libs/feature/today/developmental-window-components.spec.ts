@@ -11,6 +11,7 @@ import { ProfileImageCameraService, selectImage } from '@wendle/data-access/prof
 import { Color } from '@wendle/util';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { svgPathProperties } from 'svg-path-properties';
+import { pointOnWave } from './wave-point';
 import { DevelopmentalWindowModalComponent } from './developmental-window-modal.component';
 import { DevelopmentalWindowTimelineComponent } from './developmental-window-timeline.component';
 import {
@@ -89,6 +90,25 @@ describe('the wave', () => {
     expect(Math.trunc(path.getPointAtLength(length / 3).x)).toBe(LABEL_12_WEEKS_X_COORDINATE);
     expect(Math.trunc(path.getPointAtLength((2 * length) / 3).x)).toBe(LABEL_5_MONTHS_X_COORDINATE);
     expect(Math.trunc(path.getPointAtLength(length).x)).toBe(END_OF_TIMELINE_X_COORDINATE);
+  });
+
+  it('places a point on the drawn line at any distance, the end beyond it', () => {
+    const path = new svgPathProperties(DEVELOPMENTAL_WINDOW_WAVE);
+    const length = path.getTotalLength();
+    // Crests, troughs, the flanks between them, the ends and just past a measured point.
+    for (const distance of [0, 1, 25.9, 51.3, 75, 99.99, 370, 566.4, 1000.01, length]) {
+      const expected = path.getPointAtLength(distance);
+      const point = pointOnWave(distance);
+      expect(Math.abs(point.x - expected.x), `x at ${distance}`).toBeLessThan(0.15);
+      expect(Math.abs(point.y - expected.y), `y at ${distance}`).toBeLessThan(0.15);
+    }
+    const end = path.getPointAtLength(length);
+    for (const distance of [TIMELINE_LENGTH, TIMELINE_LENGTH + 50, Infinity]) {
+      expect(pointOnWave(distance).x).toBeCloseTo(end.x, 1);
+    }
+    for (const distance of [-5, NaN]) {
+      expect(pointOnWave(distance)).toEqual({ x: 5, y: 16.5 });
+    }
   });
 });
 

@@ -17,7 +17,6 @@ import { AppReadyStatus, appStatusFeature } from '@wendle/data-access/app-status
 import { TextReplacementPipe } from '@wendle/shared/text-replacement';
 import { ModalService } from '@wendle/data-access/modal';
 import { ProfileImageComponent } from '@wendle/shared/profile-image';
-import { svgPathProperties } from 'svg-path-properties';
 import {
   DEVELOPMENTAL_WINDOW_WAVE,
   END_OF_TIMELINE_X_COORDINATE,
@@ -25,6 +24,7 @@ import {
   LABEL_5_MONTHS_X_COORDINATE,
   TIMELINE_LENGTH,
 } from './developmental-window-wave';
+import { pointOnWave } from './wave-point';
 import {
   DEVELOPMENTAL_WINDOW_LENGTH,
   DevelopmentalWindowTimelineItem,
@@ -291,7 +291,6 @@ export class DevelopmentalWindowTimelineComponent {
   private readonly modalService = inject(ModalService);
   private readonly errorHandler = inject(ErrorHandler);
   private readonly scroller = viewChild<ElementRef<HTMLElement>>('scroller');
-  private readonly path = new svgPathProperties(DEVELOPMENTAL_WINDOW_WAVE);
   private readonly viewportWidth = signal(typeof window === 'undefined' ? 0 : window.innerWidth);
 
   protected readonly vm = this.store.selectSignal(selectDevelopmentalWindowTimelineVm);
@@ -313,8 +312,7 @@ export class DevelopmentalWindowTimelineComponent {
       return undefined;
     }
     const distance = (vm.progressPercentage / 100) * TIMELINE_LENGTH;
-    const { x, y } = this.path.getPointAtLength(distance);
-    return { x, y };
+    return pointOnWave(distance);
   });
 
   constructor() {
