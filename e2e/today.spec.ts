@@ -250,6 +250,8 @@ test.describe('the Today AI bar', () => {
   }) => {
     await useScenario(request, 'fresh-gb');
     await openToday(page);
+    // The inline view's header stays hidden while the animation engine has not come yet.
+    await expect(page.getByTestId('ai-chat-back-button')).toBeHidden();
 
     await page.getByTestId('today-ai-chat-input').click();
     await expect.poll(() => dispatchedLabels(page)).toContain('[Chat Page] Route To AI Chat');
@@ -272,6 +274,7 @@ test.describe('the Today AI bar', () => {
 
     await page.getByTestId('ai-chat-back-button').click();
     await expect(page.getByTestId('today-content')).toBeVisible();
+    await expect(page.getByTestId('ai-chat-back-button')).toBeHidden();
 
     await page.getByTestId('today-ai-chat-input').click();
     await expect(page.getByTestId('today-content')).toHaveCount(0);

@@ -8,7 +8,6 @@ import {
   inject,
   provideAppInitializer,
 } from '@angular/core';
-import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
 import {
   RouteReuseStrategy,
   provideRouter,
@@ -69,6 +68,7 @@ import { WendleFeatureAuthenticationModule } from '@wendle/feature/authenticatio
 import { WendleFeatureOnboardingModule } from '@wendle/feature/onboarding/effects';
 import { appRoutes } from './app.routes';
 import { devRoutes, testHookProviders } from './dev-extras';
+import { provideDeferredAnimations } from './providers/animations';
 import { provideIconFontWarmUp } from './providers/icon-font';
 import { provideIonicKit } from './providers/ionic';
 import { IdlePreloadingStrategy } from './providers/idle-preloading.strategy';
@@ -206,7 +206,7 @@ export function appProviders(
     { provide: CONFIGCAT_CONFIG, useValue: environment.configCatConfig },
     { provide: ORVAS_TREAT_CONFIG, useValue: environment.orvasTreatConfig },
     ...crashReportProviders(environment),
-    provideAnimationsAsync(),
+    provideDeferredAnimations(),
     // The time-out first, so that it also bounds the wait for the credentials.
     provideHttpClient(withInterceptors([requestTimeoutInterceptor]), withInterceptorsFromDi()),
     MixpanelNativePlugin,
