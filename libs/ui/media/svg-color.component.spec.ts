@@ -12,15 +12,19 @@ function render(imagePath: string, color: string) {
   TestBed.configureTestingModule({
     providers: [provideHttpClient(), provideHttpClientTesting()],
   });
+  return { ...draw(imagePath, color), http: TestBed.inject(HttpTestingController) };
+}
+
+/** A drawing of the file; a further call draws another in the same app. */
+function draw(imagePath: string, color: string) {
   const fixture = TestBed.createComponent(SvgColorComponent);
   fixture.componentRef.setInput('imagePath', imagePath);
   fixture.componentRef.setInput('color', color);
   fixture.detectChanges();
-  const http = TestBed.inject(HttpTestingController);
   const element: HTMLElement = fixture.nativeElement;
   const strokes = () =>
     Array.from(element.querySelectorAll('[stroke]')).map((node) => node.getAttribute('stroke'));
-  return { fixture, http, element, strokes };
+  return { fixture, element, strokes };
 }
 
 describe('SvgColorComponent', () => {
@@ -57,6 +61,33 @@ describe('SvgColorComponent', () => {
 
     expect(element.querySelector('circle')?.getAttribute('fill')).toBe('red');
     expect(element.querySelector('[stroke]')).toBeNull();
+  });
+
+  it('fetches a file once for every drawing of it, each in its own colour', () => {
+    const first = render(PATH, Color.Max);
+    const second = draw(PATH, Color.Harley);
+    const third = draw(PATH, Color.Max);
+
+    first.http.expectOne(PATH).flush(SQUIGGLE);
+    const later = draw(PATH, Color.Harley);
+
+    expect(first.strokes()[0]).toBe('var(--ion-color-max)');
+    expect(second.strokes()[0]).toBe('var(--ion-color-harley)');
+    expect(third.strokes()[0]).toBe('var(--ion-color-max)');
+    expect(later.strokes()[0]).toBe('var(--ion-color-harley)');
+  });
+
+  it('asks again for a file whose fetch failed', () => {
+    const first = render(PATH, Color.Max);
+    const waiting = draw(PATH, Color.Max);
+    first.http.expectOne(PATH).flush('gone', { status: 503, statusText: 'Unavailable' });
+    expect(waiting.strokes()).toEqual([]);
+
+    const retry = draw(PATH, Color.Harley);
+    first.http.expectOne(PATH).flush(SQUIGGLE);
+
+    expect(retry.strokes()[0]).toBe('var(--ion-color-harley)');
+    expect(first.strokes()).toEqual([]);
   });
 
   it('stays empty and quiet when the request fails', () => {

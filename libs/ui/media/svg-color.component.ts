@@ -1,5 +1,4 @@
 import { DOCUMENT } from '@angular/common';
-import { HttpClient } from '@angular/common/http';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -15,6 +14,7 @@ import { Color } from '@wendle/util';
 import { EMPTY, catchError } from 'rxjs';
 import { toSafePaletteColor } from '../palette';
 import { isAssetSvgPath, parseSafeSvg, recolorFirstStroke } from './svg-markup';
+import { SvgFileLoader } from './svg-file.loader';
 
 /**
  * One of the app's SVG files, drawn inline with its first stroke in `color` (a palette name,
@@ -42,7 +42,7 @@ import { isAssetSvgPath, parseSafeSvg, recolorFirstStroke } from './svg-markup';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SvgColorComponent implements OnInit {
-  private readonly http = inject(HttpClient);
+  private readonly files = inject(SvgFileLoader);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly renderer = inject(Renderer2);
   private readonly document = inject(DOCUMENT);
@@ -57,8 +57,8 @@ export class SvgColorComponent implements OnInit {
     if (!isAssetSvgPath(path)) {
       return;
     }
-    this.http
-      .get(path, { responseType: 'text' })
+    this.files
+      .load(path)
       .pipe(
         catchError(() => EMPTY),
         takeUntilDestroyed(this.destroyRef),
