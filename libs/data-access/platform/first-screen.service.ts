@@ -49,6 +49,9 @@ export function whenMainThreadIdle(view: Window | null, timeout = 3000): Observa
   });
 }
 
+/** The inputs with which the user first acts on a screen (caught before the page sees them). */
+export const USER_INPUT_EVENTS = ['pointerdown', 'touchstart', 'mousedown', 'keydown'] as const;
+
 /** Cancellations after which another navigation is already on its way. */
 const GOES_ON = [
   NavigationCancellationCode.Redirect,

@@ -4,11 +4,8 @@ import {
   provideAnimationsAsync,
   ɵASYNC_ANIMATION_LOADING_SCHEDULER_FN as ASYNC_ANIMATION_LOADING_SCHEDULER_FN,
 } from '@angular/platform-browser/animations/async';
-import { FirstScreenService } from '@wendle/data-access/platform';
+import { FirstScreenService, USER_INPUT_EVENTS } from '@wendle/data-access/platform';
 import { NEVER, firstValueFrom, fromEvent, map, merge, race, take } from 'rxjs';
-
-/** The inputs after which the user may make a screen animate. */
-const USER_INPUT_EVENTS = ['pointerdown', 'touchstart', 'mousedown', 'keydown'] as const;
 
 /**
  * Angular's animation engine, loaded once the first screen is shown and the main thread is idle,

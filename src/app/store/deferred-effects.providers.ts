@@ -28,7 +28,7 @@ import {
   LOAD_ERROR_SCREEN_MODAL_COMPONENT,
   ModalService,
 } from '@wendle/data-access/modal';
-import { FirstScreenService } from '@wendle/data-access/platform';
+import { FirstScreenService, USER_INPUT_EVENTS } from '@wendle/data-access/platform';
 import { BehaviorSubject, Observable, Subject, Subscription, firstValueFrom } from 'rxjs';
 import type { ErrorScreenModalResult } from '@wendle/shared/overlays/error-screen';
 
@@ -156,9 +156,6 @@ export const DEFERRED_EFFECTS_RETRY = new InjectionToken<DeferredEffectsRetry>(
   'DEFERRED_EFFECTS_RETRY',
   { factory: () => ({ firstPauseMs: 1000, longestPauseMs: 30_000, failuresBeforeMessage: 3 }) },
 );
-
-/** The inputs after which the user may act: the later effects must have heard the past by then. */
-const USER_INPUT_EVENTS = ['pointerdown', 'touchstart', 'mousedown', 'keydown'] as const;
 
 /** `items` in `parts` consecutive runs of nearly equal length, in their order. */
 export function inParts<T>(items: readonly T[], parts: number): T[][] {
