@@ -58,6 +58,47 @@ test.describe('tab bar', () => {
     expect(labels).toContain('[Analytics] Track Event: click');
   });
 
+  test('draws each icon from its file above its label, the selected one in the accent colour', async ({
+    page,
+  }) => {
+    await openTabs(page);
+    const icons = await page.locator('app-tabs ion-tab-button').evaluateAll((buttons) =>
+      buttons.map((button) => {
+        const icon = button.querySelector<HTMLElement>('.tab-icon');
+        const label = button.querySelector('ion-label');
+        const style = icon ? getComputedStyle(icon) : undefined;
+        const box = icon?.getBoundingClientRect();
+        return {
+          file: /tabs\/([\w-]+\.svg)/.exec(style?.maskImage ?? '')?.[1],
+          url: /url\("?([^")]+)"?\)/.exec(style?.maskImage ?? '')?.[1] ?? '',
+          colour: style?.backgroundColor,
+          size: box ? [Math.round(box.width), Math.round(box.height)] : [],
+          above: !!box && !!label && box.bottom <= label.getBoundingClientRect().top,
+        };
+      }),
+    );
+    expect(icons.map(({ file }) => file)).toEqual([
+      'tab-today-icon.svg',
+      'tab-journey-icon.svg',
+      'tab-library-icon.svg',
+      'tab-food-calculator-icon.svg',
+      'tab-my-coach-icon.svg',
+    ]);
+    expect(icons.map(({ colour }) => colour)).toEqual([
+      'rgb(252, 87, 86)',
+      ...Array<string>(4).fill('rgb(92, 92, 92)'),
+    ]);
+    for (const { size, above } of icons) {
+      expect(size[0]).toBe(32);
+      expect(size[1]).toBeGreaterThanOrEqual(28);
+      expect(above).toBe(true);
+    }
+    // The files themselves are there: a mask whose file is missing draws nothing.
+    for (const { url } of icons) {
+      expect((await page.request.get(url)).ok(), url).toBe(true);
+    }
+  });
+
   test('"/main" alone shows the Today tab', async ({ page }) => {
     await openTabs(page, '/main');
 

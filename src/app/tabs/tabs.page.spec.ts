@@ -75,6 +75,12 @@ describe('TabsPage', () => {
       'nourish',
       'support',
     ]);
+    // Each icon is its own file, drawn as a mask in the button's colour.
+    expect(
+      buttons().map((b) =>
+        b.querySelector<HTMLElement>('.tab-icon')?.style.getPropertyValue('--tab-icon'),
+      ),
+    ).toEqual(TAB_BUTTONS.map(({ iconSrc }) => `url(${iconSrc})`));
   });
 
   it('marks only the buttons whose view model asks for the dot', async () => {
