@@ -239,9 +239,13 @@ test.describe('food portion calculator', () => {
   test('a product without a name is left out of the search, the others are found', async ({
     page,
   }) => {
+    // The list answers only once the search is open and typed in: the search takes it then.
+    let answer: () => void = () => undefined;
+    const typed = new Promise<void>((resolve) => (answer = resolve));
     await page.route('**/api/food-calculator/food-product', async (route) => {
       const response = await route.fetch();
       const products = (await response.json()) as { id: string; name?: string }[];
+      await typed;
       await route.fulfill({
         response,
         json: [{ id: 'fp-nameless', brandName: 'Fendra', kcalPerKg: 3500 }, ...products],
@@ -252,6 +256,8 @@ test.describe('food portion calculator', () => {
     await openCalculator(page);
     await page.getByTestId('food-product-selector').click();
     await modal(page).locator('ion-searchbar input').fill('fendra');
+    await expect(modal(page).getByTestId('food-product-no-results')).toBeVisible();
+    answer();
     const names = modal(page).getByTestId('food-product-result').locator('p');
     await expect(names.first()).toBeVisible();
     for (const name of await names.allTextContents()) expect(name.trim()).not.toBe('');

@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  computed,
   effect,
   inject,
   input,
@@ -12,7 +13,8 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { FoodProduct } from '@wendle/data-access/food-calculator';
+import { Store } from '@ngrx/store';
+import { FoodProduct, selectFoodProducts } from '@wendle/data-access/food-calculator';
 import { ModalService } from '@wendle/data-access/modal';
 import { HeaderButtonConfig, HeaderComponent } from '@wendle/ui/headers';
 import { SearchBarComponent } from '@wendle/ui/search';
@@ -115,11 +117,18 @@ export class FoodProductSelectorModalComponent {
 
   private readonly search = new FoodProductSearch();
   private text = '';
+  // Opened before the products had arrived: the search takes them when they come, and runs
+  // again on what has been typed meanwhile.
+  private readonly loadedProducts = inject(Store).selectSignal(selectFoodProducts);
+  private readonly searchedProducts = computed(() => {
+    const given = this.products();
+    return given.length > 0 ? given : this.loadedProducts();
+  });
 
   constructor() {
     // The index is built once per product list, never per keystroke.
     effect(() => {
-      const products = this.products();
+      const products = this.searchedProducts();
       untracked(() => {
         this.search.rebuild(products);
         this.searchItems(this.text);

@@ -16,10 +16,13 @@ const PRODUCTS: FoodProduct[] = [
 ];
 
 describe('FoodProductSelectorModalComponent', () => {
-  function render(products: FoodProduct[] = PRODUCTS) {
+  function render(products: FoodProduct[] = PRODUCTS, loaded: FoodProduct[] = []) {
     const dismiss = vi.fn(async () => true);
     TestBed.configureTestingModule({
-      providers: [{ provide: ModalService, useValue: { dismiss } }],
+      providers: [
+        { provide: ModalService, useValue: { dismiss } },
+        provideMockStore({ selectors: [{ selector: selectFoodProducts, value: loaded }] }),
+      ],
     });
     const fixture = TestBed.createComponent(FoodProductSelectorModalComponent);
     fixture.componentRef.setInput('products', products);
@@ -39,6 +42,35 @@ describe('FoodProductSelectorModalComponent', () => {
       ]);
     return { fixture, element, dismiss, type, rows };
   }
+
+  it('opened before the products came, searches them once they arrive', () => {
+    const { fixture, element, type, rows } = render([]);
+    type('harvest');
+    expect(element.querySelector('[data-testid="food-product-no-results"]')).not.toBeNull();
+
+    const store = TestBed.inject(MockStore);
+    store.overrideSelector(selectFoodProducts, PRODUCTS);
+    store.refreshState();
+    fixture.detectChanges();
+
+    expect(rows()).toEqual([
+      ['Harvest Table', 'Puppy Turkey & Rice'],
+      ['Orvas', 'Harvest Chicken Puppy'],
+    ]);
+  });
+
+  it('keeps to the list it was given while the loaded list changes', () => {
+    const { fixture, type, rows } = render([PRODUCTS[2]], PRODUCTS);
+    type('harvest');
+    expect(rows()).toEqual([]);
+
+    const store = TestBed.inject(MockStore);
+    store.overrideSelector(selectFoodProducts, [...PRODUCTS]);
+    store.refreshState();
+    fixture.detectChanges();
+    type('wagly');
+    expect(rows()).toEqual([['Wagly', 'Happy Paws Puppy Beef']]);
+  });
 
   it('shows the instructions until something is typed, and again once it is cleared', () => {
     const { element, type } = render();
