@@ -15,6 +15,16 @@ const ionicRoot = {
   allowTypeImports: true,
 };
 
+/**
+ * Ionic's common entry reaches every shared piece, the form controls' accessor and with it the
+ * forms platform included, and puts each one any screen uses in the importer's chunk.
+ */
+const ionicCommon = {
+  name: '@ionic/angular/common',
+  message: 'Import the shared piece from its own file, "@ionic/angular/common/<path>".',
+  allowTypeImports: true,
+};
+
 /** The kit's root entry reaches every family (the breed search, date pickers, feedback forms…). */
 const uiRoot = {
   name: '@wendle/ui',
@@ -119,7 +129,7 @@ const layers = [
   },
 ];
 
-const restrict = (patterns, paths = [ionicRoot, uiRoot], staticPatterns = []) => ({
+const restrict = (patterns, paths = [ionicRoot, ionicCommon, uiRoot], staticPatterns = []) => ({
   'no-restricted-imports': ['error', { patterns: [...patterns, ...staticPatterns], paths }],
   'wendle/no-restricted-dynamic-imports': ['error', { patterns, paths }],
 });
@@ -132,7 +142,9 @@ const boundaries = layers.flatMap(({ files, patterns, testing, staticPatterns })
   },
   {
     files: files.map((glob) => glob.replace(/\*\.ts$/, '*.spec.ts')),
-    rules: restrict(patterns, undefined, staticPatterns),
+    // The unit tests load the kit's packages apart from the code under test, so a spec gives the
+    // kit's pieces from the entry the kit's own components import them from.
+    rules: restrict(patterns, [ionicRoot, uiRoot], staticPatterns),
   },
 ]);
 
@@ -140,7 +152,7 @@ const boundaries = layers.flatMap(({ files, patterns, testing, staticPatterns })
 boundaries.push({
   files: ['src/app/gallery/**/*.ts'],
   ignores: ['**/*.spec.ts'],
-  rules: restrict([testingOnly], [ionicRoot]),
+  rules: restrict([testingOnly], [ionicRoot, ionicCommon]),
 });
 
 // Registered first: every boundary entry below names the plugin's rules.

@@ -62,6 +62,17 @@ describe('the production bundle', () => {
   test('reaches no local address', () => {
     assert.deepEqual(holding(production, '127.0.0.1:3333'), []);
   });
+
+  // The kit's common entry names its form controls' accessor; reached from the first chunk, it
+  // brings the whole forms platform there. The control status classes only the forms hold.
+  test('loads the forms platform with the screens that have forms, not at start', () => {
+    const forms = holding(production, '`ng-pristine`');
+    assert.notDeepEqual(forms, [], 'some chunk should hold the forms platform');
+    assert.deepEqual(
+      forms.filter((name) => name.startsWith('main-')),
+      [],
+    );
+  });
 });
 
 describe('the index files', () => {

@@ -1,6 +1,6 @@
 // Small builders for the lesson page tests.
 import { Provider } from '@angular/core';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { KitRouterOutletComponent } from '@wendle/ui/navigation';
 import { Platform } from '@ionic/angular/platform';
 import {
   Lesson,
@@ -97,7 +97,7 @@ export function fakeBackControls() {
   const outlet = { swipeGesture: true, nativeEl: { swipeGesture: true } };
   const providers: Provider[] = [
     { provide: Platform, useValue: platform },
-    { provide: IonRouterOutlet, useValue: outlet },
+    { provide: KitRouterOutletComponent, useValue: outlet },
   ];
   return { handlers, outlet, providers };
 }

@@ -1,5 +1,5 @@
 import { DestroyRef, inject } from '@angular/core';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { KitRouterOutletComponent } from '@wendle/ui/navigation';
 import { Platform } from '@ionic/angular/platform';
 import { Subscription } from 'rxjs';
 
@@ -12,7 +12,7 @@ export const PAGE_BACK_BUTTON_PRIORITY = 20;
  */
 export class BackBlocker {
   private readonly platform = inject(Platform);
-  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly outlet = inject(KitRouterOutletComponent, { optional: true });
   private registration?: Subscription;
   private swipeBefore = true;
 

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { KitRouterOutletComponent } from '@wendle/ui/navigation';
 import { LoadingScreenComponent, RELOAD_PAGE } from './loading-screen.component';
 
 @Component({
@@ -30,7 +30,7 @@ function render() {
   TestBed.configureTestingModule({
     providers: [
       { provide: RELOAD_PAGE, useValue: reload },
-      { provide: IonRouterOutlet, useValue: outlet },
+      { provide: KitRouterOutletComponent, useValue: outlet },
     ],
   });
   const fixture = TestBed.createComponent(PageComponent);

@@ -9,7 +9,7 @@ import {
   inject,
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { KitRouterOutletComponent } from '@wendle/ui/navigation';
 
 /** Reloads the app at the current address. */
 export const RELOAD_PAGE = new InjectionToken<() => void>('RELOAD_PAGE', {
@@ -50,7 +50,7 @@ export const RELOAD_PAGE = new InjectionToken<() => void>('RELOAD_PAGE', {
 })
 export class LoadingScreenComponent {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly outlet = inject(KitRouterOutletComponent, { optional: true });
   private readonly window = inject(DOCUMENT).defaultView;
   private readonly reloadPage = inject(RELOAD_PAGE);
 

@@ -7,8 +7,8 @@ import {
   QueryList,
   ViewChild,
 } from '@angular/core';
-import { IonTabs as IonTabsBase } from '@ionic/angular/common';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonTabs as IonTabsBase } from '@ionic/angular/common/directives/navigation/tabs';
+import { KitRouterOutletComponent } from '@wendle/ui/navigation';
 import { IonTab } from '@ionic/angular/ion-tab';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 
@@ -19,7 +19,7 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
  */
 @Component({
   selector: 'ion-tabs',
-  imports: [IonRouterOutlet],
+  imports: [KitRouterOutletComponent],
   // As the kit's container: its tab bar and stacks change outside this component's inputs.
   changeDetection: ChangeDetectionStrategy.Default,
   template: `
@@ -59,7 +59,8 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
   `,
 })
 export class KitTabsComponent extends IonTabsBase {
-  @ViewChild('outlet', { read: IonRouterOutlet, static: false }) outlet!: IonRouterOutlet;
+  @ViewChild('outlet', { read: KitRouterOutletComponent, static: false })
+  outlet!: KitRouterOutletComponent;
   @ContentChild(IonTabBar, { static: false }) tabBar!: IonTabBar;
   @ContentChildren(IonTabBar) tabBars!: QueryList<IonTabBar>;
   @ContentChildren(IonTab) tabs!: QueryList<IonTab>;
