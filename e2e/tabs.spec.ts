@@ -65,7 +65,7 @@ test.describe('tab bar', () => {
     const icons = await page.locator('app-tabs ion-tab-button').evaluateAll((buttons) =>
       buttons.map((button) => {
         const icon = button.querySelector<HTMLElement>('.tab-icon');
-        const label = button.querySelector('ion-label');
+        const label = button.querySelector('.label');
         const style = icon ? getComputedStyle(icon) : undefined;
         const box = icon?.getBoundingClientRect();
         return {
@@ -74,6 +74,7 @@ test.describe('tab bar', () => {
           colour: style?.backgroundColor,
           size: box ? [Math.round(box.width), Math.round(box.height)] : [],
           above: !!box && !!label && box.bottom <= label.getBoundingClientRect().top,
+          labelHeight: label?.getBoundingClientRect().height ?? 0,
         };
       }),
     );
@@ -88,10 +89,13 @@ test.describe('tab bar', () => {
       'rgb(252, 87, 86)',
       ...Array<string>(4).fill('rgb(92, 92, 92)'),
     ]);
-    for (const { size, above } of icons) {
+    for (const { size, above, labelHeight } of icons) {
       expect(size[0]).toBe(32);
       expect(size[1]).toBeGreaterThanOrEqual(28);
       expect(above).toBe(true);
+      // One line of the 12 px label.
+      expect(labelHeight).toBeGreaterThan(11);
+      expect(labelHeight).toBeLessThan(17);
     }
     // The files themselves are there: a mask whose file is missing draws nothing.
     for (const { url } of icons) {

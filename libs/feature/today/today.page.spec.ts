@@ -1,6 +1,11 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
-import { DeferBlockBehavior, DeferBlockState, TestBed } from '@angular/core/testing';
+import {
+  DeferBlockBehavior,
+  DeferBlockFixture,
+  DeferBlockState,
+  TestBed,
+} from '@angular/core/testing';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { routeToCoachChat } from '@wendle/data-access/chat';
@@ -61,14 +66,17 @@ async function render(vm: Partial<TodayPageVm> = {}) {
   const fixture = TestBed.createComponent(TodayPage);
   fixture.detectChanges();
   const dispatch = vi.spyOn(TestBed.inject(MockStore), 'dispatch');
-  const drawBelowTheFold = async () => {
-    for (const block of await fixture.getDeferBlocks()) {
+  // Everything the page fetches after its first drawing, blocks inside blocks included.
+  const draw = async (blocks: DeferBlockFixture[]): Promise<void> => {
+    for (const block of blocks) {
       await block.render(DeferBlockState.Complete);
+      await draw(await block.getDeferBlocks());
     }
   };
+  const drawDeferred = async () => draw(await fixture.getDeferBlocks());
   return {
     fixture,
-    drawBelowTheFold,
+    drawDeferred,
     page: fixture.componentInstance,
     element: fixture.nativeElement as HTMLElement,
     dispatch,
@@ -110,7 +118,11 @@ describe('TodayPage', () => {
   });
 
   it('shows the arrival tile while the dog is not home, and a tap opens the modal with its days', async () => {
-    const { element, dispatch } = await render({ hasArrived: false, daysUntilArrival: 3 });
+    const { element, dispatch, drawDeferred } = await render({
+      hasArrived: false,
+      daysUntilArrival: 3,
+    });
+    await drawDeferred();
     element.querySelector<HTMLElement>('[data-testid="today-arrival"]')!.click();
     expect(dispatch).toHaveBeenCalledWith(showArrivalModal({ daysUntilArrival: 3 }));
   });
@@ -119,11 +131,11 @@ describe('TodayPage', () => {
     [true, false, 'today-voucher-top'],
     [false, true, 'today-voucher-bottom'],
   ])('places the voucher (top %s, bottom %s)', async (top, bottom, testId) => {
-    const { element, drawBelowTheFold } = await render({
+    const { element, drawDeferred } = await render({
       shouldShowCrunoVoucherAtTopOfPage: top,
       shouldShowCrunoVoucherAtBottomOfPage: bottom,
     });
-    await drawBelowTheFold();
+    await drawDeferred();
     expect(
       [...element.querySelectorAll('ui-voucher-large')].map((v) => v.getAttribute('data-testid')),
     ).toEqual([testId]);

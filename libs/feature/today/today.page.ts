@@ -8,17 +8,15 @@ import {
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Store } from '@ngrx/store';
 import { routeToCoachChat } from '@wendle/data-access/chat';
 import { showArrivalModal } from '@wendle/data-access/modal';
 import {
   AiChatHeaderComponent,
   SuggestedAiChatQuestionPrompt,
-  SuggestedAiChatQuestionsComponent,
   TodayAiChatInputComponent,
 } from '@wendle/shared/chat';
+import { SuggestedAiChatQuestionsComponent } from '@wendle/shared/chat/suggested-questions';
 import { TodayDailyBitesComponent } from '@wendle/shared/daily-bites';
 import { NourishDynamicInsightsTileComponent, NourishTileComponent } from '@wendle/shared/nourish';
 import { TodayPinnedTopicsComponent } from '@wendle/shared/topics';
@@ -51,8 +49,6 @@ import { TopicTileComponent } from './topic-tile.component';
   animations: [collapseAnimation(), fadeInAnimation()],
   imports: [
     NgTemplateOutlet,
-    IonHeader,
-    IonToolbar,
     IonContent,
     AiChatHeaderComponent,
     ArrivalTileComponent,

@@ -5,7 +5,7 @@ import { provideMockStore } from '@ngrx/store/testing';
 import { ChatTileContent, ChatTileTopic } from '@wendle/data-access/content';
 import { Color } from '@wendle/util';
 import { AiChatHeaderComponent } from './ai-chat-header.component';
-import { SuggestedAiChatQuestionsComponent } from './suggested-ai-chat-questions.component';
+import { SuggestedAiChatQuestionsComponent } from './suggested-questions';
 import { SuggestedAiChatQuestionPrompt } from './suggested-ai-chat-questions.models';
 import { TodayAiChatInputComponent } from './today-ai-chat-input.component';
 

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { Platform } from '@ionic/angular/platform';
@@ -21,7 +20,6 @@ export const TABS_BACK_BUTTON_PRIORITY = 10;
     KitTabsComponent,
     IonTabBar,
     IonTabButton,
-    IonLabel,
     AnalyticsTrackClickDirective,
     IndicatorComponent,
   ],

@@ -12,10 +12,8 @@ import { Store } from '@ngrx/store';
 import { trackEvent } from '@wendle/data-access/analytics';
 import { AnalyticsTrackClickDirective } from '@wendle/shared/analytics';
 import { ChatTileContent, ChatTileTopic } from '@wendle/data-access/content';
-import {
-  SuggestedAiChatQuestionPrompt,
-  SuggestedAiChatQuestionsComponent,
-} from '@wendle/shared/chat';
+import { SuggestedAiChatQuestionPrompt } from '@wendle/shared/chat';
+import { SuggestedAiChatQuestionsComponent } from '@wendle/shared/chat/suggested-questions';
 import { SimpleTextCardSlimComponent } from '@wendle/ui/cards';
 import { Color } from '@wendle/util';
 

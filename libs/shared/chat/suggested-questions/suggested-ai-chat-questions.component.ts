@@ -12,7 +12,7 @@ import {
 import { ChatTileContent, ChatTileTopic } from '@wendle/data-access/content';
 import { SliderComponent } from '@wendle/ui/media';
 import { OptionSelectorSquareComponent } from '@wendle/ui/select';
-import { SuggestedAiChatQuestionPrompt } from './suggested-ai-chat-questions.models';
+import { SuggestedAiChatQuestionPrompt } from '../suggested-ai-chat-questions.models';
 
 /** Suggested questions, one card per topic; one question is chosen across all cards. */
 @Component({
