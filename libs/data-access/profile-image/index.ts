@@ -3,4 +3,3 @@ export * from './profile-image.functions';
 export * from './profile-image.actions';
 export * from './profile-image.reducer';
 export * from './profile-image.effects';
-export * from './profile-image-camera.service';

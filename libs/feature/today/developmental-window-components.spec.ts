@@ -7,7 +7,7 @@ import { selectTextReplacementProfile } from '@wendle/data-access/content';
 import { householdFeature } from '@wendle/data-access/household';
 import { ModalService } from '@wendle/data-access/modal';
 import { routeTo } from '@wendle/data-access/navigation';
-import { ProfileImageCameraService, selectImage } from '@wendle/data-access/profile-image';
+import { selectImage } from '@wendle/data-access/profile-image';
 import { Color } from '@wendle/util';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { svgPathProperties } from 'svg-path-properties';
@@ -75,7 +75,6 @@ function setUp(selectors: { selector: unknown; value: unknown }[]) {
       }),
       { provide: ModalService, useValue: modalService },
       { provide: ActionSheetController, useValue: {} },
-      { provide: ProfileImageCameraService, useValue: {} },
     ],
   });
   const store = TestBed.inject(MockStore);

@@ -3,9 +3,9 @@ import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import type { ActionSheetOptions } from '@ionic/core/components';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { trackEvent } from '@wendle/data-access/analytics';
+import { ProfileImageCameraService } from '@wendle/data-access/profile-image/camera';
 import {
   ProfileImage,
-  ProfileImageCameraService,
   ProfileImageSource,
   ProfileImageType,
   removeProfileImage,

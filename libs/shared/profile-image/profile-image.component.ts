@@ -12,7 +12,6 @@ import { trackEvent } from '@wendle/data-access/analytics';
 import {
   ADD_PROFILE_IMAGE_URL,
   DEFAULT_PROFILE_IMAGE_URL,
-  ProfileImageCameraService,
   ProfileImageSource,
   ProfileImageType,
   profileImageDataUrl,
@@ -93,7 +92,6 @@ export const IMAGE_SOURCE_SHEET_HEADER = 'Select Image Source';
 export class ProfileImageComponent {
   private readonly store = inject(Store);
   private readonly injector = inject(Injector);
-  private readonly cameraService = inject(ProfileImageCameraService);
 
   readonly isClickable = input(false);
   readonly size = input('65px');
@@ -125,7 +123,9 @@ export class ProfileImageComponent {
 
   /** Adds a picture from the source; a cancelled camera or picker keeps the old one silently. */
   async addImage(source: ProfileImageSource): Promise<void> {
-    const image = await this.cameraService.getImage(source);
+    // The camera's code comes with the first picture taken: most screens show the picture only.
+    const { ProfileImageCameraService } = await import('@wendle/data-access/profile-image/camera');
+    const image = await this.injector.get(ProfileImageCameraService).getImage(source);
     if (!image) {
       return;
     }

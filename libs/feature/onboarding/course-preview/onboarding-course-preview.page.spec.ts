@@ -6,7 +6,7 @@ import { trackEvent } from '@wendle/data-access/analytics';
 import { selectTextReplacementProfile } from '@wendle/data-access/content';
 import { selectHasArrived, selectIsUsUser } from '@wendle/data-access/household';
 import { selectToday } from '@wendle/data-access/platform';
-import { ProfileImageCameraService, selectImage } from '@wendle/data-access/profile-image';
+import { selectImage } from '@wendle/data-access/profile-image';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { startJourneyClicked } from '@wendle/data-access/onboarding';
 import { ProfileInfo, selectProfileInfo } from './course-preview.selectors';
@@ -28,7 +28,6 @@ function setUp(profile: ProfileInfo, { hasArrived = true, isUs = false } = {}) {
         ],
       }),
       { provide: ActionSheetController, useValue: {} },
-      { provide: ProfileImageCameraService, useValue: {} },
     ],
   });
   const dispatch = vi.spyOn(TestBed.inject(MockStore), 'dispatch');

@@ -2,8 +2,8 @@ import { Injectable, InjectionToken, inject } from '@angular/core';
 import type { CameraPlugin } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
 import { Device, DevicePlugin } from '@capacitor/device';
-import { profileImageFromDataUrl } from './profile-image.functions';
-import { ProfileImage, ProfileImageSource } from './profile-image.models';
+import { profileImageFromDataUrl } from '../profile-image.functions';
+import { ProfileImage, ProfileImageSource } from '../profile-image.models';
 
 /** The calls made of the camera plugin. */
 export type ProfileImageCamera = Pick<CameraPlugin, 'getPhoto' | 'pickImages'>;

@@ -9,7 +9,7 @@ import {
   WEB_PATH_READER,
   webCameraElementsLoader,
 } from './profile-image-camera.service';
-import { ProfileImageSource } from './profile-image.models';
+import { ProfileImageSource } from '../profile-image.models';
 
 const cancelled = () => Promise.reject(new Error('User cancelled photos app'));
 
