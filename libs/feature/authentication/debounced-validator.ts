@@ -1,4 +1,9 @@
-import type { AbstractControl, AsyncValidatorFn, ValidationErrors, ValidatorFn } from '@angular/forms';
+import type {
+  AbstractControl,
+  AsyncValidatorFn,
+  ValidationErrors,
+  ValidatorFn,
+} from '@angular/forms';
 import { Observable, map, take, timer } from 'rxjs';
 
 /** How long a field's value has to stand still before its delayed rule is checked. */
