@@ -219,6 +219,47 @@ test.describe('the Today tab', () => {
     await expect(page.getByTestId('today-voucher-top')).toHaveCount(0);
   });
 
+  test('waiting-us: the voucher’s texts keep clear of its dashed line and its pictures', async ({
+    page,
+    request,
+  }) => {
+    await useScenario(request, 'waiting-us');
+    for (const width of [360, 390]) {
+      await page.setViewportSize({ width, height: 844 });
+      await openToday(page, width !== 360);
+      const voucher = page.getByTestId('today-voucher-top');
+      await expect(voucher.locator('img')).toHaveCount(2);
+      await page.evaluate(() => document.fonts.ready);
+      // Each line of text against the line and the pictures, as drawn.
+      const clashes = await voucher.evaluate((element) => {
+        const boxOf = (selector: string) =>
+          element.querySelector(selector)!.getBoundingClientRect();
+        const obstacles = {
+          line: boxOf('.wd-voucher-large__line'),
+          picture1: boxOf('.wd-voucher-large__image-1'),
+          picture2: boxOf('.wd-voucher-large__image-2'),
+        };
+        const found: string[] = [];
+        for (const text of element.querySelectorAll('h3, p')) {
+          const range = document.createRange();
+          range.selectNodeContents(text);
+          for (const line of range.getClientRects()) {
+            for (const [name, box] of Object.entries(obstacles)) {
+              const apart =
+                line.right <= box.left ||
+                line.left >= box.right ||
+                line.bottom <= box.top ||
+                line.top >= box.bottom;
+              if (!apart) found.push(`${text.tagName} line at ${Math.round(line.top)} × ${name}`);
+            }
+          }
+        }
+        return found;
+      });
+      expect(clashes, `at ${width} px`).toEqual([]);
+    }
+  });
+
   test('no-birth-date: the greeting instead of the timeline, no voucher and no tiles', async ({
     page,
     request,

@@ -8,6 +8,8 @@ import { Color } from '@wendle/util';
   imports: [IonButton],
   template: `
     <div class="wd-voucher-large">
+      <!-- Keeps the texts clear of the pictures, but only beside them: above, they run across. -->
+      <div class="wd-voucher-large__picture-space" aria-hidden="true"></div>
       <h3 class="wd-voucher-large__heading">{{ heading() }}</h3>
       <p class="wd-voucher-large__sub-heading">{{ subHeading() }}</p>
       <div class="wd-voucher-large__line" aria-hidden="true"></div>
