@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { createRequire } from 'node:module';
 import { expect, test } from './fixtures';
 import { restoreSession } from './session';
 import { markShown } from './shown-mark';
@@ -9,6 +10,12 @@ function preloadList(page: Page, screen: string): Promise<string[]> {
     .locator(`meta[name="wd-preload-${screen}"]`)
     .getAttribute('content')
     .then((content) => (content ?? '').split(/\s+/).filter(Boolean));
+}
+
+/** The scripts the index page itself names: its entry and the entry's chunks. */
+async function initialScripts(page: Page): Promise<string[]> {
+  const html = await (await page.request.get('/')).text();
+  return [...html.matchAll(/(?:src|href)="([\w-]+\.js)"/g)].map(([, file]) => file);
 }
 
 /**
@@ -49,32 +56,59 @@ async function watch(page: Page, selector: string) {
   return { requested, failed, preloaded, startsBeforeShown };
 }
 
+const { preloadLists } = createRequire(__filename)('../tools/ng-build/preload-hints.cjs') as {
+  preloadLists(files: Map<string, string>, screens: { today: string[] }): { today: string[] };
+};
+
+/** Of `scripts`, the chunks of Today's route and page with all they import, as the build finds them. */
+async function todayChunks(page: Page, scripts: string[]): Promise<string[]> {
+  const files = new Map<string, string>();
+  for (const file of scripts.filter((name) => name.startsWith('chunk-'))) {
+    files.set(file, await (await page.request.get(`/${file}`)).text());
+  }
+  return preloadLists(files, { today: ['tabRoutes', 'TabsPage', 'todayRoutes', 'TodayPage'] })
+    .today;
+}
+
+/** A signed-in start on Today, until its recommended section shows: the scripts it fetched. */
+async function startOnToday(page: Page) {
+  await restoreSession(page);
+  const seen = await watch(page, '[data-testid="today-recommended"] ui-slider-item > *');
+  await page.goto('/');
+  await expect(page.getByTestId('today-recommended').getByText(/^Picked for /)).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __shownAt?: number }).__shownAt))
+    .toBeGreaterThan(0);
+  return { scripts: [...seen.requested.keys()], initial: await initialScripts(page), seen };
+}
+
 test.describe("the first screen's chunks", () => {
   test.afterEach(({ page }) => page.unrouteAll({ behavior: 'ignoreErrors' }));
 
-  test('a signed-in start on Today preloads every chunk of its list, once each, before the recommended section shows', async ({
+  test('a signed-in start on Today preloads no list: each of its chunks is fetched once, as imported', async ({
     page,
   }) => {
-    await restoreSession(page);
-    const seen = await watch(page, '[data-testid="today-recommended"] ui-slider-item > *');
-    await page.goto('/');
-    await expect(page.getByTestId('today-recommended').getByText(/^Picked for /)).toBeVisible();
-    await expect
-      .poll(() => page.evaluate(() => (window as unknown as { __shownAt?: number }).__shownAt))
-      .toBeGreaterThan(0);
-
-    const today = await preloadList(page, 'today');
-    expect(today.length).toBeGreaterThan(3);
-    expect(await seen.startsBeforeShown(today)).toEqual(today);
-    expect(await seen.preloaded(today)).toEqual(today);
-    // The preload and the imports share one fetch.
-    expect(today.filter((file) => seen.requested.get(file) !== 1)).toEqual([]);
+    const { scripts, initial, seen } = await startOnToday(page);
+    expect(scripts.filter((file) => !initial.includes(file)).length).toBeGreaterThan(3);
+    // The index page's own links only: no list of Today's is turned into links.
+    expect(await seen.preloaded(scripts)).toEqual(
+      scripts.filter((file) => initial.includes(file) && file.startsWith('chunk-')),
+    );
+    expect(scripts.filter((file) => seen.requested.get(file) !== 1)).toEqual([]);
     expect(seen.failed).toEqual([]);
   });
 
   test("a signed-out start preloads the landing page's list, once each, and none of Today's before it shows", async ({
     page,
+    browser,
+    baseURL,
   }) => {
+    // Today's chunks, from a signed-in start in a browser context of its own.
+    const signedIn = await browser.newContext({ baseURL });
+    await signedIn.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) => route.abort());
+    const { scripts: todayScripts } = await startOnToday(await signedIn.newPage());
+    await signedIn.close();
+
     const seen = await watch(page, '[data-testid="auth-sign-up-btn"]');
     await page.goto('/');
     await expect(page.getByTestId('auth-sign-up-btn')).toBeVisible();
@@ -87,8 +121,12 @@ test.describe("the first screen's chunks", () => {
     expect(await seen.startsBeforeShown(landing)).toEqual(landing);
     expect(await seen.preloaded(landing)).toEqual(landing);
     expect(landing.filter((file) => seen.requested.get(file) !== 1)).toEqual([]);
-    // Only what the landing page shares with Today's list may come before it.
-    const todayOnly = (await preloadList(page, 'today')).filter((file) => !landing.includes(file));
+    // Only what the landing page shares with Today's route and page chunks may come before it.
+    const initial = await initialScripts(page);
+    const todayOnly = (await todayChunks(page, todayScripts)).filter(
+      (file) => !landing.includes(file) && !initial.includes(file),
+    );
+    expect(todayOnly.length).toBeGreaterThan(3);
     expect(await seen.startsBeforeShown(todayOnly)).toEqual([]);
     expect(seen.failed).toEqual([]);
   });

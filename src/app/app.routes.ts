@@ -41,9 +41,8 @@ export const appRoutes: Routes = [
       const today = startsOnToday(
         'location' in globalThis ? globalThis.location.pathname : undefined,
       );
-      // A start on Today (where the bare address leads): with the build's list, every chunk
-      // down to Today's drawn page is fetched at once, before any import asks for one.
-      if (today) preloadModules('today');
+      // Today's chunks are not preloaded from a list as the landing page's are: on a start that
+      // waits for the household, fetching them all at once made Today later, not sooner.
       // The tab bar frames every tab: fetched beside its table rather than after the guards.
       prefetch(() => import('./tabs/tabs.page'));
       // On Today its table and page too, rather than one after the other once the tab table
