@@ -56,8 +56,12 @@ async function watch(page: Page, selector: string) {
   return { requested, failed, preloaded, startsBeforeShown };
 }
 
-const { preloadLists } = createRequire(__filename)('../tools/ng-build/preload-hints.cjs') as {
+const load = createRequire(__filename);
+const { preloadLists } = load('../tools/ng-build/preload-hints.cjs') as {
   preloadLists(files: Map<string, string>, screens: { today: string[] }): { today: string[] };
+};
+const { screens } = load('../tools/ng-build/first-screens.json') as {
+  screens: { today: string[] };
 };
 
 /** Of `scripts`, the chunks of Today's route and page with all they import, as the build finds them. */
@@ -66,8 +70,7 @@ async function todayChunks(page: Page, scripts: string[]): Promise<string[]> {
   for (const file of scripts.filter((name) => name.startsWith('chunk-'))) {
     files.set(file, await (await page.request.get(`/${file}`)).text());
   }
-  return preloadLists(files, { today: ['tabRoutes', 'TabsPage', 'todayRoutes', 'TodayPage'] })
-    .today;
+  return preloadLists(files, { today: screens.today }).today;
 }
 
 /** A signed-in start on Today, until its recommended section shows: the scripts it fetched. */

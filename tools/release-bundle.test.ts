@@ -5,7 +5,12 @@ import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
 import { readFileSync, readdirSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { createRequire } from 'node:module';
 import { describe, test } from 'node:test';
+
+const { COMPILE_HINT, workerScripts } = createRequire(import.meta.url)(
+  './ng-build/compile-hints.cjs',
+) as { COMPILE_HINT: string; workerScripts(text: string): string[] };
 
 function build(configuration: string): string {
   const outputPath = resolve(`tmp/bundle-check/${configuration}`);
@@ -72,6 +77,33 @@ describe('the production bundle', () => {
       forms.filter((name) => name.startsWith('main-')),
       [],
     );
+  });
+
+  // The first screens' scripts are compiled while they stream in; the rest as they are called.
+  test("marks the entry and the first screens' chunks with the compile hint, not every chunk", () => {
+    const marked = [...production]
+      .filter(([name, content]) => name.endsWith('.js') && content.startsWith(COMPILE_HINT))
+      .map(([name]) => name);
+    const chunkOf = (text: string) => {
+      const found = holding(production, text).filter((name) => name.endsWith('.js'));
+      assert.equal(found.length, 1, `one chunk should hold ${text}`);
+      return found[0] ?? '';
+    };
+    const main = marked.find((name) => name.startsWith('main-')) ?? '';
+    assert.ok(main, 'the entry should be marked');
+    // Today's and the landing page's own templates, and the content checks' worker.
+    for (const text of ['Picked for ', 'auth-sign-up-btn']) {
+      assert.ok(marked.includes(chunkOf(text)), `the chunk holding ${text} should be marked`);
+    }
+    const workers = workerScripts(production.get(main) ?? '');
+    assert.notDeepEqual(workers, []);
+    assert.deepEqual(
+      workers.filter((name) => !marked.includes(name)),
+      [],
+    );
+    // The journey screen's path is not a first screen.
+    assert.ok(!marked.includes(chunkOf('bubble__circle')));
+    assert.ok(marked.length < [...production.keys()].filter((n) => n.endsWith('.js')).length / 2);
   });
 });
 

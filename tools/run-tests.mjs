@@ -104,7 +104,7 @@ if (signInFail) failed += Number(signInFail[1]);
 if (!signIn.ok && (!signInFail || Number(signInFail[1]) === 0)) broken = true;
 
 const release = run(
-  'release bundle, placeholder picture, icon, style, lint rule and preload list checks',
+  'release bundle, placeholder picture, icon, style, lint rule, preload list and compile hint checks',
   'npx',
   [
     'tsx',
@@ -118,6 +118,7 @@ const release = run(
     'tools/style-names.test.ts',
     'tools/eslint/no-restricted-dynamic-imports.test.ts',
     'tools/preload-hints.test.ts',
+    'tools/compile-hints.test.ts',
   ],
 );
 const releasePass = /^\S*\s*pass (\d+)/m.exec(release.stdout);
