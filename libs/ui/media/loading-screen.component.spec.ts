@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { KitRouterOutletComponent } from '@wendle/ui/navigation';
 import { LoadingScreenComponent, RELOAD_PAGE } from './loading-screen.component';
@@ -19,7 +19,27 @@ class PageComponent {
   readonly entering = signal(true);
 }
 
-function render() {
+// A routed page inside the tab bar's page: the kit marks the routed page `ion-page` only when
+// its transition starts.
+@Component({
+  imports: [LoadingScreenComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  template: `
+    <div class="ion-page">
+      <ion-router-outlet>
+        <div [class.ion-page]="marked()" data-testid="page">
+          <ui-loading-screen />
+        </div>
+      </ion-router-outlet>
+    </div>
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class RoutedPageComponent {
+  readonly marked = signal(false);
+}
+
+function render(component: typeof PageComponent | typeof RoutedPageComponent = PageComponent) {
   const reload = vi.fn();
   const outlet = {
     nativeEl: { swipeGesture: true },
@@ -33,7 +53,7 @@ function render() {
       { provide: KitRouterOutletComponent, useValue: outlet },
     ],
   });
-  const fixture = TestBed.createComponent(PageComponent);
+  const fixture = TestBed.createComponent<PageComponent | RoutedPageComponent>(component);
   fixture.detectChanges();
   const page = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>(
     '[data-testid="page"]',
@@ -42,7 +62,15 @@ function render() {
     page.dispatchEvent(new CustomEvent(name));
   const back = () => window.dispatchEvent(new PopStateEvent('popstate'));
   const swipe = () => outlet.nativeEl.swipeGesture;
-  return { fixture, host: fixture.componentInstance, reload, lifecycle, back, swipe, outlet };
+  return {
+    fixture,
+    host: fixture.componentInstance as PageComponent,
+    reload,
+    lifecycle,
+    back,
+    swipe,
+    outlet,
+  };
 }
 
 describe('LoadingScreenComponent', () => {
@@ -62,6 +90,22 @@ describe('LoadingScreenComponent', () => {
 
     expect(swipe()).toBe(true);
     expect(reload).not.toHaveBeenCalled();
+  });
+
+  it('waits for its own routed page to enter, not the page around its outlet', async () => {
+    const { fixture, reload, lifecycle, back, swipe } = render(RoutedPageComponent);
+    await fixture.whenStable();
+
+    back();
+    expect(swipe()).toBe(true);
+    expect(reload).not.toHaveBeenCalled();
+
+    (fixture.componentInstance as RoutedPageComponent).marked.set(true);
+    fixture.detectChanges();
+    lifecycle('ionViewDidEnter');
+    back();
+    expect(swipe()).toBe(false);
+    expect(reload).toHaveBeenCalledTimes(1);
   });
 
   it('once its page has entered, turns swiping off and reloads on a step back', async () => {

@@ -75,7 +75,12 @@ export class LoadingScreenComponent {
     if (!this.alive) {
       return;
     }
-    this.page = this.host.nativeElement.closest<HTMLElement>('.ion-page');
+    // Its own page: a routed page is the outlet's child, which the kit marks `ion-page` only
+    // when its transition starts, so the nearest `.ion-page` may still be the page around the
+    // outlet (the tab bar's).
+    const host = this.host.nativeElement;
+    this.page =
+      host.closest<HTMLElement>('ion-router-outlet > *') ?? host.closest<HTMLElement>('.ion-page');
     if (!this.page) {
       this.activate();
       return;
@@ -83,9 +88,11 @@ export class LoadingScreenComponent {
     this.page.addEventListener('ionViewDidEnter', this.enter);
     this.page.addEventListener('ionViewWillLeave', this.leave);
     // Shown on a page that has already entered: no enter event will come.
+    const { classList } = this.page;
     const entered =
-      !this.page.classList.contains('ion-page-invisible') &&
-      !this.page.classList.contains('ion-page-hidden');
+      classList.contains('ion-page') &&
+      !classList.contains('ion-page-invisible') &&
+      !classList.contains('ion-page-hidden');
     if (entered) {
       this.activate();
     }
