@@ -57,7 +57,8 @@ async function watch(page: Page, selector: string) {
 }
 
 const load = createRequire(__filename);
-const { preloadLists } = load('../tools/ng-build/preload-hints.cjs') as {
+const { exportedNames, preloadLists } = load('../tools/ng-build/preload-hints.cjs') as {
+  exportedNames(text: string): string[];
   preloadLists(files: Map<string, string>, screens: { today: string[] }): { today: string[] };
 };
 const { screens } = load('../tools/ng-build/first-screens.json') as {
@@ -71,6 +72,15 @@ async function todayChunks(page: Page, scripts: string[]): Promise<string[]> {
     files.set(file, await (await page.request.get(`/${file}`)).text());
   }
   return preloadLists(files, { today: screens.today }).today;
+}
+
+/** Whether the page has fetched the sign-in table, as the idle preloader does after Today. */
+async function fetchedSignInTable(page: Page, files: string[]): Promise<boolean> {
+  for (const file of files.filter((name) => name.startsWith('chunk-'))) {
+    const text = await (await page.request.get(`/${file}`)).text();
+    if (exportedNames(text).includes('authenticationRoutes')) return true;
+  }
+  return false;
 }
 
 /** A signed-in start on Today, until its recommended section shows: the scripts it fetched. */
@@ -91,7 +101,13 @@ test.describe("the first screen's chunks", () => {
   test('a signed-in start on Today preloads no list: each of its chunks is fetched once, as imported', async ({
     page,
   }) => {
-    const { scripts, initial, seen } = await startOnToday(page);
+    const { initial, seen } = await startOnToday(page);
+    // Also once the idle preloader has fetched the sign-in table, whose loader starts the
+    // landing page's list on a signed-out start.
+    await expect
+      .poll(() => fetchedSignInTable(page, [...seen.requested.keys()]), { timeout: 15_000 })
+      .toBe(true);
+    const scripts = [...seen.requested.keys()];
     expect(scripts.filter((file) => !initial.includes(file)).length).toBeGreaterThan(3);
     // The index page's own links only: no list of Today's is turned into links.
     expect(await seen.preloaded(scripts)).toEqual(

@@ -22,7 +22,11 @@ export const appRoutes: Routes = [
     canActivate: [LoggedInGuard],
     loadChildren: () => {
       // A signed-out start: the landing page's chunks at once, not one import after another.
-      if (startsOnLanding('location' in globalThis ? globalThis.location.pathname : undefined))
+      // Not when the idle preloader fetches this table after a first screen is up.
+      if (
+        !inject(Router).navigated &&
+        startsOnLanding('location' in globalThis ? globalThis.location.pathname : undefined)
+      )
         preloadModules('landing');
       return import('@wendle/feature/authentication').then((m) => m.authenticationRoutes);
     },
