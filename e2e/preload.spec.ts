@@ -14,8 +14,7 @@ function preloadList(page: Page, screen: string): Promise<string[]> {
 
 /** The scripts the index page itself names: its entry and the entry's chunks. */
 async function initialScripts(page: Page): Promise<string[]> {
-  const html = await (await page.request.get('/')).text();
-  return [...html.matchAll(/(?:src|href)="([\w-]+\.js)"/g)].map(([, file]) => file);
+  return indexScripts(await (await page.request.get('/')).text());
 }
 
 /**
@@ -60,6 +59,9 @@ const load = createRequire(__filename);
 const { exportedNames, preloadLists } = load('../tools/ng-build/preload-hints.cjs') as {
   exportedNames(text: string): string[];
   preloadLists(files: Map<string, string>, screens: { today: string[] }): { today: string[] };
+};
+const { indexScripts } = load('../tools/ng-build/compile-hints.cjs') as {
+  indexScripts(html: string): string[];
 };
 const { screens } = load('../tools/ng-build/first-screens.json') as {
   screens: { today: string[] };

@@ -71,6 +71,7 @@ module.exports = {
   COMPILE_HINT,
   MIN_HINTED_BYTES,
   compileHintTargets,
+  indexScripts,
   workerScripts,
   writeCompileHints,
 };
